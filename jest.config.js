@@ -1,0 +1,30 @@
+const preset = require('@react-native/jest-preset');
+
+// Packages shipped as untranspiled ESM/JSX that Jest must run through Babel.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-picker',
+  '@testing-library',
+  'react-redux',
+  'redux-persist',
+  'react-native-[a-z-]+',
+  '@ptomasroos',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testEnvironment: preset.testEnvironment,
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-server'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  setupFiles: [...preset.setupFiles, '<rootDir>/test/jestSetup.ts'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
+  },
+  testTimeout: 15000,
+};
