@@ -1,0 +1,46 @@
+import { randomUUID } from 'node:crypto';
+
+export interface DemoCustomer {
+  login: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+export interface DemoToken {
+  accessToken: string;
+  refreshToken: string;
+  login: string;
+}
+
+/** Everything the demo server remembers, in memory only. */
+export interface DemoState {
+  customer: DemoCustomer;
+  tokens: Map<string, DemoToken>;
+  refreshTokens: Map<string, DemoToken>;
+  /** cart guid -> product id -> quantity */
+  carts: Map<string, Map<string, number>>;
+  shoppingLists: Map<string, Map<string, number>>;
+  lastViewed: Map<string, string[]>;
+  preferredShop: Map<string, string>;
+  newId: () => string;
+}
+
+export function createDemoState(customer: { login: string; password: string }): DemoState {
+  return {
+    customer: {
+      ...customer,
+      firstName: 'Jan',
+      lastName: 'Kowalski',
+      email: customer.login.includes('@') ? customer.login : `${customer.login}@example.pl`,
+    },
+    tokens: new Map(),
+    refreshTokens: new Map(),
+    carts: new Map(),
+    shoppingLists: new Map(),
+    lastViewed: new Map(),
+    preferredShop: new Map(),
+    newId: () => randomUUID(),
+  };
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+step() { echo; echo "== $1"; shift; "$@"; }
+if [ -f scripts/buildFonts.ts ]; then step "fonts" npm run -s fonts; fi
+step "type check" npm run -s typecheck
+step "lint" npm run -s lint
+step "no circular imports" npm run -s depcruise
+step "jest" npx jest --ci
+step "android bundle" npm run -s bundle:android
+step "preview build" npm run -s build:web
+step "browser tests" npm run -s e2e

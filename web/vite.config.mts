@@ -1,0 +1,76 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const __dirname = path.dirname(fileURLToPath(import.meta.url));
+
+const root = path.resolve(__dirname, '..');
+const shim = (name: string) => path.resolve(__dirname, 'shims', name);
+
+const restTarget = (process.env.REST_URL ?? 'http://127.0.0.1:8080/rest/v1').replace(
+  /\/rest\/v1\/?$/,
+  '',
+);
+const restProxy = {
+  '/rest/v1': { target: restTarget, changeOrigin: true, secure: true },
+};
+
+// Several React Native libraries publish JSX inside .js files.
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-node-modules-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.includes('node_modules') || !id.endsWith('.js') || !/<[A-Za-z>]/.test(code))
+        return null;
+      if (!/(react-native-|@react-native)/.test(id)) return null;
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
+export default defineConfig({
+  root: __dirname,
+  publicDir: false,
+  plugins: [jsxInJs(), react()],
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    alias: [
+      { find: /^react-native$/, replacement: path.resolve(__dirname, 'reactNative.ts') },
+      {
+        find: /^react-native\/Libraries\/.*/,
+        replacement: path.resolve(__dirname, 'reactNative.ts'),
+      },
+      { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
+      { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },
+      { find: /^@react-native-firebase\/messaging$/, replacement: shim('firebaseMessaging.ts') },
+      { find: /^@react-native-firebase\/analytics$/, replacement: shim('firebaseAnalytics.ts') },
+      { find: /^react-native-webview$/, replacement: shim('webView.tsx') },
+      { find: /^@react-native-community\/netinfo$/, replacement: shim('netInfo.ts') },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    global: 'globalThis',
+  },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PREVIEW_PORT ?? 8081),
+    strictPort: true,
+    proxy: restProxy,
+    fs: { allow: [root] },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.PREVIEW_PORT ?? 8081),
+    strictPort: true,
+    proxy: restProxy,
+  },
+  build: {
+    outDir: path.resolve(root, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+});
