@@ -3,4 +3,4 @@ import { appNameRecord } from '../src/config/appNameRecord';
 import AppRoot from '../src/AppRoot';
 
 AppRegistry.registerComponent(appNameRecord.name, () => AppRoot);
-AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') as never });
+AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') as never, initialProps: {} });
