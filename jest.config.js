@@ -18,6 +18,8 @@ const transformed = [
 module.exports = {
   preset: '@react-native/jest-preset',
   testEnvironment: preset.testEnvironment,
+  // The product is the Android app: resolve .android files and report Platform.OS 'android'.
+  haste: { ...preset.haste, defaultPlatform: 'android' },
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-server'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],

@@ -1,10 +1,28 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the store and frame land.
+import { AppProvider } from './AppProvider';
+import { getStore } from './store/getStore';
+import type { StorePair } from './store/configureStore';
+
+/** The registered root: nothing until the store exists, then the provider with its gate. */
 export default function AppRoot() {
+  const [pair, setPair] = useState<StorePair | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    getStore(true).then(created => {
+      if (shown) setPair(created);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (!pair) return null;
   return (
-    <View accessibilityLabel="appRoot">
-      <Text>Brikona</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppProvider store={pair.store} persistor={pair.persistor} />
+    </SafeAreaProvider>
   );
 }

@@ -2,3 +2,165 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
+
+// Secure store: an in-memory keychain per service. `__reset` empties it between tests.
+jest.mock('react-native-sensitive-info', () => {
+  const items = new Map<string, string>();
+  const keyOf = (options: { keychainService?: string } | undefined, key: string) =>
+    `${options?.keychainService ?? 'default'}\u0000${key}`;
+  const prefixOf = (options: { keychainService?: string } | undefined) => keyOf(options, '');
+  const api = {
+    setItem: jest.fn(async (key: string, value: string, options?: { keychainService?: string }) => {
+      items.set(keyOf(options, key), value);
+      return { metadata: { securityLevel: 'software', timestamp: 0 } };
+    }),
+    getItem: jest.fn(
+      async (key: string, options?: { keychainService?: string }) =>
+        items.get(keyOf(options, key)) ?? null,
+    ),
+    hasItem: jest.fn(async (key: string, options?: { keychainService?: string }) =>
+      items.has(keyOf(options, key)),
+    ),
+    deleteItem: jest.fn(async (key: string, options?: { keychainService?: string }) => {
+      items.delete(keyOf(options, key));
+    }),
+    getAllItems: jest.fn(async (options?: { keychainService?: string }) =>
+      [...items.keys()]
+        .filter(k => k.startsWith(prefixOf(options)))
+        .map(k => k.slice(prefixOf(options).length)),
+    ),
+    clearService: jest.fn(async (options?: { keychainService?: string }) => {
+      for (const k of [...items.keys()]) if (k.startsWith(prefixOf(options))) items.delete(k);
+    }),
+    getSupportedSecurityLevels: jest.fn(async () => ({
+      secureEnclave: false,
+      strongBox: false,
+      biometry: false,
+      deviceCredential: false,
+    })),
+    __reset: () => items.clear(),
+  };
+  return { __esModule: true, ...api, SensitiveInfo: api, default: api };
+});
+
+// Gesture handler's own doubles of its native module and components.
+require('react-native-gesture-handler/jestSetup');
+
+// Side drawer: the library's native drawer needs reanimated's Jest resolver. This double keeps
+// its contract: driven by `open`, the panel drawn only while open, and the swipe callbacks
+// (`onOpen`, `onClose`) and `swipeEnabled` left on the host view "sideDrawer" for tests to fire.
+jest.mock('react-native-drawer-layout', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function Drawer({
+    open,
+    onOpen,
+    onClose,
+    swipeEnabled = true,
+    renderDrawerContent,
+    children,
+  }: {
+    open: boolean;
+    onOpen: () => void;
+    onClose: () => void;
+    swipeEnabled?: boolean;
+    renderDrawerContent: () => unknown;
+    children?: unknown;
+  }) {
+    return createElement(
+      View,
+      {
+        testID: 'sideDrawer',
+        onOpen,
+        onClose,
+        swipeEnabled,
+        accessibilityState: { expanded: open },
+      },
+      children,
+      open ? createElement(View, { testID: 'sideDrawerPanel' }, renderDrawerContent()) : null,
+    );
+  }
+  return { __esModule: true, Drawer };
+});
+
+// Analytics SDK: the calls are recorded on the double; `__events` lists them in order.
+jest.mock('@react-native-firebase/analytics', () => {
+  const events: { name: string; params?: Record<string, unknown> }[] = [];
+  const instance = {};
+  return {
+    __esModule: true,
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn(async (_a: unknown, name: string, params?: Record<string, unknown>) => {
+      events.push({ name, params });
+    }),
+    logScreenView: jest.fn(async (_a: unknown, params: Record<string, unknown>) => {
+      events.push({ name: 'screen_view', params });
+    }),
+    __events: events,
+  };
+});
+
+// Network state: connected unless a test says otherwise; `__setConnected` fires the listeners.
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<(mockInfo: { isConnected: boolean }) => void>();
+  let connected = true;
+  const api = {
+    fetch: jest.fn(async () => ({ isConnected: connected, type: connected ? 'wifi' : 'none' })),
+    addEventListener: jest.fn((listener: (mockInfo: { isConnected: boolean }) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    __setConnected: (value: boolean) => {
+      connected = value;
+      listeners.forEach(listener => listener({ isConnected: value }));
+    },
+    __reset: () => {
+      connected = true;
+      listeners.clear();
+    },
+  };
+  return { __esModule: true, default: api, ...api };
+});
+
+// Safe areas: the library's own double (no insets).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Push messaging: a fixed device token; tests hand notices to the app's listeners with
+// `__deliver` (while the app runs) and `__open` (a tap in the background), and a new token with
+// `__refreshToken`. `__reset` drops the listeners.
+jest.mock('@react-native-firebase/messaging', () => {
+  const listeners: Record<'message' | 'opened' | 'token', ((value: unknown) => unknown)[]> = {
+    message: [],
+    opened: [],
+    token: [],
+  };
+  const instance = {};
+  const add = (kind: keyof typeof listeners) => (_m: unknown, listener: (value: unknown) => unknown) => {
+    listeners[kind].push(listener);
+    return () => {
+      listeners[kind] = listeners[kind].filter(l => l !== listener);
+    };
+  };
+  const emit = (kind: keyof typeof listeners, value: unknown) =>
+    listeners[kind].forEach(listener => listener(value));
+  return {
+    __esModule: true,
+    getMessaging: jest.fn(() => instance),
+    getToken: jest.fn(async () => 'test-device-token'),
+    requestPermission: jest.fn(async () => 1),
+    onMessage: jest.fn(add('message')),
+    onNotificationOpenedApp: jest.fn(add('opened')),
+    onTokenRefresh: jest.fn(add('token')),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    __deliver: (remote: unknown) => emit('message', remote),
+    __open: (remote: unknown) => emit('opened', remote),
+    __refreshToken: (token: string) => emit('token', token),
+    __reset: () => {
+      listeners.message = [];
+      listeners.opened = [];
+      listeners.token = [];
+    },
+  };
+});

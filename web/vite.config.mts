@@ -13,7 +13,7 @@ const restTarget = (process.env.REST_URL ?? 'http://127.0.0.1:8080/rest/v1').rep
   '',
 );
 const restProxy = {
-  '/rest/v1': { target: restTarget, changeOrigin: true, secure: true },
+  '/rest/v1': { target: restTarget, changeOrigin: true, secure: true, xfwd: true },
 };
 
 // Several React Native libraries publish JSX inside .js files.

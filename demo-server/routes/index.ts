@@ -1,7 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
+import { registerCoreRoutes } from './core';
+import { registerHomeRoutes } from './home';
+import { registerMergeRoutes } from './merge';
+import { registerPushRoutes } from './push';
+import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
 export async function registerRoutes(app: FastifyInstance, state: DemoState): Promise<void> {
   app.get('/rest/v1/health', async () => ({ status: 'OK', shops: state.preferredShop.size }));
+  await registerCoreRoutes(app, state);
+  await registerHomeRoutes(app);
+  await registerUserSessionRoutes(app, state);
+  await registerPushRoutes(app);
+  await registerMergeRoutes(app, state);
 }

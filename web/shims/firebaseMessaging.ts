@@ -20,8 +20,9 @@ export function getMessaging() {
 export const getToken = (m = messagingInstance) => m.getToken();
 export const onMessage = (_m: unknown, _cb: unknown): Unsubscribe => noop;
 export const onNotificationOpenedApp = (_m: unknown, _cb: unknown): Unsubscribe => noop;
+export const onTokenRefresh = (_m: unknown, _cb: unknown): Unsubscribe => noop;
 export const getInitialNotification = async () => null;
-export const requestPermission = async () => 1;
+export const requestPermission = async (_m?: unknown, _options?: unknown) => 1;
 export const setBackgroundMessageHandler = () => undefined;
 export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
 export default function messaging() {

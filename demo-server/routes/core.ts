@@ -1,0 +1,181 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoState } from '../demoState';
+
+const BASE = '/rest/v1';
+const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
+const TOKEN_TTL_SECONDS = Number(process.env.DEMO_TOKEN_TTL ?? 3600);
+
+// Sample shop addresses and the pages they stand for.
+const DEFINED: Record<string, Record<string, unknown>> = {
+  '/': { type: 'MAIN_PAGE', exists: true },
+  '/farby-i-lakiery.html': {
+    type: 'PRODUCT_LIST',
+    exists: true,
+    queryParameters: { node: 1101 },
+  },
+  '/farba-lateksowa-biala-10-l,p,100234.html': {
+    type: 'PRODUCT_CARD',
+    exists: true,
+    pathVariables: { product: 100234 },
+  },
+  '/sklepy.html': { type: 'STORES', exists: true },
+  '/koszyk.html': { type: 'CART', exists: true },
+  '/kontakt.html': { type: 'CONTACT', exists: true },
+  '/lista-zakupowa.html': { type: 'SHOPPING_LIST', exists: true },
+};
+
+const MESSAGES_BY_CODE: Record<string, string> = {
+  'move.error.messages.global.error.message':
+    'Logowanie jest chwilowo niedostępne. Spróbuj ponownie za kilka minut.',
+};
+
+// The address the app reached this server under (the preview's proxy passes its own host on).
+function origin(req: FastifyRequest): string {
+  const forwardedHost = req.headers['x-forwarded-host'];
+  const forwardedProto = req.headers['x-forwarded-proto'];
+  const host =
+    (Array.isArray(forwardedHost) ? forwardedHost[0] : forwardedHost) ?? req.headers.host;
+  const proto =
+    (Array.isArray(forwardedProto) ? forwardedProto[0] : forwardedProto) ?? req.protocol;
+  return `${proto.split(',')[0].trim()}://${String(host).split(',')[0].trim()}`;
+}
+
+function pathOfShopAddress(address: string, ownHost: string): string | undefined {
+  const match = /^https?:\/\/([^/?#]+)([^?#]*)/i.exec(address);
+  if (!match) return address.split(/[?#]/)[0] || '/';
+  const host = match[1].toLowerCase();
+  if (!SHOP_HOSTS.includes(host) && host !== ownHost.toLowerCase()) return undefined;
+  return match[2] || '/';
+}
+
+function defineAddress(address: string, ownHost: string): Record<string, unknown> {
+  const path = pathOfShopAddress(address, ownHost);
+  if (path === undefined) return { type: 'EXTERNAL_URL', exists: true };
+  if (path.startsWith('/mobile/')) return { type: 'UNKNOWN', exists: true };
+  return DEFINED[path] ?? { type: 'UNKNOWN', exists: false };
+}
+
+function tokenAnswer(state: DemoState, login: string) {
+  const accessToken = state.newId();
+  const refreshToken = state.newId();
+  const record = { accessToken, refreshToken, login };
+  state.tokens.set(accessToken, record);
+  state.refreshTokens.set(refreshToken, record);
+  return {
+    access_token: accessToken,
+    token_type: 'bearer',
+    refresh_token: refreshToken,
+    expires_in: TOKEN_TTL_SECONDS,
+    scope: 'read write',
+  };
+}
+
+function grantError(reply: FastifyReply, description: string) {
+  return reply.status(400).send({ error: 'invalid_grant', error_description: description });
+}
+
+function field(body: unknown, name: string): string {
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** App parameters, URL define, texts by code, system messages and the two token grants. */
+export async function registerCoreRoutes(app: FastifyInstance, state: DemoState): Promise<void> {
+  app.get(`${BASE}/define`, async req => {
+    const url = field(req.query, 'url');
+    const host = String(req.headers.host ?? '');
+    return defineAddress(url, host);
+  });
+
+  app.get(`${BASE}/app/params`, async req => {
+    const tokenUrl = `${origin(req)}${BASE}/oauth/token`;
+    return {
+      authorizationDetails: { authorizationUrl: tokenUrl, refreshTokenUrl: tokenUrl },
+      personalDataProcessingChecks: {
+        registrationChecks: [
+          {
+            code: 'REGULATIONS',
+            required: true,
+            text: 'Akceptuję regulamin sklepu internetowego Brikona.',
+          },
+          {
+            code: 'NEWSLETTER',
+            required: false,
+            text: 'Chcę otrzymywać informacje o promocjach i nowościach.',
+          },
+        ],
+      },
+      mainNewspaper: { name: 'Gazetka promocyjna', wwwUrl: '/gazetka-promocyjna.html' },
+      loyaltyProgram: {
+        name: 'Program Hesta',
+        loginUrl: 'https://hesta.brikona.pl/logowanie',
+        infoUrl: 'https://hesta.brikona.pl/o-programie',
+      },
+      passwordValidationParams: {
+        requirements: [
+          { code: 'MIN_LENGTH', description: 'Co najmniej 8 znaków', regex: '.{8,}' },
+          { code: 'DIGIT', description: 'Co najmniej jedna cyfra', regex: '\\d' },
+          {
+            code: 'UPPER',
+            description: 'Co najmniej jedna wielka litera',
+            regex: '[A-ZĄĆĘŁŃÓŚŹŻ]',
+          },
+        ],
+      },
+      inspiration: { menuName: 'Inspiracje', wwwUrl: '/inspiracje.html' },
+      orderCancellationActive: true,
+    };
+  });
+
+  app.get(`${BASE}/app/mobile-params`, async () => ({
+    urls: {
+      cart: '/koszyk.html',
+      contact: '/kontakt.html',
+      search: '/szukaj.html',
+      services: '/uslugi.html',
+      shoppingList: '/lista-zakupowa.html',
+      stores: '/sklepy.html',
+      customerEditData: '/moje-konto/dane.html',
+      customerOpinion: '/moje-konto/opinie.html',
+      customerOrderList: '/moje-konto/zamowienia.html',
+      customerPlanerProjects: '/moje-konto/projekty.html',
+      successUnlockedAccount: '/konto-odblokowane.html',
+      errorUnlockedAccount: '/blad-odblokowania-konta.html',
+      modulesUrls: { calendarCarts: '/umow-wizyte.html' },
+    },
+    domainUrls: { mobileUrl: 'https://m.brikona.pl' },
+    defaultSeoData: { title: 'Sklep Brikona', description: 'Sklep Brikona' },
+    applicationStoreUrls: {
+      android: 'https://play.google.com/store/apps/details?id=pl.brikona.mobile',
+      ios: 'https://apps.apple.com/pl/app/brikona/id0000000000',
+    },
+  }));
+
+  app.get(`${BASE}/messages-by-code`, async req => {
+    const code = field(req.query, 'code');
+    const description = MESSAGES_BY_CODE[code];
+    return description ? [{ code, description }] : [];
+  });
+
+  // No notices by default; tests put their own in front of this route.
+  app.get(`${BASE}/sys/get-messages/:appVersion/:appPlatform/:appName`, async () => []);
+
+  app.post(`${BASE}/oauth/token`, async (req, reply) => {
+    const grant = field(req.body, 'grant_type');
+    if (grant === 'password') {
+      const { login, password } = state.customer;
+      if (field(req.body, 'username') !== login || field(req.body, 'password') !== password) {
+        return grantError(reply, 'Bad credentials');
+      }
+      return tokenAnswer(state, login);
+    }
+    if (grant === 'refresh_token') {
+      const old = state.refreshTokens.get(field(req.body, 'refresh_token'));
+      if (!old) return grantError(reply, 'Invalid refresh token');
+      state.refreshTokens.delete(old.refreshToken);
+      return tokenAnswer(state, old.login);
+    }
+    return reply.status(400).send({ error: 'unsupported_grant_type' });
+  });
+}

@@ -1,0 +1,4 @@
+// Stand-in until the login popup lands.
+export function LoginFormPopup() {
+  return null;
+}

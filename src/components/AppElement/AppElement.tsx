@@ -1,0 +1,136 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { StyleSheet, View as Box } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoginFormPopup } from '../../account/login/LoginFormPopup';
+import { RecoverPasswordPopup } from '../../account/passwordRecovery/RecoverPasswordPopup';
+import { appConfig } from '../../config/appConfig';
+import { styleVariables } from '../../config/styleVariables';
+import { appStateEvents } from '../../platform/appStateEvents';
+import { linking } from '../../platform/linking';
+import { setDefaultStyleText } from '../../services/setDefaultStyleText';
+import { setDefaultStyleTextInput } from '../../services/setDefaultStyleTextInput';
+import { isUserLogged } from '../../services/session/isUserLogged';
+import { userRefreshToken } from '../../services/session/userRefreshToken';
+import { Bottombar } from '../Bottombar/Bottombar';
+import { MainHeader } from '../MainHeader/MainHeader';
+import { PromptForMergePopup } from '../PromptForMergePopup/PromptForMergePopup';
+import type { SideDrawerHandle } from '../SideMenu/SideDrawer';
+import { SideMenu } from '../SideMenu/SideMenu';
+import { SysMessagesPopup } from '../SysMessagesPopup/SysMessagesPopup';
+import { View } from '../View/View';
+import { OfflineNotice } from './OfflineNotice';
+import { Snackbar } from './Snackbar';
+import type { SnackbarRecord } from './SnackbarContext';
+
+export const BOTTOMBAR_MARGIN = 51;
+
+export interface AppElementProps {
+  isAppBlocked: boolean;
+  pageType: string;
+  snackbar: SnackbarRecord;
+  showHeader: boolean;
+  inCartPath: boolean;
+  menuRef: RefObject<SideDrawerHandle | null>;
+  openMenu?: () => void;
+  onChangeDeepLink: (url: string) => void;
+}
+
+const defaultTextStyle = {
+  fontFamily: styleVariables.fontNormal,
+  fontSize: 14,
+  color: styleVariables.text,
+};
+
+const isAway = (state: string) => state === 'inactive' || state === 'background';
+
+/** The one layout around every page, with the app's link and foreground listeners. */
+export function AppElement({
+  isAppBlocked,
+  pageType,
+  snackbar,
+  showHeader,
+  inCartPath,
+  menuRef,
+  onChangeDeepLink,
+}: AppElementProps) {
+  const appState = useRef(appStateEvents.getCurrentAppState());
+  // The last address handed to the running app; followed on the next return to the foreground.
+  const browserUrl = useRef<string | null>(null);
+  const followLink = useRef(onChangeDeepLink);
+  followLink.current = onChangeDeepLink;
+
+  useEffect(() => {
+    const stopLinks = linking.addUrlListener(({ url }) => {
+      // Set a turn later, so a foreground change handled in this turn does not see it yet.
+      Promise.resolve().then(() => {
+        browserUrl.current = url;
+      });
+    });
+    const handleAppStateChange = (next: string) => {
+      if (isAway(appState.current) && next === 'active') {
+        if (!isUserLogged()) userRefreshToken().catch(() => undefined);
+        if (browserUrl.current) followLink.current(browserUrl.current);
+      }
+      appState.current = next;
+    };
+    appStateEvents.addListener(handleAppStateChange);
+    return () => {
+      stopLinks();
+      appStateEvents.removeListener(handleAppStateChange);
+    };
+  }, []);
+
+  setDefaultStyleText(defaultTextStyle);
+  setDefaultStyleTextInput(defaultTextStyle);
+
+  const withBottombar = appConfig.BOTTOMBAR_PAGES.includes(pageType);
+  return (
+    <SafeAreaView style={styles.frame}>
+      <OfflineNotice />
+      <SideMenu showHeader={showHeader} menuRef={menuRef}>
+        <Box style={styles.column}>
+          {showHeader ? <MainHeader /> : null}
+          <Box
+            style={[
+              styles.pageArea,
+              showHeader && styles.belowHeader,
+              withBottombar && styles.aboveBottombar,
+            ]}
+          >
+            <View />
+          </Box>
+          {withBottombar && !isAppBlocked ? <Bottombar activePage={pageType} /> : null}
+        </Box>
+        {isAppBlocked ? null : (
+          <>
+            <LoginFormPopup />
+            <RecoverPasswordPopup />
+            {snackbar.isVisible ? (
+              <Snackbar
+                info={snackbar.info}
+                action={snackbar.action}
+                actionText={snackbar.actionLabel}
+                customClassName={snackbar.customClassName}
+                error={snackbar.error}
+                inCartPath={inCartPath}
+              />
+            ) : null}
+          </>
+        )}
+        <SysMessagesPopup />
+        <PromptForMergePopup />
+      </SideMenu>
+    </SafeAreaView>
+  );
+}
+
+export default AppElement;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: styleVariables.white },
+  column: { flex: 1 },
+  pageArea: { flex: 1, backgroundColor: styleVariables.white },
+  belowHeader: { marginTop: styleVariables['header-height'] },
+  aboveBottombar: { marginBottom: BOTTOMBAR_MARGIN },
+});

@@ -1,0 +1,67 @@
+import { useSelector } from 'react-redux';
+
+import { appConfig } from '../../config/appConfig';
+import { PageType } from '../../config/PageType';
+import { goToHestaProgramPage } from '../../services/navigation/goToHestaProgramPage';
+import { goToMainPage } from '../../services/navigation/goToMainPage';
+import { goToStoresPage } from '../../services/navigation/goToStoresPage';
+import { goToUrl } from '../../services/navigation/goToUrl';
+import { goToView } from '../../services/navigation/goToView';
+import type { FrameState } from '../MainHeader/FrameState';
+import { BottombarElement, type BottombarTab } from './BottombarElement';
+
+export interface BottombarProps {
+  activePage?: string;
+  additionalAction?: () => void;
+}
+
+const noop = () => undefined;
+
+const selectHasMainNewspaper = (state: FrameState) => state.page?.appParams?.mainNewspaper != null;
+const selectPromotionsUrl = (state: FrameState) => {
+  const url = state.page?.appMobileParams?.urls?.productsPromotions;
+  return typeof url === 'string' ? url : '';
+};
+
+export function Bottombar({ activePage = '', additionalAction = noop }: BottombarProps) {
+  const hasMainNewspaper = useSelector(selectHasMainNewspaper);
+  const promotionsUrl = useSelector(selectPromotionsUrl);
+
+  // Handlers are rebuilt at each drawing, so "Okazje" follows the current promotions address.
+  const tabs: BottombarTab[] = [
+    { label: 'Początek', icon: 'home', run: goToMainPage(), pages: [PageType.MAIN_PAGE] },
+    {
+      label: 'Produkty',
+      icon: 'tools',
+      run: goToView({
+        pageType: PageType.MAIN_VARIANT_A,
+        queryParameters: { node: appConfig.PRODUCT_CATALOG_ROOT_ID },
+      }),
+      pages: [PageType.MAIN_VARIANT_A, PageType.PRODUCT_LIST],
+    },
+    hasMainNewspaper
+      ? {
+          label: 'Gazetki',
+          icon: 'percent',
+          run: goToView({ pageType: PageType.NEWSPAPER_MENU, url: '/' }),
+          pages: [PageType.NEWSPAPER],
+        }
+      : {
+          label: 'Okazje',
+          icon: 'percent',
+          run: goToUrl(promotionsUrl),
+          pages: [PageType.SEARCH_PRODUCTS],
+        },
+    {
+      label: 'Twoja karta',
+      icon: 'user-card',
+      run: goToHestaProgramPage(),
+      pages: [PageType.HESTA_PROGRAM],
+    },
+    { label: 'Sklepy', icon: 'triangle', run: goToStoresPage(), pages: [PageType.STORES] },
+  ];
+
+  return (
+    <BottombarElement tabs={tabs} activePage={activePage} additionalAction={additionalAction} />
+  );
+}

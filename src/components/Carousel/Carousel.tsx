@@ -1,0 +1,12 @@
+import { asyncComponent, loaderVersion } from '../asyncComponent/asyncComponent';
+import type { CarouselProps } from './CarouselContainer';
+
+// Created on first use; a small spinner stands in until then.
+const LazyCarousel = asyncComponent<CarouselProps>(() => import('./CarouselContainer'), {
+  version: loaderVersion.INDICATOR,
+});
+
+// Typed per item so that `renderItem` sees the caller's own records.
+export function Carousel<T>(props: CarouselProps<T>) {
+  return <LazyCarousel {...props} />;
+}

@@ -1,0 +1,23 @@
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { styleVariables } from '../../config/styleVariables';
+import type { TestIdentifier } from '../../services/helpers/setIdentifier';
+import { Icon } from '../Icon/Icon';
+
+export interface HamburgerMenuElementProps {
+  onClick: () => void;
+  accessibilityLabel?: Partial<TestIdentifier>;
+  iconStyle?: StyleProp<TextStyle>;
+}
+
+export function HamburgerMenuElement({
+  onClick,
+  accessibilityLabel = {},
+  iconStyle,
+}: HamburgerMenuElementProps) {
+  return (
+    <TouchableOpacity onPress={() => onClick()} {...accessibilityLabel}>
+      <Icon name="navigation" size={26} color={styleVariables.white} style={iconStyle} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,122 @@
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+
+import { styleVariables } from '../../config/styleVariables';
+import { elementID } from '../../services/helpers/elementID';
+import { getIdentifier } from '../../services/helpers/getIdentifier';
+import { parentID } from '../../services/helpers/parentID';
+import { SearchBox } from '../../productList/SearchBox/SearchBox';
+import { Icon } from '../Icon/Icon';
+import { Image } from '../Image/Image';
+import { CounterBadge } from './CounterBadge';
+import { HamburgerMenu } from './HamburgerMenu';
+
+export interface MainHeaderElementProps {
+  isAppBlocked: boolean;
+  cartCounter: number;
+  cupboardCounter: number;
+  onLogoPress: (event: GestureResponderEvent) => void;
+  onCupboardPress: (event: GestureResponderEvent) => void;
+  onCartPress: (event: GestureResponderEvent) => void;
+}
+
+const ids = {
+  logo: getIdentifier(parentID.default, elementID.logo),
+  cupboard: getIdentifier(parentID.header, elementID.cupboardBadge),
+  cart: getIdentifier(parentID.header, elementID.cartBadge),
+};
+
+export function MainHeaderElement({
+  isAppBlocked,
+  cartCounter,
+  cupboardCounter,
+  onLogoPress,
+  onCupboardPress,
+  onCartPress,
+}: MainHeaderElementProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {isAppBlocked ? null : (
+          <>
+            <HamburgerMenu iconStyle={styles.icon} />
+            <View style={styles.search}>
+              <SearchBox buttonContent={<Icon name="search" size={24} style={styles.icon} />} />
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.centre}>
+        <View style={styles.triangle} />
+        <TouchableOpacity onPress={onLogoPress} style={styles.logoButton} {...ids.logo}>
+          <Image src="/assets/images/logo.png" style={styles.logo} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.side, styles.right]}>
+        {isAppBlocked ? null : (
+          <>
+            <TouchableOpacity onPress={onCupboardPress} style={styles.button} {...ids.cupboard}>
+              <Icon name="cupboard" size={26} style={styles.icon} />
+              <CounterBadge count={cupboardCounter} />
+            </TouchableOpacity>
+            <TouchableOpacity onPress={onCartPress} style={styles.button} {...ids.cart}>
+              <Icon name="cart" size={26} style={styles.icon} />
+              <CounterBadge count={cartCounter} />
+            </TouchableOpacity>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const HEIGHT = styleVariables['header-height'];
+const CENTRE_WIDTH = 116;
+const LINE = 10;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 4,
+    height: HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: styleVariables.green,
+    borderBottomWidth: LINE,
+    borderBottomColor: styleVariables.white,
+  },
+  side: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  right: { justifyContent: 'flex-end' },
+  search: { marginLeft: 14 },
+  centre: {
+    width: CENTRE_WIDTH,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  // A white triangle rising from the white line under the bar, the logo standing on it.
+  triangle: {
+    position: 'absolute',
+    bottom: -LINE,
+    width: 0,
+    height: 0,
+    borderLeftWidth: CENTRE_WIDTH / 2,
+    borderRightWidth: CENTRE_WIDTH / 2,
+    borderBottomWidth: HEIGHT - 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: styleVariables.white,
+  },
+  logoButton: { marginBottom: -4 },
+  logo: { width: 60, height: 37 },
+  button: { marginLeft: 16, paddingVertical: 4 },
+  icon: { color: styleVariables.white },
+});

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { PageType } from '../../config/PageType';
+import type { CoreDispatch } from '../../rest/coreStore';
+import { goToCartPage } from '../../services/navigation/goToCartPage';
+import type { RootState } from '../../store/rootReducers';
+import type { MergeOffer } from '../../store/types/account';
+import { cartMerge } from './cartMerge';
+import { isSameOffer } from './isSameOffer';
+import { MERGE_TYPES } from './MERGE_TYPES';
+import type { MergeOutcome } from './mergeTypes';
+import { PromptForMerge } from './PromptForMerge';
+import { shoppingListMerge } from './shoppingListMerge';
+
+export interface PromptForMergePopupProps {
+  cartToMerge: MergeOffer | null | undefined;
+  shoppingListToMerge: MergeOffer | null | undefined;
+  openFrom: string;
+  cartMerge: (merge: boolean) => Promise<MergeOutcome>;
+  shoppingListMerge: (merge: boolean) => Promise<MergeOutcome>;
+}
+
+const CART_SUBTITLE =
+  'W Twoim koszyku znajdowały się już wcześniej produkty. Czy chciałbyś, aby zostały one umieszczone w aktualnym koszyku?';
+const SHOPPING_LIST_SUBTITLE = 'Produkty, które znajdowały się w schowku.';
+
+// A prompt opens for each new offer; the same offer again does not reopen it.
+function useOfferPrompt(offer: MergeOffer | null | undefined) {
+  const [show, setShow] = useState(false);
+  const previous = useRef<MergeOffer | null | undefined>(null);
+  useEffect(() => {
+    if (offer && !isSameOffer(offer, previous.current)) setShow(true);
+    previous.current = offer;
+  }, [offer]);
+  return [show, setShow] as const;
+}
+
+/** The merge prompts after a login: the offered cart first, then the shopping list. */
+export function PromptForMergePopupElement(props: PromptForMergePopupProps) {
+  const { cartToMerge, shoppingListToMerge } = props;
+  const [showCart, setShowCart] = useOfferPrompt(cartToMerge);
+  const [showList, setShowList] = useOfferPrompt(shoppingListToMerge);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const fromDelivery = () => latest.current.openFrom === PageType.CART_DELIVERY;
+
+  const answerCart = useCallback(
+    (merge: boolean) => {
+      setShowCart(false);
+      const listOffered = Boolean(latest.current.shoppingListToMerge);
+      latest.current.cartMerge(merge).then(({ failed }) => {
+        // A failed merge leaves the customer where they are, with the error shown.
+        if (!failed && !listOffered && merge && fromDelivery()) goToCartPage()();
+      });
+    },
+    [setShowCart],
+  );
+
+  const answerShoppingList = useCallback(
+    (merge: boolean) => {
+      setShowList(false);
+      latest.current.shoppingListMerge(merge).then(({ failed }) => {
+        if (!failed && fromDelivery()) goToCartPage()();
+      });
+    },
+    [setShowList],
+  );
+
+  return (
+    <>
+      {cartToMerge ? (
+        <PromptForMerge
+          type={MERGE_TYPES.CART}
+          items={cartToMerge.items}
+          title="Łączenie koszyków"
+          subtitle={CART_SUBTITLE}
+          isOpen={showCart}
+          onClose={() => answerCart(false)}
+          prevActionText="Anuluj"
+          actionText="Dodaj do koszyka"
+          onMerge={() => answerCart(true)}
+        />
+      ) : null}
+      {shoppingListToMerge && !showCart ? (
+        <PromptForMerge
+          type={MERGE_TYPES.SHOPPING_LIST}
+          items={shoppingListToMerge.items}
+          title="Łączenie schowków"
+          subtitle={SHOPPING_LIST_SUBTITLE}
+          isOpen={showList}
+          onClose={() => answerShoppingList(false)}
+          prevActionText="Anuluj"
+          actionText="Dodaj do schowka"
+          onMerge={() => answerShoppingList(true)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  cartToMerge: state.user.login.cartToMerge,
+  shoppingListToMerge: state.user.login.shoppingListToMerge,
+  openFrom: state.login.openFrom,
+});
+
+// The store's dispatch runs action functions too.
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  cartMerge: (merge: boolean) => (dispatch as unknown as CoreDispatch)(cartMerge(merge)),
+  shoppingListMerge: (merge: boolean) =>
+    (dispatch as unknown as CoreDispatch)(shoppingListMerge(merge)),
+});
+
+export const PromptForMergePopup = connect(mapStateToProps, mapDispatchToProps)(PromptForMergePopupElement);

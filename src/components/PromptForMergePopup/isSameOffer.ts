@@ -1,0 +1,14 @@
+/** Deep equality of two merge offers (plain JSON records and lists). */
+export function isSameOffer(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    key =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      isSameOffer((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}

@@ -1,0 +1,49 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+/** What `menuRef` offers: open and close the drawer from code. */
+export interface SideDrawerHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface SideDrawerProps {
+  ref?: Ref<SideDrawerHandle>;
+  /** Locked closed: no swipe opens it (it still opens from code). */
+  locked: boolean;
+  renderPanel: () => ReactNode;
+  children?: ReactNode;
+}
+
+// The drawer library is driven by its `open` prop; this keeps that flag and offers the
+// imperative open and close. Swipes only change the flag here and report nothing further.
+export function SideDrawer({ ref, locked, renderPanel, children }: SideDrawerProps) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => setOpen(true),
+      close: () => setOpen(false),
+    }),
+    [],
+  );
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      swipeEnabled={!locked}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      keyboardDismissMode="on-drag"
+      renderDrawerContent={renderPanel}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: '100%', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,145 @@
+import type { ReactNode, RefObject } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PageType } from '../../config/PageType';
+import { isLoginPending } from '../../services/session/isLoginPending';
+import { isUserLogged } from '../../services/session/isUserLogged';
+import { loginOpen } from '../../services/session/loginOpen';
+import { userLogout } from '../../services/session/userLogout';
+import { goToStorePage } from '../../services/navigation/goToStorePage';
+import { goToView } from '../../services/navigation/goToView';
+import { toggleSideMenuAction } from '../../services/startup/toggleSideMenuAction';
+import type { ShopEntryData } from '../../store/types/catalog';
+import {
+  selectCartCounter,
+  selectCupboardCounter,
+  selectIsAppBlocked,
+  type FrameState,
+} from '../MainHeader/FrameState';
+import { withSideMenu, type SideMenuControls } from '../MainHeader/withSideMenu';
+import { appParam, isNonEmptyRecord, menuItems, openExternal } from './menuItems';
+import type { SideDrawerHandle } from './SideDrawer';
+import { SideMenuElement } from './SideMenuElement';
+import { SideMenuList, type LoyaltyInvitation } from './SideMenuList';
+import { TAB_TYPE_ORDERS } from './TAB_TYPE_ORDERS';
+
+export interface SideMenuProps {
+  children?: ReactNode;
+  menuRef: RefObject<SideDrawerHandle | null>;
+  showHeader: boolean;
+}
+
+const emptyShop: Partial<ShopEntryData> = {};
+const emptyUser = {};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function displayedUserName(user: {
+  nick?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+}) {
+  return text(user.nick) || `${text(user.firstName)} ${text(user.lastName)}`;
+}
+
+// The invitation needs the login page of the programme; without one it is left out.
+function loyaltyInvitation(): LoyaltyInvitation | null {
+  const program = appParam('loyaltyProgram');
+  if (!isNonEmptyRecord(program)) return null;
+  const loginButton = program.loginButton;
+  const loginUrl =
+    typeof loginButton === 'object' && loginButton !== null
+      ? text((loginButton as Record<string, unknown>).url)
+      : '';
+  return loginUrl ? { iconClass: text(program.iconClass), loginUrl } : null;
+}
+
+function SideMenuContainer({
+  children,
+  menuRef,
+  showHeader,
+  closeSideMenu,
+}: SideMenuProps & SideMenuControls) {
+  const dispatch = useDispatch();
+  const cartCounter = useSelector((state: FrameState) => selectCartCounter(state));
+  const cupboardCounter = useSelector((state: FrameState) => selectCupboardCounter(state));
+  const shopData = useSelector((state: FrameState) => state.shopData ?? emptyShop);
+  const user = useSelector((state: FrameState) => state.user?.login?.user ?? emptyUser);
+  const isAppBlocked = useSelector((state: FrameState) => selectIsAppBlocked(state));
+  const customerEditData = useSelector((state: FrameState) =>
+    text(state.page?.appMobileParams?.urls?.customerEditData),
+  );
+  // Subscribed only so that the list is drawn again when they change; the list reads them itself.
+  useSelector((state: FrameState) => state.page?.appParams);
+  useSelector((state: { login?: unknown }) => state.login);
+
+  const goToUserAccount =
+    (orders = false) =>
+    (event?: GestureResponderEvent) => {
+      closeSideMenu();
+      return goToView({
+        pageType: orders ? PageType.CLIENT_ORDERS : PageType.CLIENT_AREA,
+        url: customerEditData,
+      })(event);
+    };
+
+  const login = () => {
+    if (isLoginPending()) return;
+    loginOpen();
+    closeSideMenu();
+  };
+
+  const logout = () => {
+    closeSideMenu();
+    userLogout(true);
+  };
+
+  const onClickAccountUrl = (tabType?: string) => () =>
+    void goToUserAccount(tabType === TAB_TYPE_ORDERS)();
+
+  const onClickShop = (shop: Partial<ShopEntryData>) => (event?: GestureResponderEvent) => {
+    closeSideMenu();
+    return goToStorePage({ url: text(shop.wwwUrl), pathVariables: { shop: shop.id } })(event);
+  };
+
+  const renderSideMenuList = () => {
+    const invitation = loyaltyInvitation();
+    return (
+      <SideMenuList
+        userName={displayedUserName(user)}
+        userEmail={text((user as { email?: unknown }).email)}
+        shopData={shopData}
+        loyaltyInvitation={invitation}
+        onOpenLoyaltyLogin={() => openExternal(invitation?.loginUrl)}
+        onClickAccountUrl={onClickAccountUrl}
+        onClickShop={onClickShop}
+        menuItems={menuItems}
+        cartCounter={cartCounter}
+        cupboardCounter={cupboardCounter}
+        closeSideMenu={closeSideMenu}
+        loginItem={{
+          login,
+          isLoading: isLoginPending(),
+          isLogged: isUserLogged(),
+          logout,
+          goToUserAccount,
+        }}
+      />
+    );
+  };
+
+  return (
+    <SideMenuElement
+      renderSideMenuList={renderSideMenuList}
+      showHeader={showHeader}
+      menuRef={menuRef}
+      toggleSideMenuAction={open => dispatch(toggleSideMenuAction(open))}
+      isAppBlocked={isAppBlocked}
+    >
+      {children}
+    </SideMenuElement>
+  );
+}
+
+export const SideMenu = withSideMenu(SideMenuContainer);

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { connect } from 'react-redux';
+
+import { SysMessagesList } from '../../pages/blockedApp/SysMessagesList';
+import type { RootState } from '../../store/rootReducers';
+import { Popup } from '../Popup/Popup';
+
+export interface SysMessagesPopupProps {
+  list: unknown;
+  isAppBlocked: boolean;
+}
+
+/** The server's system messages, shown at most once per run of the app. */
+export function SysMessagesPopupElement({ list, isAppBlocked }: SysMessagesPopupProps) {
+  const [show, setShow] = useState(false);
+  // Never reset: once closed, later lists do not open it again.
+  const [popupClosed, setPopupClosed] = useState(false);
+
+  useEffect(() => {
+    // While the app is blocked its page shows the list instead.
+    if (isAppBlocked) return;
+    const next = Array.isArray(list) && list.length > 0 && !popupClosed;
+    if (next !== show) setShow(next);
+  }, [list, isAppBlocked, popupClosed, show]);
+
+  return (
+    // Closing always hides it, also while the app is blocked.
+    <Popup isOpen={show && !popupClosed} onClose={() => setPopupClosed(true)}>
+      <SysMessagesList list={list} />
+    </Popup>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  list: state.page.sysMessages.list,
+  isAppBlocked: state.page.sysMessages.isAppBlocked === true,
+});
+
+export const SysMessagesPopup = connect(mapStateToProps)(SysMessagesPopupElement);

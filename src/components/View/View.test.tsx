@@ -1,0 +1,165 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
+import { goToCartPage } from '../../services/navigation/goToCartPage';
+import { goToMainPage } from '../../services/navigation/goToMainPage';
+import { getCartSimple } from '../../services/session/getCartSimple';
+import { getCupboardSimple } from '../../services/session/getCupboardSimple';
+import { getSysMessages } from '../../services/sysMessages/getSysMessages';
+import { SnackbarContext } from '../AppElement/SnackbarContext';
+import { View } from './View';
+
+jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('./viewComponents', () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn);
+jest.mock('../../services/navigation/goToCartPage', () => {
+  const handler = jest.fn(async () => undefined);
+  return { goToCartPage: jest.fn(() => handler) };
+});
+jest.mock('../../services/navigation/goToMainPage', () => {
+  const handler = jest.fn(async () => undefined);
+  return { goToMainPage: jest.fn(() => handler) };
+});
+jest.mock('../../services/sysMessages/getSysMessages', () => ({
+  getSysMessages: jest.fn(() => ({ type: 'TEST_GET_SYS_MESSAGES' })),
+}));
+jest.mock('../../services/session/getCartSimple', () => ({
+  getCartSimple: jest.fn(() => ({ type: 'TEST_GET_CART_SIMPLE' })),
+}));
+jest.mock('../../services/session/getCupboardSimple', () => ({
+  getCupboardSimple: jest.fn(() => ({ type: 'TEST_GET_CUPBOARD_SIMPLE' })),
+}));
+
+const closeSnackbar = jest.fn();
+const LOGGED_IN = { login: { authExpiresTime: Date.now() + 3600_000 } };
+
+function view(type: string, extra: Record<string, unknown> = {}) {
+  return { page: { view: { type, resolved: true, viewParameters: { isLoading: false }, ...extra } } };
+}
+
+async function route(patch: Record<string, unknown>) {
+  resetTestStore(patch);
+  await render(
+    <Provider store={testStore() as never}>
+      <SnackbarContext.Provider value={{ showSnackbar: jest.fn(), closeSnackbar }}>
+        <View />
+      </SnackbarContext.Provider>
+    </Provider>,
+  );
+  // Lazy screens load in a microtask.
+  await act(async () => undefined);
+}
+
+const dispatched = () => testStore().actions.map(action => action.type);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('screens by page type', () => {
+  test.each([
+    ['PRODUCT_SERIES', '404'],
+    ['UNKNOWN', '404'],
+    ['ONLY_MOBILE', '404'],
+    ['URL_DEFINE_ERROR', '500'],
+    ['STATUS_500', '500'],
+    ['MAIN_PAGE', 'MainPage'],
+    ['CART_CC_FINISH', 'CartFinishCCPage'],
+  ])('%s shows %s', async (type, text) => {
+    await route({ ...LOGGED_IN, ...view(type) });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('while loading: the full-page loader for the home page, nothing for news', async () => {
+    await route(view('MAIN_PAGE', { viewParameters: { isLoading: true } }));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => new Promise(done => setTimeout(done, 50)));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await route(view('NEWS', { viewParameters: { isLoading: true } }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByText('News')).toBeNull();
+  });
+
+  test('nothing at all while the system messages load; the screen opens again after', async () => {
+    await route({ page: { ...view('MAIN_PAGE').page, sysMessages: { isPending: true } } });
+    expect(screen.queryByText('MainPage')).toBeNull();
+    await act(async () => patchTestStore({ page: { sysMessages: { isPending: false } } }));
+    await act(async () => undefined);
+    expect(await screen.findByText('MainPage')).toBeTruthy();
+  });
+});
+
+describe('gates', () => {
+  test('a checkout step without login opens the cart instead; with login it shows', async () => {
+    await route(view('CART_SUMMARY'));
+    expect(goToCartPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('CartSummaryPage')).toBeNull();
+
+    await route({ ...LOGGED_IN, ...view('CART_SUMMARY') });
+    expect(goToCartPage).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('CartSummaryPage')).toBeTruthy();
+  });
+
+  test('a logout on a checkout step leads to the cart at the next draw', async () => {
+    await route({ ...LOGGED_IN, ...view('CART_FINALIZE') });
+    expect(goToCartPage).not.toHaveBeenCalled();
+    await act(async () => patchTestStore({ login: { authExpiresTime: 0 } }));
+    expect(goToCartPage).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['LOGIN while logged in', { ...LOGGED_IN, ...view('LOGIN') }],
+    ['BLOCKED_APP while nothing blocks', view('BLOCKED_APP')],
+  ])('%s opens the main page', async (_name, patch) => {
+    await route(patch);
+    expect(goToMainPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('BLOCKED_APP while the server is unavailable shows the blocked page', async () => {
+    await route({ page: { ...view('BLOCKED_APP').page, sysMessages: { isApiUnavailable: true } } });
+    expect(goToMainPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('first view and page changes', () => {
+  test('system messages once after the first view; anonymous summaries 300 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      await route(view('MAIN_PAGE', { viewParameters: { isLoading: true } }));
+      expect(getSysMessages).not.toHaveBeenCalled();
+      await act(async () => patchTestStore({ page: { view: { viewParameters: { isLoading: false } } } }));
+      expect(getSysMessages).toHaveBeenCalledTimes(1);
+      expect(getCartSimple).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(getCartSimple).toHaveBeenCalledTimes(1);
+      expect(getCupboardSimple).toHaveBeenCalledTimes(1);
+      expect(dispatched()).toContain('TEST_GET_CART_SIMPLE');
+
+      await act(async () => patchTestStore({ page: { view: { viewParameters: { isLoading: true } } } }));
+      await act(async () => patchTestStore({ page: { view: { viewParameters: { isLoading: false } } } }));
+      expect(getSysMessages).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a logged-in user gets no summaries from the router', async () => {
+    jest.useFakeTimers();
+    try {
+      await route({ ...LOGGED_IN, ...view('MAIN_PAGE') });
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(getSysMessages).toHaveBeenCalledTimes(1);
+      expect(getCartSimple).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the snackbar closes when the page type changes, not within the same type', async () => {
+    await route(view('PRODUCT_CARD', { pathVariables: { product: 1 } }));
+    await act(async () => patchTestStore({ page: { view: { pathVariables: { product: 2 } } } }));
+    expect(closeSnackbar).not.toHaveBeenCalled();
+    await act(async () => patchTestStore({ page: { view: { type: 'CART' } } }));
+    expect(closeSnackbar).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Indicator } from '../Indicator/Indicator';
+import { Loader } from '../Loader/Loader';
+import { asyncComponent, loaderVersion } from './asyncComponent';
+
+function deferredModule() {
+  let resolve: () => void = () => undefined;
+  const Screen = ({ label = 'ekran', isLoading }: { label?: string; isLoading?: boolean }) => (
+    <Text>{`${label}:${String(isLoading)}`}</Text>
+  );
+  const promise = new Promise<{ default: typeof Screen }>(done => {
+    resolve = () => done({ default: Screen });
+  });
+  const load = jest.fn(() => promise);
+  return { load, resolve: async () => act(async () => resolve()) };
+}
+
+const loaders = () => screen.queryAllByTestId('loader');
+const flatStyle = (node: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
+const spinners = () => screen.container.queryAll(node => node.type === 'ActivityIndicator');
+
+describe('asyncComponent', () => {
+  test('a full-page loader stands in until the module is there and whenever isLoading is set', async () => {
+    const module = deferredModule();
+    const Wrapped = asyncComponent(module.load, { version: loaderVersion.LOADER, fullPage: true });
+    const view = await render(<Wrapped label="strona" />);
+    expect(loaders()).toHaveLength(1);
+    expect(flatStyle(loaders()[0]).flex).toBe(1);
+    await module.resolve();
+    expect(screen.getByText('strona:undefined')).toBeTruthy();
+    expect(loaders()).toHaveLength(0);
+
+    await view.rerender(<Wrapped label="strona" isLoading />);
+    expect(screen.queryByText(/strona/)).toBeNull();
+    expect(loaders()).toHaveLength(1);
+    await view.rerender(<Wrapped label="strona" isLoading={false} />);
+    expect(screen.getByText('strona:false')).toBeTruthy();
+  });
+
+  test('placeholders by option: nothing, the indicator, or the caller element', async () => {
+    const cases = [
+      { options: undefined, expectIndicator: false, text: null },
+      { options: { version: loaderVersion.INDICATOR }, expectIndicator: true, text: null },
+      { options: { html: <Text>czekaj</Text> }, expectIndicator: false, text: 'czekaj' },
+    ];
+    for (const { options, expectIndicator, text } of cases) {
+      const module = deferredModule();
+      const Wrapped = asyncComponent(module.load, options);
+      const view = await render(<Wrapped />);
+      expect(loaders()).toHaveLength(0);
+      expect(spinners()).toHaveLength(expectIndicator ? 1 : 0);
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+      else if (!expectIndicator) expect(view.toJSON()).toBeNull();
+      await view.unmount();
+    }
+  });
+
+  test('an instance gone before the load ends drops it; another shown instance takes it', async () => {
+    const module = deferredModule();
+    const Wrapped = asyncComponent(module.load);
+    const first = await render(<Wrapped label="pierwszy" />);
+    await first.unmount();
+    await render(<Wrapped label="drugi" />);
+    await module.resolve();
+    expect(screen.getByText('drugi:undefined')).toBeTruthy();
+    expect(screen.queryByText(/pierwszy/)).toBeNull();
+    expect(module.load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a module that fails to load leaves the placeholder; getModule yields the component', async () => {
+    const Failing = asyncComponent(() => Promise.reject(new Error('brak')), {
+      version: loaderVersion.LOADER,
+    });
+    await render(<Failing />);
+    await act(async () => undefined);
+    expect(loaders()).toHaveLength(1);
+
+    const module = deferredModule();
+    const Wrapped = asyncComponent(module.load);
+    const pending = Wrapped.getModule();
+    await module.resolve();
+    expect(typeof (await pending)).toBe('function');
+  });
+});
+
+describe('loaders', () => {
+  test('Indicator without inputs draws nothing; Loader without inputs is not full page', async () => {
+    const indicator = await render(<Indicator />);
+    expect(indicator.toJSON()).toBeNull();
+    await render(<Loader />);
+    const flat = flatStyle(screen.getByTestId('loader'));
+    expect(flat.flex).toBeUndefined();
+    expect(flat.flexDirection).toBe('row');
+  });
+});

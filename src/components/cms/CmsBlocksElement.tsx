@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { blockKey } from './blockKey';
+import { CmsBlock } from './CmsBlock';
+import type { CmsBlockData } from './cmsTypes';
+
+export interface CmsBlocksElementProps {
+  cmsBlocks: unknown[];
+  isPending: boolean;
+  mobileFriendly: boolean;
+  getCmsBlocks: () => void;
+}
+
+/** The page's blocks in a list that asks for the next section as its end comes near. */
+export function CmsBlocksElement({ cmsBlocks, isPending, mobileFriendly, getCmsBlocks }: CmsBlocksElementProps) {
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({ item }) => (
+      <CmsBlock block={item as CmsBlockData} mobileFriendly={mobileFriendly} isPending={isPending} />
+    ),
+    [isPending, mobileFriendly],
+  );
+  if (cmsBlocks.length === 0) return null;
+  return (
+    <FlatList
+      style={styles.list}
+      data={cmsBlocks}
+      renderItem={renderItem}
+      keyExtractor={blockKey}
+      onEndReached={getCmsBlocks}
+      onEndReachedThreshold={1}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+// One password rule of the app parameters (`passwordValidationParams.requirements`).
+export interface PasswordRequirement {
+  regex: string;
+  message: string;
+}

@@ -1,0 +1,110 @@
+import { isValidElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { styleVariables } from '../../config/styleVariables';
+
+export type RadioValue = string | number | boolean | null;
+
+export interface RadioStyleProps {
+  additionalRadioStyling?: StyleProp<ViewStyle>;
+  additionalRadioActiveStyling?: StyleProp<ViewStyle>;
+  additionalOptionStyling?: StyleProp<ViewStyle>;
+  additionalOptionLabelStyling?: StyleProp<ViewStyle>;
+  additionalOptionLabelTextStyling?: StyleProp<TextStyle>;
+}
+
+export interface RadioProps extends RadioStyleProps {
+  groupName: string;
+  groupValue: unknown;
+  value?: RadioValue;
+  label?: ReactNode;
+  onChange: (value: RadioValue) => () => void;
+  disabled?: boolean;
+}
+
+export function Radio({
+  groupValue,
+  value = '',
+  label = '',
+  onChange,
+  disabled = false,
+  additionalRadioStyling,
+  additionalRadioActiveStyling,
+  additionalOptionStyling,
+  additionalOptionLabelStyling,
+  additionalOptionLabelTextStyling,
+}: RadioProps) {
+  // Same type and value: the number 1 does not select the option "1".
+  const selected = groupValue === value;
+  const onPress = disabled ? undefined : onChange(value);
+  return (
+    <View style={[styles.row, additionalRadioStyling, selected && additionalRadioActiveStyling]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected, disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.circle, disabled && styles.circleDisabled, additionalOptionStyling]}
+      >
+        {selected ? <View style={[styles.dot, disabled && styles.dotDisabled]} /> : null}
+      </Pressable>
+      <Pressable
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.label, additionalOptionLabelStyling]}
+      >
+        {isValidElement(label) ? (
+          label
+        ) : (
+          <Text style={[styles.labelText, additionalOptionLabelTextStyling]}>{label}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: 10,
+  },
+  circle: {
+    width: 22,
+    height: 22,
+    marginRight: 10,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: styleVariables.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleDisabled: {
+    borderColor: styleVariables['grey-light'],
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: styleVariables.green,
+  },
+  dotDisabled: {
+    backgroundColor: styleVariables.grey,
+  },
+  label: {
+    flex: 1,
+    paddingTop: 1,
+  },
+  labelText: {
+    fontSize: 14,
+    color: styleVariables.grey,
+  },
+});

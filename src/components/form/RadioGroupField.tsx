@@ -1,0 +1,4 @@
+import { Field } from './Field';
+import { RadioGroupInput } from './RadioGroupInput';
+
+export const RadioGroupField = Field(RadioGroupInput);

@@ -1,0 +1,2 @@
+// A label with this code is never drawn in the promotion colour.
+export const PROMOTION_TYPE_NOVELTY = 'NOVELTY';

@@ -1,0 +1,35 @@
+import { request } from '../../rest/request';
+import { restapiStatic } from '../../rest/restapiStatic';
+import type { ResInfo } from '../../rest/restTypes';
+import type { CartSimpleData } from '../../store/types/cart';
+
+export interface AddProductToCartBody {
+  product: number;
+  quantity?: number;
+  type?: string;
+}
+
+/** The add answer: the new cart summary, and `result.status` "CART_IS_FULL" when refused. */
+export interface AddProductToCartAnswer {
+  cart?: Partial<CartSimpleData>;
+  result?: { status?: string; [key: string]: unknown } | null;
+  [key: string]: unknown;
+}
+
+export interface CartChangeResult<T> {
+  cart: T;
+  resInfo: ResInfo;
+}
+
+/** POST "/cart/products/add" with the body as JSON. */
+export async function addProductToCartRequest({
+  product,
+  quantity = 1,
+  type = 'PRODUCT',
+}: AddProductToCartBody): Promise<CartChangeResult<AddProductToCartAnswer>> {
+  const { body, resInfo } = await request<AddProductToCartAnswer>(
+    { method: 'POST', jsonParams: { product, quantity, type } },
+    restapiStatic.ADD_PRODUCT_TO_CART,
+  );
+  return { cart: body, resInfo };
+}

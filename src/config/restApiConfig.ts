@@ -1,0 +1,20 @@
+import { restUrlSetting } from '../platform/restUrlSetting';
+import { env } from './env';
+
+// Release code word sent as `app-version-name`.
+const RELEASE_NAME = 'JESION';
+
+function appPlatform(): string {
+  if (env.isWeb) return 'M_WWW';
+  return env.isIos ? 'IOS' : 'ANDROID';
+}
+
+export const restApiConfig = {
+  appName: 'pl.brikona.mobile',
+  appPlatform: appPlatform(),
+  appVersion: '6.13.4',
+  appVersionName: env.isLocalServer ? `${RELEASE_NAME}-local` : RELEASE_NAME,
+  restUrl: restUrlSetting,
+  useSandbox: false,
+  devDevice: false,
+};

@@ -1,0 +1,5 @@
+import { Action } from '../store/Action';
+
+export function clearCupboardData() {
+  return { type: Action.CLEAR_CUPBOARD_DATA };
+}

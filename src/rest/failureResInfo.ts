@@ -1,0 +1,12 @@
+import type { ResInfo, RestFailure } from './restTypes';
+
+export function failureResInfo(failure: Omit<RestFailure, 'url'>): ResInfo {
+  const hasStatus = typeof failure.status === 'number';
+  return {
+    error: true,
+    errorNetwork: failure.errorNetwork ?? !hasStatus,
+    status: hasStatus ? failure.status : undefined,
+    statusType: hasStatus ? Math.floor((failure.status as number) / 100) : undefined,
+    response: failure.response ?? {},
+  };
+}

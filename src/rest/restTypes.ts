@@ -1,0 +1,44 @@
+import type { EndpointEntry } from './restapiStatic';
+
+export type QueryValue = string | number | boolean | null | undefined | QueryValue[];
+export type QueryParameters = Record<string, unknown>;
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  pathVariables?: Record<string, unknown> | null;
+  queryParameters?: QueryParameters;
+  jsonParams?: Record<string, unknown> | unknown[];
+  method?: HttpMethod | string;
+}
+
+export interface ResInfo {
+  error: boolean;
+  errorNetwork: boolean;
+  status?: number;
+  statusType?: number;
+  isFromSsrServerMode?: boolean;
+  response: unknown;
+}
+
+export interface RestResult<T = unknown> {
+  body: T;
+  header: Record<string, string>;
+  resInfo: ResInfo;
+}
+
+/** The entry as a call carries it: a table entry plus what a caller or the retry adds. */
+export interface RequestEntry extends EndpointEntry {
+  errCallback?: (result: RestResult) => void;
+  preventActionAfterSsrServerMode?: boolean;
+  selfRequest?: () => Promise<RestResult>;
+  inSelfRequest?: boolean;
+}
+
+/** What a failed call knows about its answer; `status` is absent when none came. */
+export interface RestFailure {
+  url: string;
+  status?: number;
+  response?: unknown;
+  /** Defaults to "no status came". */
+  errorNetwork?: boolean;
+}

@@ -1,0 +1,100 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startDemoServer, type RunningDemoServer } from '../test/startDemoServer';
+import { resetTestStore, testStore } from '../test/testStore';
+import { App } from './App';
+import { restApiConfig } from './config/restApiConfig';
+import { linking } from './platform/linking';
+import { PushService } from './services/push/PushService';
+
+jest.mock('./store/getStore', () => require('../test/testStore').testGetStoreModule);
+jest.mock('./components/View/viewComponents', () => require('../test/viewComponentsStandIn').viewComponentsStandIn);
+
+const ACCESS = 'demo-access-token';
+let server: RunningDemoServer;
+
+beforeEach(async () => {
+  server = await startDemoServer();
+  restApiConfig.restUrl = server.restUrl;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const calls = () => server.requests.map(r => `${r.method} ${r.path}`);
+const indexOf = (call: string) => {
+  const index = calls().findIndex(c => c === call || c.startsWith(call));
+  if (index < 0) throw new Error(`${call} was not requested: ${calls().join(', ')}`);
+  return index;
+};
+const PARAMETERS = ['GET /app/params', 'GET /app/mobile-params', 'GET /messages-by-code'];
+
+function loggedIn() {
+  server.state.tokens.set(ACCESS, { accessToken: ACCESS, refreshToken: 'r', login: server.state.customer.login });
+  return {
+    login: {
+      formLogin: server.state.customer.login,
+      authExpiresTime: Date.now() + 3600_000,
+      auth: { access_token: ACCESS, refresh_token: 'r', token_type: 'bearer', expires_in: 3600, scope: 'x' },
+    },
+  };
+}
+
+async function start(patch: Record<string, unknown>) {
+  resetTestStore(patch);
+  await render(
+    <Provider store={testStore() as never}>
+      <App />
+    </Provider>,
+  );
+}
+
+describe('start-up request order', () => {
+  test('a page without login: its data first, the parameters behind it, the first screen before them', async () => {
+    await start({});
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await screen.findByText('MainPage', {}, { timeout: 5000 });
+    await waitFor(() => expect(calls()).toContain('GET /sys/get-messages/6.13.4/ANDROID/pl.brikona.mobile'));
+    const home = indexOf('GET /home');
+    for (const call of PARAMETERS) expect(indexOf(call)).toBeGreaterThan(home);
+    expect(calls()).not.toContain('GET /define');
+    // No stored login: the token step asks nothing.
+    expect(calls().filter(c => c.includes('/oauth/token') || c.includes('/user/'))).toEqual([]);
+  });
+
+  test('a restored page that needs a login: parameters and the token step before URL define and its data', async () => {
+    jest.spyOn(linking, 'getInitialUrl').mockResolvedValue('https://www.brikona.pl/sklepy.html');
+    await start({ ...loggedIn(), page: { view: { type: 'CLIENT_AREA' } } });
+    await screen.findByText('StoresPage', {}, { timeout: 5000 });
+    await waitFor(() => expect(calls()).toContain('GET /user/last-viewed-products'));
+    const define = indexOf('GET /define');
+    for (const call of [...PARAMETERS, 'POST /user/login']) expect(indexOf(call)).toBeLessThan(define);
+    expect(indexOf('GET /shops')).toBeGreaterThan(define);
+    // The after-login loads, without a greeting.
+    for (const call of ['GET /user/preferable-shop', 'GET /shopping-list/simple', 'POST /user/last-viewed-products']) {
+      expect(indexOf(call)).toBeGreaterThan(indexOf('POST /user/login'));
+    }
+    expect(testStore().getState().shopData.shopCode).toBe('BK012');
+    expect(testStore().getState().simpleSnackBar.info ?? '').not.toMatch(/Witaj/);
+  });
+});
+
+describe('the start sequence always ends', () => {
+  test('an unreadable launch address, a failing push lookup, parameters without refresh address', async () => {
+    jest.spyOn(linking, 'getInitialUrl').mockRejectedValue(new Error('no intent'));
+    jest.spyOn(PushService, 'processNotification').mockRejectedValue(new Error('no module'));
+    server = await startDemoServer();
+    restApiConfig.restUrl = server.restUrl;
+    await server.close();
+    const broken = await startDemoServer({ answers: { 'GET /app/params': { body: { authorizationDetails: {} } } } });
+    server = broken;
+    restApiConfig.restUrl = broken.restUrl;
+    // A stored token set that has run out: the token step must refresh without an address.
+    const { login } = loggedIn();
+    await start({ login: { ...login, authExpiresTime: Date.now() - 1000 }, page: { view: { type: 'CLIENT_AREA' } } });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+    expect(testStore().getState().login.authExpiresTime).toBe(0);
+  });
+});

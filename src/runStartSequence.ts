@@ -1,0 +1,85 @@
+import { appConfig } from './config/appConfig';
+import { console } from './config/console';
+import type { CoreDispatch } from './rest/coreStore';
+import { endpointFor } from './rest/endpointFor';
+import { getDeepLink } from './services/helpers/getDeepLink';
+import { getUrlDefine } from './services/navigation/getUrlDefine';
+import { PushService } from './services/push/PushService';
+import { sourceRefreshToken } from './services/session/sourceRefreshToken';
+import { userRefreshToken } from './services/session/userRefreshToken';
+import { getAppMobileParams } from './services/startup/getAppMobileParams';
+import { getAppParams } from './services/startup/getAppParams';
+import { getMessageByCode } from './services/startup/getMessageByCode';
+import { getPushMessage } from './services/startup/getPushMessage';
+import { setFirstRunApp } from './services/startup/setFirstRunApp';
+
+export interface StartSequenceHooks {
+  dispatch: CoreDispatch;
+  /** The restored page type. */
+  pageType: string;
+  /** Step 6.1: the launch address is known (null without one). */
+  onDeepLink: (deepLink: string | null) => void;
+  /** The launch push message is in the state: show it and drop the loader together. */
+  onLaunchPush: () => void;
+  hideLoader: () => void;
+}
+
+const settle = (promise: Promise<unknown>): Promise<void> =>
+  promise.then(
+    () => undefined,
+    () => undefined,
+  );
+
+function failed(step: string) {
+  return (error: unknown) => {
+    console.error(`start: ${step} failed`, error);
+    return null;
+  };
+}
+
+/** Parameters, mobile parameters and the move-error text together, then the token step. */
+export function parameterStep(dispatch: CoreDispatch): Promise<void> {
+  return settle(
+    Promise.all([
+      dispatch(getAppParams()),
+      dispatch(getAppMobileParams()),
+      dispatch(getMessageByCode(appConfig.MOVE_COMMUNICATION_ERROR_MESSAGE_CODE)),
+    ]).then(() => userRefreshToken(sourceRefreshToken.START_APP)),
+  );
+}
+
+/**
+ * The start sequence behind the full-page loader. It never rejects and always ends by
+ * dropping the loader (`hideLoader` or `onLaunchPush`), whatever fails on the way.
+ */
+export async function runStartSequence(hooks: StartSequenceHooks): Promise<void> {
+  const { dispatch } = hooks;
+  let loaderGone = false;
+  try {
+    const launchAddress = getDeepLink().catch(failed('reading the launch address'));
+    const needsLogin = endpointFor(hooks.pageType)?.restAuthorizationRequired === true;
+    const parameters = needsLogin ? parameterStep(dispatch) : Promise.resolve();
+    dispatch(setFirstRunApp(true));
+
+    await parameters;
+    const address = await launchAddress;
+    await settle(Promise.resolve(dispatch(getUrlDefine(typeof address === 'string' ? address : ''))));
+
+    hooks.onDeepLink(typeof address === 'string' && address ? address : null);
+    const launchPush = Promise.resolve()
+      .then(() => PushService.processNotification())
+      .catch(failed('the launch push lookup'));
+    // Without a login to wait for, the parameters load behind the first screen.
+    if (!needsLogin) parameterStep(dispatch);
+    const pushId = await launchPush;
+    if (pushId !== null && pushId !== undefined) {
+      await settle(Promise.resolve(dispatch(getPushMessage(pushId))));
+      loaderGone = true;
+      hooks.onLaunchPush();
+      return;
+    }
+  } catch (error) {
+    console.error('start sequence failed', error);
+  }
+  if (!loaderGone) hooks.hideLoader();
+}

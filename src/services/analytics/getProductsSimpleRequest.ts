@@ -1,0 +1,16 @@
+import { request } from '../../rest/request';
+import { restapiStatic } from '../../rest/restapiStatic';
+import type { ProductTileData } from '../../store/types/catalog';
+
+/** GET "/products/simple" with the ids as the repeated `product` parameter; [] on failure. */
+export async function getProductsSimpleRequest({
+  product,
+}: {
+  product: (number | string)[];
+}): Promise<ProductTileData[]> {
+  const result = await request<unknown>(
+    { method: 'GET', queryParameters: { product } },
+    restapiStatic.GET_PRODUCTS_SIMPLE,
+  );
+  return Array.isArray(result.body) ? (result.body as ProductTileData[]) : [];
+}

@@ -1,0 +1,97 @@
+import { PageType } from '../../config/PageType';
+import {
+  coreDispatch,
+  readCoreState,
+  type CoreAction,
+  type CoreDispatch,
+} from '../../rest/coreStore';
+import { endpointFor } from '../../rest/endpointFor';
+import { Action } from '../../store/Action';
+import type { PromiseResult } from '../../store/promiseMiddleware';
+import { deepCopy } from '../../store/reducers/utils/deepCopy';
+import { requestOutcome } from '../../store/requestOutcome';
+import type { Seo, View } from '../../store/types/page';
+import { isUserLogged } from '../session/isUserLogged';
+import { loginOpen } from '../session/loginOpen';
+import { encodeUrlOnce } from './encodeUrlOnce';
+import { hideLoader } from './hideLoader';
+import { historyResetPageData } from './historyResetPageData';
+import { historyStack } from './historyStack';
+import { mergeQueryWithOriginUrl } from './mergeQueryWithOriginUrl';
+import { pageDataRequest, type PageDataResult } from './pageDataRequest';
+
+export interface PageDataStepResult extends PageDataResult {
+  activeView?: View;
+  shopCode?: string | null;
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as PromiseLike<unknown>).then === 'function'
+  );
+}
+
+function emptyView(): View {
+  return {
+    resolved: true,
+    exists: true,
+    pathVariables: {},
+    queryParameters: {},
+    viewParameters: {},
+  };
+}
+
+// Loads the data of the current view into `page.data`; always resolves.
+async function pageDataStep(
+  dispatch: CoreDispatch,
+): Promise<PageDataStepResult | Record<string, never> | undefined> {
+  const view = deepCopy(readCoreState().page?.view ?? emptyView());
+  const type = view.type;
+  const entry = endpointFor(type);
+  if (type !== PageType.SEARCH_PRODUCTS) dispatch(historyResetPageData());
+  if (!entry?.url) {
+    dispatch(hideLoader());
+    return undefined;
+  }
+  if (entry.restAuthorizationRequired && !isUserLogged()) {
+    dispatch(hideLoader());
+    loginOpen(true, type);
+    return {};
+  }
+  const payload = pageDataRequest(view).then(answer => {
+    const now = readCoreState();
+    const seo = { ...answer.seo };
+    if (typeof seo.url === 'string' && seo.url)
+      seo.url = encodeUrlOnce(mergeQueryWithOriginUrl(seo.url));
+    const activeView = now.page?.view ?? emptyView();
+    const failed = answer.resInfo.error === true;
+    if (!failed) historyStack.updateState({ view: activeView, seo: seo as Seo });
+    const result: PageDataStepResult = {
+      ...answer,
+      seo,
+      activeView,
+      shopCode: now.shopData?.shopCode,
+    };
+    return requestOutcome(result, failed);
+  });
+  const done = (await dispatch({ type: Action.GET_PAGE_DATA, payload })) as
+    PromiseResult | undefined;
+  return done?.value as PageDataStepResult | undefined;
+}
+
+/**
+ * Wraps an action creator so that the current page's data is loaded again after its
+ * action: getPageData(creator)(...args)(dispatch). Without a creator it only reloads.
+ */
+export function getPageData<A extends unknown[]>(creator?: (...args: A) => unknown) {
+  return (...args: A) =>
+    async (dispatch: CoreDispatch = coreDispatch) => {
+      if (creator) {
+        const dispatched = dispatch(creator(...args) as CoreAction);
+        if (isPromiseLike(dispatched)) await dispatched;
+      }
+      return pageDataStep(dispatch);
+    };
+}

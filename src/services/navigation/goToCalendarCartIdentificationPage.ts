@@ -1,0 +1,13 @@
+import { appConfig } from '../../config/appConfig';
+import { PageType } from '../../config/PageType';
+import { calendarCartsUrl } from './calendarCartsUrl';
+import { goToView } from './goToView';
+import { isPageIn } from './isPageIn';
+
+export function goToCalendarCartIdentificationPage() {
+  return goToView({
+    pageType: PageType.CALENDAR_IDENTIFICATION_CART,
+    url: calendarCartsUrl(),
+    viewParameters: { disableHistory: isPageIn(appConfig.CALENDAR_CART_PAGES) },
+  });
+}

@@ -1,0 +1,13 @@
+import { appConfig } from '../../config/appConfig';
+import { PageType } from '../../config/PageType';
+import { calendarCartsUrl } from './calendarCartsUrl';
+import { goToView } from './goToView';
+import { isPageIn } from './isPageIn';
+
+export function goToCalendarPaymentPage() {
+  return goToView({
+    pageType: PageType.CALENDAR_PAYMENT_CART,
+    url: calendarCartsUrl(),
+    viewParameters: { disableHistory: isPageIn(appConfig.CALENDAR_CART_PAGES) },
+  });
+}

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
+import { restApiConfig } from '../../config/restApiConfig';
+import { linking } from '../../platform/linking';
+import { getRightViewData } from './getRightViewData';
+import { getUrlDefine } from './getUrlDefine';
+import { goToUrl } from './goToUrl';
+import { historyStack } from './historyStack';
+
+jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('../../platform/linking', () => ({
+  linking: { openUrl: jest.fn(async () => true), getInitialUrl: jest.fn(async () => null) },
+}));
+
+let server: RunningDemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  restApiConfig.restUrl = server.restUrl;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetTestStore();
+  historyStack.clear();
+  server.requests.length = 0;
+  jest.mocked(linking.openUrl).mockClear();
+});
+
+const state = () => testStore().getState();
+
+describe('getRightViewData', () => {
+  test.each([
+    [{ type: 'UNKNOWN', exists: true }, '/mobile/500.html', { type: 'STATUS_500', exists: true }],
+    [
+      { type: 'UNKNOWN', exists: true },
+      '/mobile/aplikacja-zablokowana.html',
+      { type: 'BLOCKED_APP' },
+    ],
+    [
+      { type: 'UNKNOWN', exists: false },
+      '/nie-ma-takiej-strony.html',
+      { type: 'STATUS_404', exists: false },
+    ],
+    [
+      { type: 'ONLY_MOBILE', exists: true },
+      '/mobile/404.html',
+      { type: 'STATUS_404', exists: false },
+    ],
+    [{ type: 'URL_DEFINE_ERROR' }, '/x.html', { type: 'STATUS_500', exists: false }],
+    [{ type: 'NIEZNANY_TYP' }, '/x.html', { type: 'STATUS_404', exists: true }],
+    [
+      { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: 7 } },
+      '/p,7.html',
+      {
+        type: 'PRODUCT_CARD',
+        pathVariables: { product: 7 },
+        viewParameters: { isFirstRunApp: true },
+      },
+    ],
+  ])('%j for %s', (answer, address, expected) => {
+    patchTestStore({ page: { view: { viewParameters: { isFirstRunApp: true } } } });
+    expect(getRightViewData(answer, address)).toMatchObject(expected);
+  });
+
+  test('the start flag is not carried to the 500 page of a failed define', () => {
+    patchTestStore({ page: { view: { viewParameters: { isFirstRunApp: true } } } });
+    expect(
+      getRightViewData({ type: 'URL_DEFINE_ERROR' }, '/x').viewParameters.isFirstRunApp,
+    ).toBeUndefined();
+  });
+});
+
+describe('goToUrl', () => {
+  test('a shop address is defined, pushed and loaded', async () => {
+    await goToUrl('/farba-lateksowa-biala-10-l,p,100234.html')();
+    expect(server.requests.map(r => r.path)).toEqual(['/define', '/products/100234']);
+    expect(server.requests[0].query).toEqual({ url: '/farba-lateksowa-biala-10-l,p,100234.html' });
+    expect(state().page.view).toMatchObject({
+      type: 'PRODUCT_CARD',
+      pathVariables: { product: 100234 },
+    });
+    expect(historyStack.getState()?.seo.url).toBe('/farba-lateksowa-biala-10-l,p,100234.html');
+  });
+
+  test('an outside address opens in the browser and the app stays', async () => {
+    await goToUrl('https://www.example.com/poradnik')();
+    expect(linking.openUrl).toHaveBeenCalledWith('https://www.example.com/poradnik');
+    expect(server.requests.map(r => r.path)).toEqual(['/define']);
+    expect(state().page.view.type).toBe('MAIN_PAGE');
+    expect(historyStack.size()).toBe(0);
+  });
+
+  test('an unknown address opens the 404 page; an empty one asks nothing', async () => {
+    await goToUrl('/nie-ma-takiej-strony.html')();
+    expect(state().page.view.type).toBe('STATUS_404');
+    server.requests.length = 0;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await goToUrl('')()).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('urlDefineRequest: parameter uri is wrong ()');
+    error.mockRestore();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('getUrlDefine', () => {
+  test('the launch address replaces the history top, then its data loads', async () => {
+    historyStack.addNew({ view: state().page.view, seo: state().page.seo });
+    await testStore().dispatch(getUrlDefine('/sklepy.html'));
+    expect(server.requests.map(r => r.path)).toEqual(['/define', '/shops']);
+    expect(state().page.view).toMatchObject({
+      type: 'STORES',
+      viewParameters: { isLoading: false },
+    });
+    expect(historyStack.size()).toBe(1);
+    expect(historyStack.getState()?.view.type).toBe('STORES');
+  });
+
+  test('a launch address outside the shop reloads the restored page with default query', async () => {
+    patchTestStore({ page: { view: { type: 'STORES', queryParameters: { q: 'stare' } } } });
+    await testStore().dispatch(getUrlDefine('https://www.example.com/'));
+    expect(linking.openUrl).toHaveBeenCalled();
+    expect(server.requests.map(r => r.path)).toEqual(['/define', '/shops']);
+    expect(server.requests[1].query).toEqual({});
+  });
+
+  test('without an address only the page data loads', async () => {
+    await testStore().dispatch(getUrlDefine());
+    expect(server.requests.map(r => r.path)).toEqual(['/home']);
+  });
+});

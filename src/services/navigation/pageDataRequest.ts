@@ -1,0 +1,44 @@
+import { PageType } from '../../config/PageType';
+import { endpointFor } from '../../rest/endpointFor';
+import { request } from '../../rest/request';
+import type { ResInfo, RestResult } from '../../rest/restTypes';
+import type { View } from '../../store/types/page';
+import { errorPageRedirect } from './errorPageRedirect';
+import { parseSeoHeader } from './parseSeoHeader';
+
+export const PAGE_DATA_ERROR_TEXT = 'Błąd pobierania danych dla widoku';
+
+export interface PageDataResult {
+  view: View;
+  data: Record<string, unknown>;
+  seo: Record<string, unknown>;
+  resInfo: ResInfo | Record<string, never>;
+}
+
+// Only a missing page (400, 404) or a server error (5xx) leads to an error page.
+function redirectOnError(result: RestResult): void {
+  const { status } = result.resInfo;
+  if (status === undefined) return;
+  if (status >= 500 && status <= 599) errorPageRedirect.schedule(PageType.STATUS_500);
+  else if (status === 400 || status === 404) errorPageRedirect.schedule(PageType.STATUS_404);
+}
+
+/** The page data request of a view. */
+export async function pageDataRequest(view: View): Promise<PageDataResult> {
+  const entry = endpointFor(view.type);
+  if (!entry?.url) return { view, data: {}, seo: {}, resInfo: {} };
+  const result = await request<Record<string, unknown>>(
+    {
+      pathVariables: view.pathVariables,
+      queryParameters: view.queryParameters,
+      method: entry.method ?? 'GET',
+    },
+    { ...entry, errMsg: PAGE_DATA_ERROR_TEXT, initialState: {}, errCallback: redirectOnError },
+  );
+  return {
+    view,
+    data: result.body,
+    seo: parseSeoHeader(result.header.seodata),
+    resInfo: result.resInfo,
+  };
+}

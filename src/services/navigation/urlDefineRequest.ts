@@ -1,0 +1,26 @@
+import { console } from '../../config/console';
+import { request } from '../../rest/request';
+import { restapiStatic } from '../../rest/restapiStatic';
+import type { RestResult } from '../../rest/restTypes';
+
+export interface UrlDefineAnswer {
+  type?: string;
+  exists?: boolean;
+  pathVariables?: Record<string, unknown>;
+  queryParameters?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** URL define: which page a shop address stands for. An empty address sends nothing. */
+export function urlDefineRequest(
+  address: string,
+): Promise<RestResult<UrlDefineAnswer>> | undefined {
+  if (typeof address !== 'string' || address === '') {
+    console.error(`urlDefineRequest: parameter uri is wrong (${String(address)})`);
+    return undefined;
+  }
+  return request<UrlDefineAnswer>(
+    { queryParameters: { url: address } },
+    restapiStatic.GET_URL_DEFINE,
+  );
+}

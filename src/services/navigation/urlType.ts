@@ -1,0 +1,3 @@
+export const urlType = {
+  EXTERNAL_URL: 'EXTERNAL_URL',
+} as const;

@@ -1,0 +1,8 @@
+export const PUSH_STATISTICS_TYPES = {
+  RECEIVED: 'RECEIVED',
+  VISITED: 'VISITED',
+  OPENED: 'OPENED',
+  EXTERNAL_URL_CLICKED: 'EXTERNAL_URL_CLICKED',
+} as const;
+
+export type PushStatisticsType = (typeof PUSH_STATISTICS_TYPES)[keyof typeof PUSH_STATISTICS_TYPES];

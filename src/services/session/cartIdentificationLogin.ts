@@ -1,0 +1,14 @@
+import type { CoreLogin } from '../../rest/coreStore';
+import { Action } from '../../store/Action';
+import { requestOutcome } from '../../store/requestOutcome';
+import { cartIdentificationLoginRequest } from './cartIdentificationLoginRequest';
+
+/** The user-login call of the delivery step; its fulfilled payload is the whole request result. */
+export function cartIdentificationLogin(login?: CoreLogin, body?: Record<string, unknown>) {
+  return {
+    type: Action.CART_IDENTIFICATION_LOGIN,
+    payload: cartIdentificationLoginRequest(login, body).then(result =>
+      requestOutcome(result, result.resInfo.error),
+    ),
+  };
+}

@@ -1,0 +1,17 @@
+import type { CoreLogin } from '../../rest/coreStore';
+import { request } from '../../rest/request';
+import { restapiStatic } from '../../rest/restapiStatic';
+import type { RestResult } from '../../rest/restTypes';
+import type { UserLoginData } from '../../store/types/account';
+
+/** POST "/cart/identification/login": the login from the checkout's delivery step. */
+export function cartIdentificationLoginRequest(
+  login?: CoreLogin,
+  body: Record<string, unknown> = {},
+): Promise<RestResult<Partial<UserLoginData>>> {
+  return request<Partial<UserLoginData>>(
+    { method: 'POST', jsonParams: body },
+    restapiStatic.CART_IDENTIFICATION_LOGIN,
+    login,
+  );
+}

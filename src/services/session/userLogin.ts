@@ -1,0 +1,92 @@
+import { PageType } from '../../config/PageType';
+import type { CoreDispatch } from '../../rest/coreStore';
+import type { ResInfo, RestResult } from '../../rest/restTypes';
+import { Action } from '../../store/Action';
+import type { PromiseResult } from '../../store/promiseMiddleware';
+import type { AuthTokenSet, UserLoginData } from '../../store/types/account';
+import { actionsAfterLogin } from './actionsAfterLogin';
+import { authIsValid } from './authIsValid';
+import { cartIdentificationLogin } from './cartIdentificationLogin';
+import { getAuthExpiresTime } from './getAuthExpiresTime';
+import { getUserLogin } from './getUserLogin';
+import { loginOpen } from './loginOpen';
+import { readState } from './readState';
+import { userAuthorizationRequest } from './userAuthorizationRequest';
+
+export interface LoginCredentials {
+  username: string;
+  password: string;
+}
+
+/** The payload of `USER_LOGIN_FULFILLED`. */
+export interface LoginResult {
+  auth: AuthTokenSet | Record<string, never>;
+  resInfo: ResInfo | Record<string, never>;
+  authExpiresTime: number;
+  errorLoginUser: boolean;
+  errorLoginMove: boolean;
+  formLogin: string;
+  loginResponse?: RestResult<Partial<UserLoginData>>;
+}
+
+const REFUSED_STATUS = 400;
+
+async function logIn(
+  credentials: LoginCredentials,
+  openFrom: string | undefined,
+  dispatch: CoreDispatch,
+  getState: () => unknown,
+): Promise<LoginResult> {
+  const state = readState(getState);
+  const grant = await userAuthorizationRequest(
+    state.page?.appParams?.authorizationDetails,
+    credentials,
+  );
+  const grantInfo: Partial<ResInfo> = grant.resInfo;
+  let valid = authIsValid(grant.auth);
+  let moveError =
+    grantInfo.errorNetwork === true ||
+    (grantInfo.status !== undefined && grantInfo.status !== REFUSED_STATUS);
+  const result = (loginResponse?: RestResult<Partial<UserLoginData>>): LoginResult => ({
+    auth: valid ? grant.auth : {},
+    resInfo: grant.resInfo,
+    authExpiresTime: valid ? getAuthExpiresTime(grant.auth) : 0,
+    errorLoginUser: !valid && !moveError,
+    errorLoginMove: moveError,
+    formLogin: valid ? credentials.username : '',
+    ...(loginResponse ? { loginResponse } : {}),
+  });
+  if (!valid) return result();
+
+  const calendarGuid = state.calendarData?.cart?.cartGuid?.guid;
+  const body = calendarGuid ? { calendarCartGuid: calendarGuid } : {};
+  const override = { auth: grant.auth, formLogin: credentials.username };
+  const call =
+    openFrom === PageType.CART_DELIVERY
+      ? cartIdentificationLogin(override, body)
+      : getUserLogin(override, body);
+  const done = (await dispatch(call)) as PromiseResult;
+  const loginResponse = done.value as RestResult<Partial<UserLoginData>>;
+  if (loginResponse.resInfo.error) {
+    valid = false;
+    moveError = true;
+  }
+  if (valid) loginOpen(false, openFrom);
+  return result(loginResponse);
+}
+
+/**
+ * Logs a user in: the password grant, then the server's user-login call. Resolves once the
+ * result is stored; the after-login loads then follow on their own.
+ */
+export function userLogin(credentials: LoginCredentials, openFrom?: string) {
+  return async (dispatch: CoreDispatch, getState: () => unknown): Promise<LoginResult> => {
+    const done = (await dispatch({
+      type: Action.USER_LOGIN,
+      payload: logIn(credentials, openFrom, dispatch, getState),
+    })) as PromiseResult;
+    const loginResult = done.value as LoginResult;
+    actionsAfterLogin({ openFrom, snackbarInfo: true, loginResponse: loginResult.loginResponse });
+    return loginResult;
+  };
+}

@@ -1,0 +1,17 @@
+import type { CoreLogin } from '../../rest/coreStore';
+import { request } from '../../rest/request';
+import { restapiStatic } from '../../rest/restapiStatic';
+import type { RestResult } from '../../rest/restTypes';
+import type { UserLoginData } from '../../store/types/account';
+
+/** POST "/user/login"; `login` authorizes this one call in place of the stored login. */
+export function userLoginRequest(
+  login?: CoreLogin,
+  body: Record<string, unknown> = {},
+): Promise<RestResult<Partial<UserLoginData>>> {
+  return request<Partial<UserLoginData>>(
+    { method: 'POST', jsonParams: body },
+    restapiStatic.GET_USER_LOGIN,
+    login,
+  );
+}

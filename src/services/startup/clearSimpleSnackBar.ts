@@ -1,0 +1,5 @@
+import { setSimpleSnackBar } from '../session/setSimpleSnackBar';
+
+export function clearSimpleSnackBar() {
+  return setSimpleSnackBar({});
+}

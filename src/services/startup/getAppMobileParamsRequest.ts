@@ -1,0 +1,10 @@
+import { restApiConfig } from '../../config/restApiConfig';
+import { request } from '../../rest/request';
+import { restapiStatic } from '../../rest/restapiStatic';
+
+export function getAppMobileParamsRequest() {
+  return request<Record<string, unknown>>(
+    { pathVariables: { ...restApiConfig } },
+    restapiStatic.GET_APP_MOBILE_PARAMS,
+  );
+}

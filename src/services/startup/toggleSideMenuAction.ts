@@ -1,0 +1,5 @@
+import { Action } from '../../store/Action';
+
+export function toggleSideMenuAction(open: boolean) {
+  return { type: Action.TOGGLE_SIDE_MENU, payload: open };
+}

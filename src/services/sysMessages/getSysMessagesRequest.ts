@@ -1,0 +1,18 @@
+import { restApiConfig } from '../../config/restApiConfig';
+import { request } from '../../rest/request';
+import { restapiStatic } from '../../rest/restapiStatic';
+
+/** The server's notices for this app build; `bypass` skips the server's cache. */
+export function getSysMessagesRequest(bypass = false) {
+  return request(
+    {
+      pathVariables: {
+        appVersion: restApiConfig.appVersion,
+        appPlatform: restApiConfig.appPlatform,
+        appName: restApiConfig.appName,
+      },
+      queryParameters: bypass ? { bypassCache: true } : {},
+    },
+    restapiStatic.GET_SYS_MESSAGES,
+  );
+}

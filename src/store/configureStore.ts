@@ -1,0 +1,73 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { console } from '../config/console';
+import { env } from '../config/env';
+import { generalPersistConfig } from './persist/generalPersistConfig';
+import { loginPersistConfig } from './persist/loginPersistConfig';
+import { pagePersistConfig } from './persist/pagePersistConfig';
+import { preventActionMiddleware } from './preventActionMiddleware';
+import { promiseMiddleware, type PromiseAction, type PromiseResult } from './promiseMiddleware';
+import { rootReducers, type RootState } from './rootReducers';
+
+// Dispatch takes plain actions, action functions (their result comes back) and promise
+// actions (resolving once the fulfilled form is applied).
+export interface AppDispatch {
+  <R>(actionFunction: (dispatch: AppDispatch, getState: () => RootState) => R): R;
+  (
+    action: PromiseAction & { payload: PromiseLike<unknown> | (() => unknown) },
+  ): Promise<PromiseResult>;
+  <A extends UnknownAction>(action: A): A;
+}
+
+export interface AppStore extends Omit<Store<RootState>, 'dispatch'> {
+  dispatch: AppDispatch;
+}
+
+export interface StorePair {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+// Only a local development build logs the actions, by type alone: payloads and the state
+// may hold the login's tokens.
+const stateLogger: Middleware = () => next => action => {
+  const result = next(action);
+  console.log('action', (action as { type?: unknown }).type);
+  return result;
+};
+
+// The store with its middleware chain and persistence layers; restoring starts at once.
+export async function configureStore(): Promise<StorePair> {
+  const middleware: Middleware[] = [preventActionMiddleware, thunk, promiseMiddleware];
+  if (env.isLocalServer) middleware.push(stateLogger);
+
+  const reducers = {
+    ...rootReducers,
+    login: persistReducer(loginPersistConfig, rootReducers.login),
+    page: persistReducer(pagePersistConfig, rootReducers.page),
+  };
+  const combined = combineReducers(reducers) as unknown as Reducer<Record<string, unknown>>;
+  const rootReducer = persistReducer(
+    generalPersistConfig,
+    combined,
+  ) as unknown as Reducer<RootState>;
+
+  const store = createStore(
+    rootReducer,
+    undefined,
+    compose(applyMiddleware(...middleware)),
+  ) as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

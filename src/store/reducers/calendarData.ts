@@ -1,0 +1,86 @@
+import { PageType } from '../../config/PageType';
+import { Action } from '../Action';
+import type { AppointmentConfig, CalendarCartData, CalendarDesignersData } from '../types/content';
+import { assign } from './utils/assign';
+import { createReducer } from './utils/createReducer';
+import { readField } from './utils/readField';
+
+// The appointment booking, from its landing page until its payment data is fetched.
+export interface CalendarDataState {
+  cart: CalendarCartData;
+  days: unknown[];
+  stores: unknown[];
+  designers: CalendarDesignersData;
+  servicesIsPending: boolean;
+  storesIsPending: boolean;
+  scheduleIsPending: boolean;
+  serviceOrderId: string | number | null;
+  bindingErrors?: Record<string, string>;
+  appointmentConfig: AppointmentConfig;
+  [key: string]: unknown;
+}
+
+const initialCart: CalendarCartData = { cartGuid: {}, service: { name: '', price: '' } };
+
+export const calendarDataInitialState: CalendarDataState = {
+  cart: initialCart,
+  days: [],
+  stores: [],
+  designers: { availableOperators: [], unavailableOperators: [], anyDesigner: {} },
+  servicesIsPending: false,
+  storesIsPending: false,
+  scheduleIsPending: false,
+  serviceOrderId: null,
+  bindingErrors: {},
+  appointmentConfig: { message: '', online: false },
+};
+
+const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, {
+  [Action.CALENDAR_CART_APPOINTMENT_CREATE_PENDING]: state => ({
+    ...state,
+    servicesIsPending: true,
+  }),
+  [Action.CALENDAR_CART_APPOINTMENT_CREATE_FULFILLED]: (state, { payload }) => ({
+    ...state,
+    cart: (payload ?? initialCart) as CalendarCartData,
+    servicesIsPending: false,
+  }),
+  [Action.GET_CALENDAR_STORES_BY_SERVICE_PENDING]: state => ({ ...state, storesIsPending: true }),
+  [Action.GET_CALENDAR_STORES_BY_SERVICE_FULFILLED]: (state, { payload }) => ({
+    ...assign(state, payload),
+    storesIsPending: false,
+  }),
+  [Action.GET_CALENDAR_SCHEDULE_PENDING]: state => ({ ...state, scheduleIsPending: true }),
+  [Action.GET_CALENDAR_SCHEDULE_FULFILLED]: (state, { payload }) => ({
+    ...assign(state, payload),
+    scheduleIsPending: false,
+  }),
+  [Action.GET_CALENDAR_DESIGNERS_FULFILLED]: (state, { payload }) => ({
+    ...state,
+    designers: payload as CalendarDesignersData,
+  }),
+  [Action.GET_CALENDAR_CONFIGURATION_FULFILLED]: (state, { payload }) => ({
+    ...state,
+    appointmentConfig: readField(payload, 'appointmentConfig') as AppointmentConfig,
+  }),
+  [Action.CALENDAR_CART_CUSTOMER_UPDATE_FULFILLED]: (state, { payload }) => ({
+    ...state,
+    bindingErrors:
+      payload === undefined || payload === null
+        ? {}
+        : (readField(payload, 'bindingErrors') as Record<string, string> | undefined),
+  }),
+  [Action.CALENDAR_CART_SUMMARY_FINALIZE_CART_FULFILLED]: (state, { payload }) => ({
+    ...state,
+    serviceOrderId: readField(payload, 'serviceOrderId') as CalendarDataState['serviceOrderId'],
+  }),
+  [Action.GET_CALENDAR_ORDER_PAYMENT_FULFILLED]: () => calendarDataInitialState,
+  // The booking cart is restored from the page data of the stores step.
+  [Action.GET_PAGE_DATA_FULFILLED]: (state, { payload }) =>
+    readField(readField(payload, 'view'), 'type') === PageType.CALENDAR_STORES_CART
+      ? { ...state, cart: readField(payload, 'data') as CalendarCartData }
+      : state,
+  [Action.USER_LOGOUT]: () => calendarDataInitialState,
+});
+
+export default calendarData;

@@ -1,0 +1,50 @@
+import { Action } from '../Action';
+import type { CartSimpleData } from '../types/cart';
+import { assign } from './utils/assign';
+import { createReducer, type CaseHandler } from './utils/createReducer';
+import { isRecord } from './utils/isRecord';
+import { readField } from './utils/readField';
+
+// The cart summary; recalculation answers lay the full cart over it, so after one the
+// slice also holds the full cart's other fields.
+export type CartState = CartSimpleData;
+
+export const cartInitialState: CartState = {
+  guid: '',
+  numberOfItems: 0,
+  wwwUrl: '',
+  productsQuantityMap: {},
+};
+
+const assignPayload: CaseHandler<CartState> = (state, { payload }) => assign(state, payload);
+const assignCart: CaseHandler<CartState> = (state, { payload }) =>
+  assign(state, readField(payload, 'cart'));
+const assignRecalculatedCart: CaseHandler<CartState> = (state, { payload }) =>
+  assign(state, readField(readField(payload, 'data'), 'cart'));
+// After an order, or on logout, the old cart is gone unless the answer starts a new one.
+const replaceByNewCart: CaseHandler<CartState> = (state, { payload }) => {
+  const newCart = readField(payload, 'newCart');
+  return isRecord(newCart) ? assign(state, newCart) : cartInitialState;
+};
+
+const cart = createReducer<CartState>(cartInitialState, {
+  [Action.GET_CART_SIMPLE_FULFILLED]: (state, { payload }) =>
+    payload === undefined || payload === null ? cartInitialState : assign(state, payload),
+  [Action.ADD_PRODUCT_TO_CART_FULFILLED]: (state, { payload }) =>
+    assign(state, readField(readField(payload, 'cart'), 'cart')),
+  [Action.SET_PRODUCT_TO_CART_FULFILLED]: assignCart,
+  [Action.CART_VIEW_NEXT_ACCEPT_FULFILLED]: assignCart,
+  [Action.REMOVE_PRODUCT_FROM_CART_FULFILLED]: assignCart,
+  [Action.ADD_PRODUCT_SETS_TO_CART_FULFILLED]: assignPayload,
+  [Action.CART_MERGE_FULFILLED]: assignPayload,
+  [Action.CART_PREVIEW_CALCULATE_FULFILLED]: assignRecalculatedCart,
+  [Action.CART_PREVIEW_CALCULATE_DISABLE_LOADING_FULFILLED]: assignRecalculatedCart,
+  [Action.SET_PROMOTION_CODE_FULFILLED]: assignRecalculatedCart,
+  [Action.CART_PREVIEW_REMOVE_ITEM_FULFILLED]: assignRecalculatedCart,
+  [Action.USER_LOGOUT]: replaceByNewCart,
+  [Action.CART_SUMMARY_ORDER_FULFILLED]: replaceByNewCart,
+  [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: (state, { payload }) =>
+    assign(state, { guid: readField(payload, 'cartGuid') }),
+});
+
+export default cart;

@@ -1,0 +1,42 @@
+import { Action } from '../Action';
+import type { PageCounter } from '../types/content';
+import { createReducer } from './utils/createReducer';
+import { isRecord } from './utils/isRecord';
+import { readField } from './utils/readField';
+
+export interface CmsBlocksState {
+  blocks: unknown[];
+  mobileFriendly: boolean;
+  pagination: PageCounter;
+  isPending: boolean;
+}
+
+export const cmsBlocksInitialState: CmsBlocksState = {
+  blocks: [],
+  mobileFriendly: false,
+  pagination: { pagesCount: 1, pageNumber: 0 },
+  isPending: false,
+};
+
+const cmsBlocks = createReducer<CmsBlocksState>(cmsBlocksInitialState, {
+  [Action.GET_CMS_BLOCK_PENDING]: state => ({ ...state, isPending: true }),
+  // A failed section load carries none of the fields: what is shown stays usable and
+  // the next scroll may ask for the same section again.
+  [Action.GET_CMS_BLOCK_FULFILLED]: (state, { payload }) => {
+    const body = readField(payload, 'body');
+    const block = readField(body, 'block');
+    const pagination = readField(body, 'pagination');
+    const mobileFriendly = readField(body, 'mobileFriendly');
+    return {
+      ...state,
+      blocks: block === undefined ? state.blocks : [...state.blocks, block],
+      pagination: isRecord(pagination) ? (pagination as PageCounter) : state.pagination,
+      mobileFriendly: typeof mobileFriendly === 'boolean' ? mobileFriendly : state.mobileFriendly,
+      isPending: false,
+    };
+  },
+  // The clear action carries an already resolved promise, so its pending form clears.
+  [Action.CLEAR_CMS_DATA_PENDING]: () => cmsBlocksInitialState,
+});
+
+export default cmsBlocks;

@@ -1,0 +1,36 @@
+import { Action } from '../Action';
+import type { CupboardSimpleData } from '../types/cart';
+import { assign } from './utils/assign';
+import { createReducer, type CaseHandler } from './utils/createReducer';
+import { readField } from './utils/readField';
+
+// The shopping list summary.
+export type CupboardState = CupboardSimpleData;
+
+export const cupboardInitialState: CupboardState = {
+  guid: '',
+  itemQuantity: 0,
+  wwwUrl: '',
+  productsQuantityMap: {},
+};
+
+const assignPayload: CaseHandler<CupboardState> = (state, { payload }) => assign(state, payload);
+const assignField =
+  (field: string): CaseHandler<CupboardState> =>
+  (state, { payload }) =>
+    assign(state, readField(payload, field));
+const reset: CaseHandler<CupboardState> = () => cupboardInitialState;
+
+const cupboard = createReducer<CupboardState>(cupboardInitialState, {
+  [Action.GET_CUPBOARD_SIMPLE_FULFILLED]: assignPayload,
+  [Action.SHOPPING_LIST_MERGE_FULFILLED]: assignPayload,
+  [Action.TRANSFER_PRODUCTS_TO_CUPBOARD_FULFILLED]: assignPayload,
+  [Action.ADD_PRODUCT_TO_CUPBOARD_FULFILLED]: assignField('cupboard'),
+  [Action.REMOVE_PRODUCT_FROM_CUPBOARD_FULFILLED]: assignField('cupboard'),
+  [Action.REMOVE_PRODUCTS_FROM_CUPBOARD_FULFILLED]: assignField('shoppingList'),
+  [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: assignField('shoppingList'),
+  [Action.USER_LOGOUT]: reset,
+  [Action.CLEAR_CUPBOARD_DATA]: reset,
+});
+
+export default cupboard;

@@ -1,0 +1,24 @@
+import { Action } from '../Action';
+import type { ParcelLockerData } from '../types/cart';
+import { assign } from './utils/assign';
+import { createReducer } from './utils/createReducer';
+
+// The chosen parcel locker.
+export type InPostDataState = ParcelLockerData;
+
+export const parcelLockerInitialState: ParcelLockerData = {
+  id: null,
+  name: '',
+  postCode: '',
+  street: '',
+  buildingNumber: '',
+  town: '',
+  locationDescription: '',
+  operatingHours: '',
+};
+
+const inPostData = createReducer<InPostDataState>(parcelLockerInitialState, {
+  [Action.SET_INPOST]: (state, { payload }) => assign(state, payload),
+});
+
+export default inPostData;

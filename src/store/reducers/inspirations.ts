@@ -1,0 +1,59 @@
+import { Action } from '../Action';
+import { createReducer, type CaseHandler } from './utils/createReducer';
+import { isRecord } from './utils/isRecord';
+import { readField } from './utils/readField';
+
+export interface InspirationsState {
+  categories: unknown[];
+  inspirationsList: unknown[];
+  pagination: Record<string, unknown>;
+  isPending: boolean;
+  queryParameters: Record<string, unknown>;
+}
+
+export const inspirationsInitialState: InspirationsState = {
+  categories: [],
+  inspirationsList: [],
+  pagination: {},
+  isPending: false,
+  queryParameters: {},
+};
+
+// The catalogue declares no pending forms for these loads; the middleware still sends them.
+const INSPIRATIONS_MENU_PENDING = `${Action.GET_INSPIRATIONS_MENU}_PENDING`;
+const INSPIRATIONS_PENDING = `${Action.GET_INSPIRATIONS}_PENDING`;
+
+const start: CaseHandler<InspirationsState> = state => ({ ...state, isPending: true });
+
+function recordOr(value: unknown, fallback: Record<string, unknown>) {
+  return isRecord(value) ? value : fallback;
+}
+
+// A failed load carries none of the lists: what was loaded stays.
+const inspirations = createReducer<InspirationsState>(inspirationsInitialState, {
+  [INSPIRATIONS_MENU_PENDING]: start,
+  [Action.GET_INSPIRATIONS_MENU_FULFILLED]: (state, { payload }) => {
+    const items = readField(payload, 'items');
+    return {
+      ...state,
+      categories: Array.isArray(items) ? items : state.categories,
+      isPending: false,
+    };
+  },
+  [INSPIRATIONS_PENDING]: start,
+  [Action.GET_INSPIRATIONS_FULFILLED]: (state, { payload }) => {
+    const list = readField(payload, 'inspirations');
+    return {
+      ...state,
+      inspirationsList: Array.isArray(list)
+        ? [...state.inspirationsList, ...list]
+        : state.inspirationsList,
+      pagination: recordOr(readField(payload, 'pagination'), state.pagination),
+      queryParameters: recordOr(readField(payload, 'queryParameters'), state.queryParameters),
+      isPending: false,
+    };
+  },
+  [Action.CLEAR_INSPIRATIONS_LIST_DATA]: state => ({ ...state, inspirationsList: [] }),
+});
+
+export default inspirations;

@@ -1,0 +1,24 @@
+import { Action } from '../Action';
+import type { LastViewedProduct } from '../types/catalog';
+import { asList } from './utils/asList';
+import { createReducer, type CaseHandler } from './utils/createReducer';
+import { readField } from './utils/readField';
+
+// Newest first. For an anonymous user this is the only copy of the list.
+export type LastViewedState = LastViewedProduct[];
+
+export const lastViewedInitialState: LastViewedState = [];
+
+const takeItems: CaseHandler<LastViewedState> = (_state, { payload }) =>
+  asList<LastViewedProduct>(readField(payload, 'items'));
+
+const lastViewed = createReducer<LastViewedState>(lastViewedInitialState, {
+  [Action.SET_LAST_VIEWED_FULFILLED]: takeItems,
+  [Action.GET_LAST_VIEWED_FULFILLED]: takeItems,
+  [Action.ADD_LAST_VIEWED_FULFILLED]: takeItems,
+  [Action.GET_LAST_VIEWED_SIMPLE_FULFILLED]: (_state, { payload }) =>
+    asList<LastViewedProduct>(payload),
+  [Action.USER_LOGOUT]: () => lastViewedInitialState,
+});
+
+export default lastViewed;

@@ -1,0 +1,73 @@
+import { Action } from '../Action';
+import type { AuthTokenSet } from '../types/account';
+import { createReducer } from './utils/createReducer';
+import { deepMerge } from './utils/deepMerge';
+import { isRecord } from './utils/isRecord';
+import { readField } from './utils/readField';
+
+// The token set and the login popup. Persisted in the secure store only.
+export interface LoginState {
+  isOpen: boolean;
+  refreshTokenPending: boolean;
+  loginPending: boolean;
+  showLoginError: boolean;
+  showMoveError: boolean;
+  auth: AuthTokenSet;
+  // Expiry in epoch milliseconds; 0 while nobody is logged in.
+  authExpiresTime: number;
+  formLogin: string;
+  openFrom: string;
+  [key: string]: unknown;
+}
+
+export const initialAuth: AuthTokenSet = {
+  access_token: '',
+  token_type: '',
+  refresh_token: '',
+  expires_in: 0,
+  scope: '',
+};
+
+export const loginInitialState: LoginState = {
+  isOpen: false,
+  refreshTokenPending: false,
+  loginPending: false,
+  showLoginError: false,
+  showMoveError: false,
+  auth: initialAuth,
+  authExpiresTime: 0,
+  formLogin: '',
+  openFrom: '',
+};
+
+const login = createReducer<LoginState>(loginInitialState, {
+  [Action.LOGIN_OPEN]: (state, { payload }) =>
+    deepMerge(state, {
+      isOpen: readField(payload, 'open'),
+      openFrom: readField(payload, 'openFrom'),
+      showLoginError: false,
+      showMoveError: false,
+    }),
+  [Action.USER_REFRESH_TOKEN_PENDING]: state => deepMerge(state, { refreshTokenPending: true }),
+  [Action.USER_REFRESH_TOKEN_FULFILLED]: (state, { payload }) =>
+    deepMerge(deepMerge(state, isRecord(payload) ? payload : {}), { refreshTokenPending: false }),
+  [Action.USER_LOGIN_PENDING]: state =>
+    deepMerge(state, { loginPending: true, showLoginError: false, showMoveError: false }),
+  [Action.USER_LOGIN_FULFILLED]: (state, { payload }) => {
+    const errorLoginUser = readField(payload, 'errorLoginUser') === true;
+    const errorLoginMove = readField(payload, 'errorLoginMove') === true;
+    const failed = errorLoginUser || errorLoginMove;
+    // A failed login clears every token field of an earlier session.
+    return deepMerge(state, {
+      auth: failed ? initialAuth : readField(payload, 'auth'),
+      authExpiresTime: failed ? 0 : readField(payload, 'authExpiresTime'),
+      formLogin: readField(payload, 'formLogin'),
+      showLoginError: errorLoginUser,
+      showMoveError: errorLoginMove,
+      loginPending: false,
+    });
+  },
+  [Action.USER_LOGOUT]: () => loginInitialState,
+});
+
+export default login;

@@ -1,0 +1,26 @@
+import { Action } from '../Action';
+import { createReducer } from './utils/createReducer';
+import { isRecord } from './utils/isRecord';
+import { readField } from './utils/readField';
+
+export interface NodesProductCountState {
+  // Product counts keyed by node id.
+  productsCount: Record<string, number>;
+  isPending: boolean;
+  [key: string]: unknown;
+}
+
+export const nodesProductCountInitialState: NodesProductCountState = {
+  productsCount: {},
+  isPending: false,
+};
+
+const nodesProductCount = createReducer<NodesProductCountState>(nodesProductCountInitialState, {
+  [Action.GET_NODES_PRODUCT_COUNT_PENDING]: state => ({ ...state, isPending: true }),
+  [Action.GET_NODES_PRODUCT_COUNT_FULFILLED]: (_state, { payload }) => {
+    const body = readField(payload, 'body');
+    return { ...(isRecord(body) ? body : {}), isPending: false } as NodesProductCountState;
+  },
+});
+
+export default nodesProductCount;

@@ -1,0 +1,90 @@
+import { PageType } from '../../../config/PageType';
+import { Action } from '../../Action';
+import { pageDataReducersSchema } from '../../schemas/pageDataReducersSchema';
+import type { PageData, View } from '../../types/page';
+import type { SliceAction } from '../utils/SliceAction';
+import { isRecord } from '../utils/isRecord';
+import { readField } from '../utils/readField';
+import { viewInitialState } from './view';
+import { isCurrentRequestView } from './isCurrentRequestView';
+
+export const dataInitialState: PageData = pageDataReducersSchema(PageType.MAIN_PAGE);
+
+function viewOf(payload: unknown): View | undefined {
+  const view = readField(payload, 'view');
+  return isRecord(view) ? (view as unknown as View) : undefined;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+function laidOverDefault(pageType: string | undefined, body: unknown): PageData {
+  return { ...pageDataReducersSchema(pageType), ...record(body) };
+}
+
+// The page data of the current view. `currentView` is the view on screen when the action
+// arrives; answers meant for another view leave the data alone.
+export function data(
+  state: PageData = dataInitialState,
+  action: SliceAction,
+  currentView: View = viewInitialState,
+): PageData {
+  const { payload } = action;
+  switch (action.type) {
+    case Action.GET_PAGE_DATA_FULFILLED: {
+      const requested = viewOf(payload);
+      if (!isCurrentRequestView(requested, currentView)) return state;
+      return laidOverDefault(requested?.type, readField(payload, 'data'));
+    }
+    case Action.GO_TO_VIEW:
+    case Action.HISTORY_ON_POP_STATE:
+    case Action.GET_URL_DEFINE_FULFILLED: {
+      const next = viewOf(payload);
+      return next ? pageDataReducersSchema(next.type) : state;
+    }
+    case Action.USER_LOGOUT: {
+      if (readField(payload, 'isRestAuthorizationRequired') !== true) return state;
+      return pageDataReducersSchema((viewOf(payload) ?? currentView).type);
+    }
+    case Action.CART_PREVIEW_CALCULATE_PENDING:
+    case Action.CART_PREVIEW_REMOVE_ITEM_PENDING:
+      return { ...state, isPending: true };
+    case Action.CART_PREVIEW_CALCULATE_FULFILLED:
+    case Action.CART_PREVIEW_CALCULATE_DISABLE_LOADING_FULFILLED:
+    case Action.CART_PREVIEW_REMOVE_ITEM_FULFILLED:
+    case Action.SET_PROMOTION_CODE_FULFILLED: {
+      // A late answer must not land on the page the user has moved to.
+      const requested = viewOf(payload);
+      if (!requested || requested.type !== currentView.type) return state;
+      return { ...laidOverDefault(requested.type, readField(payload, 'data')), isPending: false };
+    }
+    case Action.SET_DELIVERY_WAY_FULFILLED:
+    case Action.SET_ADDITIONAL_OPTION_FULFILLED:
+    case Action.CART_REMOVE_ITEMS_FULFILLED:
+    case Action.CALCULATE_CART_FULFILLED:
+      if (currentView.type !== PageType.CART_DELIVERY) return state;
+      return { ...record(payload), isPending: false };
+    case Action.CART_VIEW_NEXT_FULFILLED:
+    case Action.CART_VIEW_NEXT_ACCEPT_FULFILLED:
+    case Action.CART_CUSTOMER_NEXT_FULFILLED:
+      return stepResult(state, record(payload));
+    default:
+      return state;
+  }
+}
+
+function stepResult(state: PageData, payload: Record<string, unknown>): PageData {
+  const next: PageData = { ...state };
+  if (payload.result !== undefined) {
+    const bindingErrors = readField(payload.result, 'bindingErrors');
+    next.result = { ...record(state.result), bindingErrors: { ...record(bindingErrors) } };
+  }
+  const message = payload.messageForCustomer;
+  next.messageForCustomer =
+    message === undefined || message === null || message === '' ? null : message;
+  const unavailable = payload.allProductUnavailable;
+  next.allProductUnavailable =
+    unavailable === undefined || unavailable === false ? null : unavailable;
+  return next;
+}

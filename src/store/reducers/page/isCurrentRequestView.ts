@@ -1,0 +1,47 @@
+import type { View } from '../../types/page';
+import { isRecord } from '../utils/isRecord';
+
+// Empty query values are never sent, so they do not tell two requests apart.
+function isEmpty(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => deepEqual(item, b[index]));
+  }
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every(key => key in b && deepEqual(a[key], b[key]))
+    );
+  }
+  return false;
+}
+
+function sentQuery(query: unknown): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  if (!isRecord(query)) return result;
+  for (const [key, value] of Object.entries(query)) {
+    // The page number moves while a list is scrolled; it does not make another list.
+    if (key !== 'page' && !isEmpty(value)) result[key] = value;
+  }
+  return result;
+}
+
+// Whether an answer requested for `requested` belongs to the view now on screen: the same
+// page type, equal path variables, and the same query apart from `page`.
+export function isCurrentRequestView(requested: View | undefined, current: View): boolean {
+  if (!requested || requested.type !== current.type) return false;
+  return (
+    deepEqual(requested.pathVariables ?? {}, current.pathVariables ?? {}) &&
+    deepEqual(sentQuery(requested.queryParameters), sentQuery(current.queryParameters))
+  );
+}

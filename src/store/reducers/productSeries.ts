@@ -1,0 +1,40 @@
+import { Action } from '../Action';
+import type { ProductSeriesData } from '../types/catalog';
+import { asList } from './utils/asList';
+import { assign } from './utils/assign';
+import { createReducer } from './utils/createReducer';
+import { isRecord } from './utils/isRecord';
+import { readField } from './utils/readField';
+
+export interface ProductSeriesState extends ProductSeriesData {
+  isPending: boolean;
+  isPaginationPending: boolean;
+}
+
+export const productSeriesInitialState: ProductSeriesState = {
+  node: {},
+  pagination: {},
+  series: [],
+  isPending: false,
+  isPaginationPending: false,
+};
+
+const productSeries = createReducer<ProductSeriesState>(productSeriesInitialState, {
+  [Action.GET_SEARCH_SERIES_PENDING]: state => ({ ...state, isPending: true }),
+  [Action.GET_SEARCH_SERIES_FULFILLED]: (state, { payload }) => ({
+    ...assign(state, payload),
+    isPending: false,
+  }),
+  [Action.GET_SEARCH_SERIES_PAGINATION_PENDING]: state => ({ ...state, isPaginationPending: true }),
+  [Action.GET_SEARCH_SERIES_PAGINATION_FULFILLED]: (state, { payload }) => {
+    const pagination = readField(payload, 'pagination');
+    return {
+      ...state,
+      pagination: { ...state.pagination, ...(isRecord(pagination) ? pagination : {}) },
+      series: [...asList(state.series), ...asList(readField(payload, 'series'))],
+      isPaginationPending: false,
+    };
+  },
+});
+
+export default productSeries;

@@ -1,0 +1,100 @@
+import { appConfig } from '../../config/appConfig';
+import { Action } from '../Action';
+import type { ListingBanner, LoadedPage, SliceView } from '../types/catalog';
+import { getListKey } from './productsList/getListKey';
+import {
+  placeBreakBanners,
+  type BreakBanners,
+  type ProductPages,
+} from './productsList/placeBreakBanners';
+import { asList } from './utils/asList';
+import { assign } from './utils/assign';
+import { createReducer, type CaseHandler } from './utils/createReducer';
+import { deepCopy } from './utils/deepCopy';
+import { isRecord } from './utils/isRecord';
+import { readField } from './utils/readField';
+
+export interface ProductsListState {
+  key: string;
+  products: ProductPages;
+  loadedPages: Record<string, LoadedPage>;
+  breakBanners: BreakBanners;
+  showPrevLoading: boolean;
+  showNextLoading: boolean;
+}
+
+export const productsListInitialState: ProductsListState = {
+  key: '',
+  products: {},
+  loadedPages: {},
+  breakBanners: {},
+  showPrevLoading: false,
+  showNextLoading: false,
+};
+
+function loadingFlags(state: ProductsListState, loading: unknown) {
+  const flags = {
+    showPrevLoading: state.showPrevLoading,
+    showNextLoading: state.showNextLoading,
+  };
+  if (isRecord(loading)) {
+    if (typeof loading.showPrevLoading === 'boolean')
+      flags.showPrevLoading = loading.showPrevLoading;
+    if (typeof loading.showNextLoading === 'boolean')
+      flags.showNextLoading = loading.showNextLoading;
+  }
+  return flags;
+}
+
+const mergePage: CaseHandler<ProductsListState> = (state, { payload }) => {
+  const flagged = { ...state, ...loadingFlags(state, readField(payload, 'loading')) };
+  const view = readField(payload, 'view');
+  if (
+    readField(readField(payload, 'resInfo'), 'error') ||
+    !isRecord(view) ||
+    typeof view.type !== 'string' ||
+    !appConfig.PRODUCT_LIST_PAGES.includes(view.type)
+  ) {
+    return flagged;
+  }
+  const data = readField(payload, 'data');
+  const pageNumber = readField(readField(data, 'pagination'), 'pageNumber');
+  if (typeof pageNumber !== 'number' || !Number.isFinite(pageNumber)) {
+    // Without a page number the answer cannot be placed; keep what is loaded.
+    return flagged;
+  }
+  const key = getListKey(view as SliceView, readField(payload, 'shopCode'));
+  const pageView = deepCopy(view) as SliceView;
+  pageView.queryParameters = {
+    ...(isRecord(pageView.queryParameters) ? pageView.queryParameters : {}),
+    page: pageNumber,
+  };
+  const page = String(pageNumber);
+  const entry: LoadedPage = { view: pageView, seo: readField(payload, 'seo') };
+  const items = asList<ProductPages[string][number]>(readField(data, 'products'));
+  const sameList = key === state.key;
+  const products = sameList ? { ...state.products, [page]: items } : { [page]: items };
+  const loadedPages = sameList ? { ...state.loadedPages, [page]: entry } : { [page]: entry };
+  return {
+    ...flagged,
+    key,
+    products: placeBreakBanners(products, state.breakBanners),
+    loadedPages,
+  };
+};
+
+const productsList = createReducer<ProductsListState>(productsListInitialState, {
+  [Action.SET_PRODUCT_LIST_LOADING_FLAG]: (state, { payload }) =>
+    assign(state, readField(payload, 'loading')),
+  [Action.GET_PAGE_DATA_FULFILLED]: mergePage,
+  [Action.GET_PRODUCT_LIST_FULFILLED]: mergePage,
+  [Action.GET_BREAKS_LISTING_FULFILLED]: (state, { payload }) => {
+    const breakBanners: BreakBanners = {};
+    for (const banner of asList<ListingBanner>(payload)) {
+      if (isRecord(banner)) breakBanners[String(banner.rowNumber)] = banner;
+    }
+    return { ...state, breakBanners, products: placeBreakBanners(state.products, breakBanners) };
+  },
+});
+
+export default productsList;

@@ -1,0 +1,21 @@
+import { Action } from '../Action';
+import type { FormResultData } from '../types/cart';
+import { assign } from './utils/assign';
+import { createReducer } from './utils/createReducer';
+
+export interface RegistrationState extends FormResultData {
+  isPending: boolean;
+}
+
+export const registrationInitialState: RegistrationState = { isPending: false };
+
+const registration = createReducer<RegistrationState>(registrationInitialState, {
+  [Action.USER_REGISTRATION_PENDING]: state => ({ ...state, isPending: true }),
+  [Action.USER_REGISTRATION_FULFILLED]: (state, { payload }) => ({
+    ...assign(state, payload),
+    isPending: false,
+  }),
+  [Action.CLEAR_USER_REGISTRATION_DATA]: () => registrationInitialState,
+});
+
+export default registration;

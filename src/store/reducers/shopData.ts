@@ -1,0 +1,29 @@
+import { Action } from '../Action';
+import type { ShopEntryData } from '../types/catalog';
+import { assign } from './utils/assign';
+import { createReducer, type CaseHandler } from './utils/createReducer';
+
+export type ShopDataState = ShopEntryData;
+
+export const shopDataInitialState: ShopDataState = {
+  shopCode: '',
+  id: null,
+  street: '',
+  postal: '',
+  city: '',
+  name: '',
+};
+
+const setShop: CaseHandler<ShopDataState> = (state, { payload }) => assign(state, payload);
+// Only the six base fields go back; coordinates and the rest of the store stay.
+const clearShop: CaseHandler<ShopDataState> = state => assign(state, shopDataInitialState);
+
+const shopData = createReducer<ShopDataState>(shopDataInitialState, {
+  [Action.SET_SHOP]: setShop,
+  [Action.GET_SHOP_FROM_STORAGE_FULFILLED]: setShop,
+  [Action.GET_PREFERABLE_SHOP_FULFILLED]: setShop,
+  [Action.CLEAR_SHOP]: clearShop,
+  [Action.CLEAR_SHOP_FULFILLED]: clearShop,
+});
+
+export default shopData;

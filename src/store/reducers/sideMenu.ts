@@ -1,0 +1,14 @@
+import { Action } from '../Action';
+import { createReducer } from './utils/createReducer';
+
+export interface SideMenuState {
+  open: boolean;
+}
+
+export const sideMenuInitialState: SideMenuState = { open: false };
+
+const sideMenu = createReducer<SideMenuState>(sideMenuInitialState, {
+  [Action.TOGGLE_SIDE_MENU]: (state, { payload }) => ({ ...state, open: Boolean(payload) }),
+});
+
+export default sideMenu;

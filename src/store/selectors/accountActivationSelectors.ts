@@ -1,0 +1,20 @@
+import { createAppSelector } from './createAppSelector';
+import { EMPTY_ERRORS } from './emptyErrors';
+import type { SelectorState } from './selectorState';
+
+const accountActivationSelector = (state: SelectorState) => state.accountActivation;
+
+export const accountActivationResultCodeSelector = createAppSelector(
+  [accountActivationSelector],
+  activation => activation?.resultCode,
+);
+
+export const accountActivationMessageSelector = createAppSelector(
+  [accountActivationSelector],
+  activation => activation?.message,
+);
+
+export const accountActivationErrorsSelector = createAppSelector(
+  [accountActivationSelector],
+  activation => activation?.bindingErrors ?? EMPTY_ERRORS,
+);

@@ -1,0 +1,33 @@
+import { appConfig } from '../../config/appConfig';
+import { createAppSelector } from './createAppSelector';
+import type { SelectorState } from './selectorState';
+
+const WRONG_LOGIN_TEXT = 'Zły login lub hasło';
+const MOVE_ERROR_FALLBACK_TEXT = 'Wystąpił problem. Prosimy spróbować ponownie za kilka minut';
+
+const loginSelector = (state: SelectorState) => state.login;
+const messagesByCodeSelector = (state: SelectorState) => state.messagesByCode;
+
+export const loginErrorsSelector = createAppSelector(
+  [loginSelector, messagesByCodeSelector],
+  (login, messages) => {
+    let move = '';
+    if (login?.showMoveError) {
+      const message = messages?.find(
+        entry => entry?.code === appConfig.MOVE_COMMUNICATION_ERROR_MESSAGE_CODE,
+      );
+      move = message?.description || MOVE_ERROR_FALLBACK_TEXT;
+    }
+    return { login: login?.showLoginError ? WRONG_LOGIN_TEXT : '', move };
+  },
+);
+
+// A token set is stored, whatever its expiry (validity is another test).
+export const isLogged = createAppSelector(
+  [loginSelector],
+  login => (login?.authExpiresTime ?? 0) > 0,
+);
+
+export const isLoginPending = createAppSelector([loginSelector], login =>
+  Boolean(login?.refreshTokenPending || login?.loginPending),
+);
