@@ -50,7 +50,13 @@ const hasId = (message: PushMessageRecord | undefined) =>
   message?.id !== undefined && message?.id !== null && message?.id !== '';
 
 /** The start-up component: runs the start sequence behind the loader, then draws the frame. */
-export function AppBase({ isAppBlocked, simpleSnackBar, pageType, pushMessage, dispatch }: AppProps) {
+export function AppBase({
+  isAppBlocked,
+  simpleSnackBar,
+  pageType,
+  pushMessage,
+  dispatch,
+}: AppProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [snackbar, setSnackbar] = useState<SnackbarRecord>(hiddenSnackbar);
   const [initPushNotification, setInitPushNotification] = useState(false);
@@ -107,6 +113,10 @@ export function AppBase({ isAppBlocked, simpleSnackBar, pageType, pushMessage, d
     },
     [],
   );
+
+  // A tapped notice sets the push service's opened flag outside the store: draw again then.
+  const [, setPushRevision] = useState(0);
+  useEffect(() => PushService.subscribe(() => setPushRevision(revision => revision + 1)), []);
 
   const setPushNotificationContentVisibility = useCallback(() => {
     const message = latest.current.pushMessage;
@@ -172,7 +182,10 @@ export function AppBase({ isAppBlocked, simpleSnackBar, pageType, pushMessage, d
     () => ({ showSnackbar, closeSnackbar }),
     [showSnackbar, closeSnackbar],
   );
-  const sideMenuControls = useMemo(() => ({ open: openMenu, close: closeMenu }), [openMenu, closeMenu]);
+  const sideMenuControls = useMemo(
+    () => ({ open: openMenu, close: closeMenu }),
+    [openMenu, closeMenu],
+  );
 
   if (isLoading) return <Loader fullPage />;
 
@@ -211,7 +224,9 @@ const mapStateToProps = (state: RootState) => ({
   pushMessage: state.pushMessage.message as PushMessageRecord,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch: dispatch as unknown as CoreDispatch });
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  dispatch: dispatch as unknown as CoreDispatch,
+});
 
 export const App = connect(mapStateToProps, mapDispatchToProps)(AppBase);
 

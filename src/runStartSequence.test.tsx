@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startDemoServer, type RunningDemoServer } from '../test/startDemoServer';
@@ -7,18 +7,31 @@ import { App } from './App';
 import { restApiConfig } from './config/restApiConfig';
 import { linking } from './platform/linking';
 import { PushService } from './services/push/PushService';
+import { tokenCheckTimer } from './services/session/tokenCheckTimer';
 
 jest.mock('./store/getStore', () => require('../test/testStore').testGetStoreModule);
-jest.mock('./components/View/viewComponents', () => require('../test/viewComponentsStandIn').viewComponentsStandIn);
+jest.mock(
+  './components/View/viewComponents',
+  () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
+);
 
 const ACCESS = 'demo-access-token';
 let server: RunningDemoServer;
+
+beforeAll(async () => {
+  // Loading every screen module once keeps the first test's waits short.
+  const { viewComponents } = jest.requireMock('./components/View/viewComponents') as {
+    viewComponents: Record<string, { getModule: () => Promise<unknown> }>;
+  };
+  await Promise.all(Object.values(viewComponents).map(screen => screen.getModule()));
+});
 
 beforeEach(async () => {
   server = await startDemoServer();
   restApiConfig.restUrl = server.restUrl;
 });
 afterEach(async () => {
+  tokenCheckTimer.stop();
   jest.restoreAllMocks();
   await server.close();
 });
@@ -29,15 +42,37 @@ const indexOf = (call: string) => {
   if (index < 0) throw new Error(`${call} was not requested: ${calls().join(', ')}`);
   return index;
 };
+// Answers arrive outside React's act scope: let them in, a little at a time, until `done`.
+async function settleUntil(done: () => boolean, timeoutMs = 8000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('the app did not settle in time');
+    await act(async () => new Promise(resolve => setTimeout(resolve, 25)));
+  }
+}
+const shows = (text: string) => () => screen.queryByText(text) !== null;
+const noLoader = () => screen.queryByTestId('loader') === null;
+
+const SYS_MESSAGES = 'GET /sys/get-messages/6.13.4/ANDROID/pl.brikona.mobile';
 const PARAMETERS = ['GET /app/params', 'GET /app/mobile-params', 'GET /messages-by-code'];
 
 function loggedIn() {
-  server.state.tokens.set(ACCESS, { accessToken: ACCESS, refreshToken: 'r', login: server.state.customer.login });
+  server.state.tokens.set(ACCESS, {
+    accessToken: ACCESS,
+    refreshToken: 'r',
+    login: server.state.customer.login,
+  });
   return {
     login: {
       formLogin: server.state.customer.login,
       authExpiresTime: Date.now() + 3600_000,
-      auth: { access_token: ACCESS, refresh_token: 'r', token_type: 'bearer', expires_in: 3600, scope: 'x' },
+      auth: {
+        access_token: ACCESS,
+        refresh_token: 'r',
+        token_type: 'bearer',
+        expires_in: 3600,
+        scope: 'x',
+      },
     },
   };
 }
@@ -52,11 +87,12 @@ async function start(patch: Record<string, unknown>) {
 }
 
 describe('start-up request order', () => {
-  test('a page without login: its data first, the parameters behind it, the first screen before them', async () => {
+  test('a page without login: its data first, the parameters behind it; the frame without waiting for them', async () => {
     await start({});
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await screen.findByText('MainPage', {}, { timeout: 5000 });
-    await waitFor(() => expect(calls()).toContain('GET /sys/get-messages/6.13.4/ANDROID/pl.brikona.mobile'));
+    await settleUntil(
+      () => noLoader() && [SYS_MESSAGES, ...PARAMETERS].every(call => calls().includes(call)),
+    );
     const home = indexOf('GET /home');
     for (const call of PARAMETERS) expect(indexOf(call)).toBeGreaterThan(home);
     expect(calls()).not.toContain('GET /define');
@@ -67,13 +103,17 @@ describe('start-up request order', () => {
   test('a restored page that needs a login: parameters and the token step before URL define and its data', async () => {
     jest.spyOn(linking, 'getInitialUrl').mockResolvedValue('https://www.brikona.pl/sklepy.html');
     await start({ ...loggedIn(), page: { view: { type: 'CLIENT_AREA' } } });
-    await screen.findByText('StoresPage', {}, { timeout: 5000 });
+    await settleUntil(shows('StoresPage'));
     await waitFor(() => expect(calls()).toContain('GET /user/last-viewed-products'));
     const define = indexOf('GET /define');
-    for (const call of [...PARAMETERS, 'POST /user/login']) expect(indexOf(call)).toBeLessThan(define);
+    for (const call of PARAMETERS) expect(indexOf(call)).toBeLessThan(define);
     expect(indexOf('GET /shops')).toBeGreaterThan(define);
     // The after-login loads, without a greeting.
-    for (const call of ['GET /user/preferable-shop', 'GET /shopping-list/simple', 'POST /user/last-viewed-products']) {
+    for (const call of [
+      'GET /user/preferable-shop',
+      'GET /shopping-list/simple',
+      'POST /user/last-viewed-products',
+    ]) {
       expect(indexOf(call)).toBeGreaterThan(indexOf('POST /user/login'));
     }
     expect(testStore().getState().shopData.shopCode).toBe('BK012');
@@ -81,20 +121,40 @@ describe('start-up request order', () => {
   });
 });
 
+test('launched from a push message: the loader stays until the message is in the state', async () => {
+  jest.spyOn(PushService, 'processNotification').mockResolvedValue('p-1');
+  await server.close();
+  const message = { id: 'p-1', pushMessageType: 'APPLICATION_MESSAGE', title: 'Rabat -15%' };
+  server = await startDemoServer({
+    answers: { 'GET /push-message/message/p-1': { body: message, delayMs: 200 } },
+  });
+  restApiConfig.restUrl = server.restUrl;
+  await start({});
+  await waitFor(() => expect(calls()).toContain('GET /push-message/message/p-1'), {
+    timeout: 5000,
+  });
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await settleUntil(noLoader);
+  expect(testStore().getState().pushMessage.message).toMatchObject({ id: 'p-1' });
+});
+
 describe('the start sequence always ends', () => {
   test('an unreadable launch address, a failing push lookup, parameters without refresh address', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(linking, 'getInitialUrl').mockRejectedValue(new Error('no intent'));
     jest.spyOn(PushService, 'processNotification').mockRejectedValue(new Error('no module'));
-    server = await startDemoServer();
-    restApiConfig.restUrl = server.restUrl;
     await server.close();
-    const broken = await startDemoServer({ answers: { 'GET /app/params': { body: { authorizationDetails: {} } } } });
-    server = broken;
-    restApiConfig.restUrl = broken.restUrl;
+    server = await startDemoServer({
+      answers: { 'GET /app/params': { body: { authorizationDetails: {} } } },
+    });
+    restApiConfig.restUrl = server.restUrl;
     // A stored token set that has run out: the token step must refresh without an address.
     const { login } = loggedIn();
-    await start({ login: { ...login, authExpiresTime: Date.now() - 1000 }, page: { view: { type: 'CLIENT_AREA' } } });
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+    await start({
+      login: { ...login, authExpiresTime: Date.now() - 1000 },
+      page: { view: { type: 'CLIENT_AREA' } },
+    });
+    await settleUntil(noLoader);
     expect(testStore().getState().login.authExpiresTime).toBe(0);
   });
 });

@@ -63,7 +63,9 @@ export async function runStartSequence(hooks: StartSequenceHooks): Promise<void>
 
     await parameters;
     const address = await launchAddress;
-    await settle(Promise.resolve(dispatch(getUrlDefine(typeof address === 'string' ? address : ''))));
+    await settle(
+      Promise.resolve(dispatch(getUrlDefine(typeof address === 'string' ? address : ''))),
+    );
 
     hooks.onDeepLink(typeof address === 'string' && address ? address : null);
     const launchPush = Promise.resolve()

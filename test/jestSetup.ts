@@ -123,9 +123,13 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 // Safe areas: the library's own double (no insets).
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
-// Push messaging: a fixed device token; tests hand notices to the app's listeners with
+// Push messaging: no device token unless a test gives one (`getToken.mockResolvedValue`), so
+// loading the app sends no device registration; tests hand notices to the app's listeners with
 // `__deliver` (while the app runs) and `__open` (a tap in the background), and a new token with
 // `__refreshToken`. `__reset` drops the listeners.
 jest.mock('@react-native-firebase/messaging', () => {
@@ -135,18 +139,19 @@ jest.mock('@react-native-firebase/messaging', () => {
     token: [],
   };
   const instance = {};
-  const add = (kind: keyof typeof listeners) => (_m: unknown, listener: (value: unknown) => unknown) => {
-    listeners[kind].push(listener);
-    return () => {
-      listeners[kind] = listeners[kind].filter(l => l !== listener);
+  const add =
+    (kind: keyof typeof listeners) => (_m: unknown, listener: (value: unknown) => unknown) => {
+      listeners[kind].push(listener);
+      return () => {
+        listeners[kind] = listeners[kind].filter(l => l !== listener);
+      };
     };
-  };
   const emit = (kind: keyof typeof listeners, value: unknown) =>
     listeners[kind].forEach(listener => listener(value));
   return {
     __esModule: true,
     getMessaging: jest.fn(() => instance),
-    getToken: jest.fn(async () => 'test-device-token'),
+    getToken: jest.fn(async (): Promise<string | null> => null),
     requestPermission: jest.fn(async () => 1),
     onMessage: jest.fn(add('message')),
     onNotificationOpenedApp: jest.fn(add('opened')),
@@ -163,4 +168,14 @@ jest.mock('@react-native-firebase/messaging', () => {
       listeners.token = [];
     },
   };
+});
+
+// Web view: a plain view carrying the props, so tests can post messages and start loads.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return createElement(View, { ...props, testID: 'webView' });
+  }
+  return { __esModule: true, WebView, default: WebView };
 });

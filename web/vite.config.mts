@@ -39,6 +39,10 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.resolve(__dirname, 'reactNative.ts') },
       {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+        replacement: shim('codegenNativeComponent.ts'),
+      },
+      {
         find: /^react-native\/Libraries\/.*/,
         replacement: path.resolve(__dirname, 'reactNative.ts'),
       },

@@ -1,4 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  CMS_PAGE_ADDRESS,
+  CMS_PAGE_DEFINE,
+  CMS_WEB_PAGE_ADDRESS,
+  CMS_WEB_PAGE_DEFINE,
+} from '../data/cmsPage';
 import type { DemoState } from '../demoState';
 
 const BASE = '/rest/v1';
@@ -22,6 +28,8 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
   '/lista-zakupowa.html': { type: 'SHOPPING_LIST', exists: true },
+  [CMS_PAGE_ADDRESS]: CMS_PAGE_DEFINE,
+  [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
+import { registerCartRoutes } from './cart';
+import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
 import { registerMergeRoutes } from './merge';
@@ -14,4 +16,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerUserSessionRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
+  await registerCmsRoutes(app);
+  await registerCartRoutes(app, state);
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder/ScreenPlaceholder';
+import { LoginView } from '../account/login/LoginView';
 
+// Its page data is loaded by navigation and not read here.
 export default function LoginPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="LoginPage" />;
+  return <LoginView />;
 }

@@ -13,7 +13,9 @@ const openUrl = linking.openUrl as jest.Mock;
 
 const upgrade = { id: 1, title: 'Nowa wersja', content: 'Zainstaluj nową wersję aplikacji.' };
 const outage = { id: 2, title: 'Przerwa techniczna', content: 'Wrócimy wkrótce.' };
-const storeUrls = { androidStoreUrl: 'https://play.google.com/store/apps/details?id=pl.brikona.mobile' };
+const storeUrls = {
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=pl.brikona.mobile',
+};
 
 beforeEach(() => openUrl.mockClear());
 
@@ -22,7 +24,9 @@ test('the 404 and 500 pages say what happened', async () => {
   expect(screen.getByText('404')).toBeTruthy();
   expect(screen.getByText('Ups, coś poszło nie tak.')).toBeTruthy();
   expect(
-    screen.getByText(/Ups, coś poszło nie tak\. Wróć do strony głównej lub skorzystaj z wyszukiwarki\.$/),
+    screen.getByText(
+      /Ups, coś poszło nie tak\. Wróć do strony głównej lub skorzystaj z wyszukiwarki\.$/,
+    ),
   ).toBeTruthy();
 
   await render(<Status500 />);

@@ -103,7 +103,12 @@ export function HtmlRenderer({
   const renderersProps = useMemo(
     () => ({
       a: {
-        onPress: (_event: GestureResponderEvent, href: string) => onLinkPress?.(href),
+        // The address as written: the renderer would resolve relative ones against its own base.
+        onPress: (
+          _event: GestureResponderEvent,
+          href: string,
+          attributes: Record<string, string>,
+        ) => onLinkPress?.(attributes?.href ?? href),
       },
     }),
     [onLinkPress],
@@ -131,8 +136,7 @@ export function HtmlRenderer({
     () =>
       hiddenClassName
         ? (node: DomNode) =>
-            isDomElement(node) &&
-            (node.attribs.class ?? '').split(/\s+/).includes(hiddenClassName)
+            isDomElement(node) && (node.attribs.class ?? '').split(/\s+/).includes(hiddenClassName)
         : undefined,
     [hiddenClassName],
   );

@@ -14,7 +14,9 @@ function nativeModule(): Partial<StringExtraIdSpec> | null {
     // Fall back to the bridge below.
   }
   const legacy: unknown = NativeModules?.[MODULE_NAME];
-  return typeof legacy === 'object' && legacy !== null ? (legacy as Partial<StringExtraIdSpec>) : null;
+  return typeof legacy === 'object' && legacy !== null
+    ? (legacy as Partial<StringExtraIdSpec>)
+    : null;
 }
 
 /**

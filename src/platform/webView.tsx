@@ -24,7 +24,13 @@ export interface WebViewProps {
 const ALL_ORIGINS = ['*'];
 
 /** A web view of an HTML text that neither bounces nor scrolls on its own. */
-export function WebView({ html, style, injectedJavaScript, onMessage, onShouldStartLoad }: WebViewProps) {
+export function WebView({
+  html,
+  style,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoad,
+}: WebViewProps) {
   return (
     <NativeWebView
       source={{ html }}
@@ -38,7 +44,9 @@ export function WebView({ html, style, injectedJavaScript, onMessage, onShouldSt
       setSupportMultipleWindows={false}
       onMessage={event => onMessage?.(event.nativeEvent.data)}
       onShouldStartLoadWithRequest={request =>
-        onShouldStartLoad ? onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame }) : true
+        onShouldStartLoad
+          ? onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame })
+          : true
       }
     />
   );

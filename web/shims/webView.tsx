@@ -2,27 +2,54 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 // Browser stand-in for the native web view: an iframe with the HTML text, messages via postMessage.
+// Link taps inside the frame are put to `onShouldStartLoadWithRequest` as the native view does.
 interface Props {
   source?: { html?: string; uri?: string };
   style?: unknown;
   onMessage?: (event: { nativeEvent: { data: string } }) => void;
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
   injectedJavaScript?: string;
 }
 
-export function WebView({ source, style, onMessage, injectedJavaScript }: Props) {
+const NAVIGATION = '__webViewNavigation';
+
+const bridge =
+  '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(d,"*")}};' +
+  'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a[href]");' +
+  `if(!a)return;e.preventDefault();parent.postMessage(JSON.stringify({${NAVIGATION}:a.getAttribute("href")}),"*");},true);` +
+  '</script>';
+
+function navigationOf(data: unknown): string | undefined {
+  if (typeof data !== 'string' || !data.includes(NAVIGATION)) return undefined;
+  try {
+    const parsed = JSON.parse(data) as Record<string, unknown>;
+    return typeof parsed[NAVIGATION] === 'string' ? parsed[NAVIGATION] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function WebView({
+  source,
+  style,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  injectedJavaScript,
+}: Props) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useEffect(() => {
     const handler = (event: MessageEvent) => {
-      if (frame.current && event.source === frame.current.contentWindow) {
-        onMessage?.({ nativeEvent: { data: String(event.data) } });
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const url = navigationOf(event.data);
+      if (url !== undefined) {
+        onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
+        return;
       }
+      onMessage?.({ nativeEvent: { data: String(event.data) } });
     };
     window.addEventListener('message', handler);
     return () => window.removeEventListener('message', handler);
-  }, [onMessage]);
-  const bridge =
-    '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(d,"*")}};</script>';
+  }, [onMessage, onShouldStartLoadWithRequest]);
   const script = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
   return (
     <View style={style as never}>

@@ -92,6 +92,7 @@ export function AppElement({
         <Box style={styles.column}>
           {showHeader ? <MainHeader /> : null}
           <Box
+            testID="pageArea"
             style={[
               styles.pageArea,
               showHeader && styles.belowHeader,

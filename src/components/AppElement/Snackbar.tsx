@@ -17,7 +17,13 @@ export interface SnackbarProps {
 const DEFAULT_ACTION_TEXT = 'Cofnij';
 
 /** A transient message line above the bottom of the screen, with an optional action. */
-export function Snackbar({ info, action, actionText, error = false, inCartPath = false }: SnackbarProps) {
+export function Snackbar({
+  info,
+  action,
+  actionText,
+  error = false,
+  inCartPath = false,
+}: SnackbarProps) {
   const { closeSnackbar } = useContext(SnackbarContext);
   const runAction = () => {
     // Closed first: the action may open a snackbar of its own.

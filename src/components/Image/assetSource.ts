@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Stand-in for the packaged-image lookup of the media helper until it lands:
-// every path is loaded as an address.
+import { mediaTool } from '../../config/mediaTool';
+
+// A packaged picture by its path, or the path itself as an address.
 export function assetSource(path: string): ImageSourcePropType {
-  return { uri: path };
+  return mediaTool.getFullUrlForAsset(path);
 }

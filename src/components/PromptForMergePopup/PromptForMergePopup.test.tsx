@@ -33,7 +33,12 @@ const cartOffer = {
       id: 11,
       saleUnitQuantity: 2,
       saleUnitName: 'szt.',
-      product: { name: 'Lampa wisząca Lena', priceByPackageUnit: false, bigPrice: 1234.5, smallPrice: 3 },
+      product: {
+        name: 'Lampa wisząca Lena',
+        priceByPackageUnit: false,
+        bigPrice: 1234.5,
+        smallPrice: 3,
+      },
     },
     {
       id: 12,
@@ -45,12 +50,26 @@ const cartOffer = {
 };
 const listOffer = {
   guid: 'old-list',
-  items: [{ id: 21, name: 'Taśma malarska', itemQuantity: 3, smallPriceUnit: '', bigPriceUnit: 'szt.', bigPrice: 0 }],
+  items: [
+    {
+      id: 21,
+      name: 'Taśma malarska',
+      itemQuantity: 3,
+      smallPriceUnit: '',
+      bigPriceUnit: 'szt.',
+      bigPrice: 0,
+    },
+  ],
 };
 
-async function showPrompt(patch: Record<string, unknown>) {
+async function showPrompt({ login, ...patch }: Record<string, unknown>) {
   const store = resetTestStore({
-    login: { auth: { access_token: 'tok-1' }, authExpiresTime: Date.now() + 3600_000, formLogin: 'jan' },
+    login: {
+      auth: { access_token: 'tok-1' },
+      authExpiresTime: Date.now() + 3600_000,
+      formLogin: 'jan',
+      ...(login as object),
+    },
     cart: { guid: 'current-cart' },
     ...patch,
   });
@@ -74,7 +93,7 @@ const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)))
 test('the cart prompt first, rows with their prices; then the list prompt; then the cart page', async () => {
   await showPrompt(offers(cartOffer, listOffer));
   expect(screen.getByText('Łączenie koszyków')).toBeTruthy();
-  expect(screen.getByText(/aby zostały one umieszczone/)).toBeTruthy();
+  expect(screen.getByText(/aby zostałe one umieszczone/)).toBeTruthy();
   expect(screen.queryByText('Łączenie schowków')).toBeNull();
   expect(screen.getByText('2 szt.')).toBeTruthy();
   expect(screen.getByText('1 234,50 zł')).toBeTruthy();
@@ -92,14 +111,18 @@ test('the cart prompt first, rows with their prices; then the list prompt; then 
     body: { merge: true },
     query: { cartGuid: 'current-cart' },
   });
-  expect(testStore().getState().cart).toMatchObject({ guid: 'current-cart', numberOfItems: 0 });
+  // The earlier cart's products are in the summary the answer brought.
+  expect(testStore().getState().cart.numberOfItems).toBe(6);
   expect(testStore().getState().user.login.cartToMerge).toBeNull();
   // With a list still to answer, the cart merge does not navigate.
   expect(goToCartPage).not.toHaveBeenCalled();
 
   await fireEvent.press(screen.getByText('Dodaj do schowka'));
   await settle();
-  expect(merges().map(r => `${r.method} ${r.path}`)).toEqual(['POST /cart/merge', 'PUT /shopping-list/merge']);
+  expect(merges().map(r => `${r.method} ${r.path}`)).toEqual([
+    'POST /cart/merge',
+    'PUT /shopping-list/merge',
+  ]);
   expect(testStore().getState().user.login.shoppingListToMerge).toBeNull();
   expect(goToCartPage).toHaveBeenCalledTimes(1);
 });
@@ -130,14 +153,19 @@ test('accepting on the cart page loads its data again after the merge', async ()
 });
 
 test('a failed merge shows its error, clears the offer, and neither reloads nor navigates', async () => {
-  const failing = await startDemoServer({ answers: { 'POST /cart/merge': { status: 500, body: {} } } });
+  const failing = await startDemoServer({
+    answers: { 'POST /cart/merge': { status: 500, body: {} } },
+  });
   restApiConfig.restUrl = failing.restUrl;
   try {
     await showPrompt({ ...offers(cartOffer, null), page: { view: { type: 'CART' } } });
     await fireEvent.press(screen.getByText('Dodaj do koszyka'));
     await settle();
     const state = testStore().getState();
-    expect(state.simpleSnackBar).toMatchObject({ info: 'Błąd podczas łączenia koszyków.', error: true });
+    expect(state.simpleSnackBar).toMatchObject({
+      info: 'Błąd podczas łączenia koszyków.',
+      error: true,
+    });
     expect(state.cart.guid).toBe('current-cart');
     expect(state.user.login.cartToMerge).toBeNull();
     expect(failing.requests.map(r => r.path)).toEqual(['/cart/merge']);
@@ -153,7 +181,10 @@ test('the same offer again does not reopen the prompt', async () => {
   await fireEvent.press(screen.getByText('Anuluj'));
   await settle();
   await act(async () => {
-    store.dispatch({ type: 'GET_USER_LOGIN_FULFILLED', payload: { cartToMerge: { ...cartOffer } } });
+    store.dispatch({
+      type: 'GET_USER_LOGIN_FULFILLED',
+      payload: { cartToMerge: { ...cartOffer } },
+    });
   });
   expect(screen.queryByText('Łączenie koszyków')).toBeNull();
 });

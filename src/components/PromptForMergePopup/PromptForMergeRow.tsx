@@ -12,7 +12,13 @@ export interface PromptForMergeRowProps {
 }
 
 /** One offered product: the thumbnail beside its name, quantity and price. */
-export function PromptForMergeRow({ isFirst, thumbnail, name, quantity, price }: PromptForMergeRowProps) {
+export function PromptForMergeRow({
+  isFirst,
+  thumbnail,
+  name,
+  quantity,
+  price,
+}: PromptForMergeRowProps) {
   return (
     <View style={[styles.row, !isFirst && styles.separated]}>
       <View style={styles.thumbnail}>
@@ -31,10 +37,24 @@ export function PromptForMergeRow({ isFirst, thumbnail, name, quantity, price }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleVariables['border-grey'] },
+  separated: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: styleVariables['border-grey'],
+  },
   thumbnail: { width: 80, height: 80 },
   details: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontFamily: styleVariables.fontNormal, fontSize: 14, color: styleVariables.text },
-  quantity: { fontFamily: styleVariables.fontNormal, fontSize: 13, color: styleVariables['text-light'], marginTop: 4 },
-  price: { fontFamily: styleVariables.fontBold, fontWeight: 'bold', fontSize: 14, color: styleVariables.text, marginTop: 4 },
+  quantity: {
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 13,
+    color: styleVariables['text-light'],
+    marginTop: 4,
+  },
+  price: {
+    fontFamily: styleVariables.fontBold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: styleVariables.text,
+    marginTop: 4,
+  },
 });

@@ -87,7 +87,12 @@ export function PushNotificationWithButtonElement({
           {typeof pushMessage.description === 'string' ? pushMessage.description : ''}
         </Text>
         {pushMessage.imageUrl ? (
-          <Image src={pushMessage.imageUrl} resizeMode="contain" style={styles.image} testID="pushImage" />
+          <Image
+            src={pushMessage.imageUrl}
+            resizeMode="contain"
+            style={styles.image}
+            testID="pushImage"
+          />
         ) : null}
         <View style={styles.buttonRow}>
           <SubmitButton label={button.label} isBlock onClick={onPress} />

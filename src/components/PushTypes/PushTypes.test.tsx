@@ -17,7 +17,10 @@ jest.mock('../../services/navigation/goToProductCard', () => {
   return { goToProductCard: jest.fn(() => handler) };
 });
 jest.mock('../../services/push/pushMessageStatisticsReportEvent', () => ({
-  pushMessageStatisticsReportEvent: jest.fn((report: unknown) => ({ type: 'REPORT', payload: report })),
+  pushMessageStatisticsReportEvent: jest.fn((report: unknown) => ({
+    type: 'REPORT',
+    payload: report,
+  })),
 }));
 
 const finish = jest.fn();
@@ -36,7 +39,8 @@ const reports = () =>
   testStore()
     .actions.filter(a => a.type === 'REPORT')
     .map(a => (a.payload as { eventType: string }).eventType);
-const deleted = () => testStore().actions.some(a => a.type === 'DELETE_PUSH_MESSAGE_DATA_FULFILLED');
+const deleted = () =>
+  testStore().actions.some(a => a.type === 'DELETE_PUSH_MESSAGE_DATA_FULFILLED');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,14 +51,17 @@ describe('a message that goes straight to its target', () => {
     ['LINK', { link: '/farby-i-lakiery.html' }, '/farby-i-lakiery.html'],
     ['PROMOTION', { promotionUrl: '/promocje.html' }, '/promocje.html'],
     ['PRODUCT_CATEGORY', { productCatalog: { wwwUrl: '/ogrod.html' } }, '/ogrod.html'],
-  ])('%s: no popup, one navigation to its address, the message emptied', async (type, fields, address) => {
-    await show({ id: 1, pushMessageType: type, title: 'Tytuł', ...fields });
-    expect(screen.queryByText('Tytuł')).toBeNull();
-    expect(jest.mocked(goToUrl).mock.calls).toEqual([[address]]);
-    expect(finish).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    expect(deleted()).toBe(true);
-  });
+  ])(
+    '%s: no popup, one navigation to its address, the message emptied',
+    async (type, fields, address) => {
+      await show({ id: 1, pushMessageType: type, title: 'Tytuł', ...fields });
+      expect(screen.queryByText('Tytuł')).toBeNull();
+      expect(jest.mocked(goToUrl).mock.calls).toEqual([[address]]);
+      expect(finish).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      expect(deleted()).toBe(true);
+    },
+  );
 
   test('PRODUCT opens the product card without URL define', async () => {
     await show({ id: 2, pushMessageType: 'PRODUCT', productId: 100234 });
@@ -89,9 +96,17 @@ describe('the application message popup', () => {
     ['PRODUCT', 'Przejdź do produktu'],
     ['PRODUCT_CATEGORY', 'Przejdź do kategorii'],
   ])('the %s button reads "%s"', async (redirection, label) => {
-    await show(message({ redirection, productId: 5, promotionUrl: '/p.html', productCatalog: { wwwUrl: '/k.html' } }));
+    await show(
+      message({
+        redirection,
+        productId: 5,
+        promotionUrl: '/p.html',
+        productCatalog: { wwwUrl: '/k.html' },
+      }),
+    );
     await fireEvent.press(screen.getByText(label));
-    if (redirection === 'PRODUCT') expect(goToProductCard).toHaveBeenCalledWith({ pathVariables: { product: 5 } });
+    if (redirection === 'PRODUCT')
+      expect(goToProductCard).toHaveBeenCalledWith({ pathVariables: { product: 5 } });
     else expect(goToUrl).toHaveBeenCalledWith(redirection === 'PROMOTION' ? '/p.html' : '/k.html');
   });
 

@@ -11,7 +11,10 @@ import { SnackbarContext } from '../AppElement/SnackbarContext';
 import { View } from './View';
 
 jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('./viewComponents', () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn);
+jest.mock(
+  './viewComponents',
+  () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn,
+);
 jest.mock('../../services/navigation/goToCartPage', () => {
   const handler = jest.fn(async () => undefined);
   return { goToCartPage: jest.fn(() => handler) };
@@ -34,7 +37,9 @@ const closeSnackbar = jest.fn();
 const LOGGED_IN = { login: { authExpiresTime: Date.now() + 3600_000 } };
 
 function view(type: string, extra: Record<string, unknown> = {}) {
-  return { page: { view: { type, resolved: true, viewParameters: { isLoading: false }, ...extra } } };
+  return {
+    page: { view: { type, resolved: true, viewParameters: { isLoading: false }, ...extra } },
+  };
 }
 
 async function route(patch: Record<string, unknown>) {
@@ -127,7 +132,9 @@ describe('first view and page changes', () => {
     try {
       await route(view('MAIN_PAGE', { viewParameters: { isLoading: true } }));
       expect(getSysMessages).not.toHaveBeenCalled();
-      await act(async () => patchTestStore({ page: { view: { viewParameters: { isLoading: false } } } }));
+      await act(async () =>
+        patchTestStore({ page: { view: { viewParameters: { isLoading: false } } } }),
+      );
       expect(getSysMessages).toHaveBeenCalledTimes(1);
       expect(getCartSimple).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(300));
@@ -135,8 +142,12 @@ describe('first view and page changes', () => {
       expect(getCupboardSimple).toHaveBeenCalledTimes(1);
       expect(dispatched()).toContain('TEST_GET_CART_SIMPLE');
 
-      await act(async () => patchTestStore({ page: { view: { viewParameters: { isLoading: true } } } }));
-      await act(async () => patchTestStore({ page: { view: { viewParameters: { isLoading: false } } } }));
+      await act(async () =>
+        patchTestStore({ page: { view: { viewParameters: { isLoading: true } } } }),
+      );
+      await act(async () =>
+        patchTestStore({ page: { view: { viewParameters: { isLoading: false } } } }),
+      );
       expect(getSysMessages).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

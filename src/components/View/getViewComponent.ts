@@ -104,6 +104,7 @@ export function getViewComponent(pageType: string, blocked: boolean): ViewChoice
   if (pageType === PageType.BLOCKED_APP && !blocked) {
     return { screen: null, redirect: () => goToMainPage()() };
   }
-  return { screen: Object.hasOwn(screenByPageType, pageType) ? screenByPageType[pageType] : 'Status404' };
+  return {
+    screen: Object.hasOwn(screenByPageType, pageType) ? screenByPageType[pageType] : 'Status404',
+  };
 }
-

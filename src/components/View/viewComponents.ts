@@ -1,4 +1,8 @@
-import { asyncComponent, loaderVersion, type AsyncComponentOptions } from '../asyncComponent/asyncComponent';
+import {
+  asyncComponent,
+  loaderVersion,
+  type AsyncComponentOptions,
+} from '../asyncComponent/asyncComponent';
 
 const fullPageLoader: AsyncComponentOptions = { version: loaderVersion.LOADER, fullPage: true };
 
@@ -14,15 +18,24 @@ export const viewComponents = {
   Cms: asyncComponent(() => import('../../pages/Cms'), fullPageLoader),
   LoginPage: asyncComponent(() => import('../../pages/LoginPage'), fullPageLoader),
   RegisterPage: asyncComponent(() => import('../../pages/RegisterPage'), fullPageLoader),
-  PasswordRecoveryPage: asyncComponent(() => import('../../pages/PasswordRecoveryPage'), fullPageLoader),
+  PasswordRecoveryPage: asyncComponent(
+    () => import('../../pages/PasswordRecoveryPage'),
+    fullPageLoader,
+  ),
   PasswordResetPage: asyncComponent(() => import('../../pages/PasswordResetPage'), fullPageLoader),
-  ProductCatalogTreePage: asyncComponent(() => import('../../pages/ProductCatalogTreePage'), fullPageLoader),
+  ProductCatalogTreePage: asyncComponent(
+    () => import('../../pages/ProductCatalogTreePage'),
+    fullPageLoader,
+  ),
   ClientArea: asyncComponent(() => import('../../pages/ClientArea'), fullPageLoader),
   ShoppingList: asyncComponent(() => import('../../pages/ShoppingList'), fullPageLoader),
   Contact: asyncComponent(() => import('../../pages/Contact'), fullPageLoader),
   CartPage: asyncComponent(() => import('../../pages/CartPage'), fullPageLoader),
   CartDeliveryPage: asyncComponent(() => import('../../pages/CartDeliveryPage'), fullPageLoader),
-  CartIdentificationPage: asyncComponent(() => import('../../pages/CartIdentificationPage'), fullPageLoader),
+  CartIdentificationPage: asyncComponent(
+    () => import('../../pages/CartIdentificationPage'),
+    fullPageLoader,
+  ),
   CartPaymentPage: asyncComponent(() => import('../../pages/CartPaymentPage'), fullPageLoader),
   CartSummaryPage: asyncComponent(() => import('../../pages/CartSummaryPage'), fullPageLoader),
   NewspaperMenu: asyncComponent(() => import('../../pages/NewspaperMenu'), fullPageLoader),
@@ -41,24 +54,48 @@ export const viewComponents = {
   OrderConfirmation: asyncComponent(() => import('../../pages/OrderConfirmation'), fullPageLoader),
   OrderPayment: asyncComponent(() => import('../../pages/OrderPayment'), fullPageLoader),
   AccountUnlockPage: asyncComponent(() => import('../../pages/AccountUnlockPage'), fullPageLoader),
-  AccountUnlockedSuccessPage: asyncComponent(() => import('../../pages/AccountUnlockedSuccessPage'), fullPageLoader),
-  AccountUnlockedErrorPage: asyncComponent(() => import('../../pages/AccountUnlockedErrorPage'), fullPageLoader),
+  AccountUnlockedSuccessPage: asyncComponent(
+    () => import('../../pages/AccountUnlockedSuccessPage'),
+    fullPageLoader,
+  ),
+  AccountUnlockedErrorPage: asyncComponent(
+    () => import('../../pages/AccountUnlockedErrorPage'),
+    fullPageLoader,
+  ),
   News: asyncComponent(() => import('../../pages/News')),
   ServicePage: asyncComponent(() => import('../../pages/ServicePage')),
   ServicesPage: asyncComponent(() => import('../../pages/ServicesPage')),
   CalendarCartPage: asyncComponent(() => import('../../pages/calendar/CalendarCartPage')),
-  CalendarCartStoresPage: asyncComponent(() => import('../../pages/calendar/CalendarCartStoresPage')),
-  CalendarCartIdentificationPage: asyncComponent(() => import('../../pages/calendar/CalendarCartIdentificationPage')),
-  CalendarCartPaymentPage: asyncComponent(() => import('../../pages/calendar/CalendarCartPaymentPage')),
-  CalendarCartSummaryPage: asyncComponent(() => import('../../pages/calendar/CalendarCartSummaryPage')),
-  CalendarCartSummaryProcessingPage: asyncComponent(() => import('../../pages/calendar/CalendarCartSummaryProcessingPage')),
-  CalendarCartFinishPage: asyncComponent(() => import('../../pages/calendar/CalendarCartFinishPage')),
+  CalendarCartStoresPage: asyncComponent(
+    () => import('../../pages/calendar/CalendarCartStoresPage'),
+  ),
+  CalendarCartIdentificationPage: asyncComponent(
+    () => import('../../pages/calendar/CalendarCartIdentificationPage'),
+  ),
+  CalendarCartPaymentPage: asyncComponent(
+    () => import('../../pages/calendar/CalendarCartPaymentPage'),
+  ),
+  CalendarCartSummaryPage: asyncComponent(
+    () => import('../../pages/calendar/CalendarCartSummaryPage'),
+  ),
+  CalendarCartSummaryProcessingPage: asyncComponent(
+    () => import('../../pages/calendar/CalendarCartSummaryProcessingPage'),
+  ),
+  CalendarCartFinishPage: asyncComponent(
+    () => import('../../pages/calendar/CalendarCartFinishPage'),
+  ),
   InspirationsMenu: asyncComponent(() => import('../../pages/InspirationsMenu'), fullPageLoader),
   Inspirations: asyncComponent(() => import('../../pages/Inspirations'), fullPageLoader),
-  InspirationsCategory: asyncComponent(() => import('../../pages/InspirationsCategory'), fullPageLoader),
+  InspirationsCategory: asyncComponent(
+    () => import('../../pages/InspirationsCategory'),
+    fullPageLoader,
+  ),
   Inspiration: asyncComponent(() => import('../../pages/Inspiration'), fullPageLoader),
   Faq: asyncComponent(() => import('../../pages/Faq'), fullPageLoader),
-  AccountActivationPage: asyncComponent(() => import('../../pages/AccountActivationPage'), fullPageLoader),
+  AccountActivationPage: asyncComponent(
+    () => import('../../pages/AccountActivationPage'),
+    fullPageLoader,
+  ),
 };
 
 export type ScreenName = keyof typeof viewComponents;

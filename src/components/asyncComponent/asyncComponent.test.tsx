@@ -71,7 +71,7 @@ describe('asyncComponent', () => {
   });
 
   test('a module that fails to load leaves the placeholder; getModule yields the component', async () => {
-    const Failing = asyncComponent(() => Promise.reject(new Error('brak')), {
+    const Failing = asyncComponent<object>(() => Promise.reject(new Error('brak')), {
       version: loaderVersion.LOADER,
     });
     await render(<Failing />);

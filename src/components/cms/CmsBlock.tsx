@@ -30,12 +30,23 @@ function Stripe({ title = '', url = '', urlTitle = '' }: StripeBlockContent) {
   if (!title && !url) return null;
   const link = url ? { wwwUrl: url, url: goToUrl(url), label: urlTitle } : null;
   return (
-    <SectionWithHeader labels={[title]} contents={[null]} showSection={[true]} link={link} name="cms-stripe" />
+    <SectionWithHeader
+      labels={[title]}
+      contents={[null]}
+      showSection={[true]}
+      link={link}
+      name="cms-stripe"
+    />
   );
 }
 
 /** Draws one block by its type; unknown types and absent blocks draw nothing. */
-export function CmsBlock({ block, mobileFriendly = false, isPending = false, universalClickHandler }: CmsBlockProps) {
+export function CmsBlock({
+  block,
+  mobileFriendly = false,
+  isPending = false,
+  universalClickHandler,
+}: CmsBlockProps) {
   if (!isRecord(block)) return null;
   const { type, content } = block as CmsBlockData;
   switch (type) {

@@ -13,10 +13,19 @@ export interface CmsBlocksElementProps {
 }
 
 /** The page's blocks in a list that asks for the next section as its end comes near. */
-export function CmsBlocksElement({ cmsBlocks, isPending, mobileFriendly, getCmsBlocks }: CmsBlocksElementProps) {
+export function CmsBlocksElement({
+  cmsBlocks,
+  isPending,
+  mobileFriendly,
+  getCmsBlocks,
+}: CmsBlocksElementProps) {
   const renderItem: ListRenderItem<unknown> = useCallback(
     ({ item }) => (
-      <CmsBlock block={item as CmsBlockData} mobileFriendly={mobileFriendly} isPending={isPending} />
+      <CmsBlock
+        block={item as CmsBlockData}
+        mobileFriendly={mobileFriendly}
+        isPending={isPending}
+      />
     ),
     [isPending, mobileFriendly],
   );
@@ -29,6 +38,7 @@ export function CmsBlocksElement({ cmsBlocks, isPending, mobileFriendly, getCmsB
       keyExtractor={blockKey}
       onEndReached={getCmsBlocks}
       onEndReachedThreshold={1}
+      testID="cmsBlocks"
     />
   );
 }

@@ -1,4 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { styleVariables } from '../../config/styleVariables';
 import { goToUrl } from '../../services/navigation/goToUrl';

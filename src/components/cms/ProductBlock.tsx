@@ -21,7 +21,14 @@ const emptyContent: ProductBlockContent = {};
 
 /** A titled list of products, or a picture followed by a product carousel. */
 export function ProductBlock({ content = emptyContent, border = false }: ProductBlockProps) {
-  const { title = '', products = [], imageUrl, showMoreUrl, hideHeader = false, displayType } = content;
+  const {
+    title = '',
+    products = [],
+    imageUrl,
+    showMoreUrl,
+    hideHeader = false,
+    displayType,
+  } = content;
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current || products.length === 0) return;

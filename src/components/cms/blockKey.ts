@@ -1,18 +1,14 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { isRecord } from '../../store/reducers/utils/isRecord';
 
 const generated = new WeakMap<object, string>();
-let fallbackCount = 0;
 
-function newIdentifier(): string {
-  try {
-    return uuidv4();
-  } catch {
-    // Without a random source a counter still keeps the keys unique.
-    fallbackCount += 1;
-    return `cms-block-${fallbackCount}`;
-  }
+// A version 4 UUID. List keys need uniqueness, not secrecy, so no cryptographic source
+// is required (the phone's engine has none built in).
+function uuidV4(): string {
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, char => {
+    const random = Math.floor(Math.random() * 16);
+    return (char === 'x' ? random : (random & 0x3) | 0x8).toString(16);
+  });
 }
 
 /**
@@ -25,7 +21,7 @@ export function blockKey(block: unknown, index: number): string {
   if (name !== undefined && name !== null && name !== '') return String(name);
   let key = generated.get(block);
   if (!key) {
-    key = newIdentifier();
+    key = uuidV4();
     generated.set(block, key);
   }
   return key;

@@ -10,6 +10,8 @@ export function getCmsBlock(query: CmsBlockQuery) {
   return (dispatch: AppDispatch): Promise<PromiseResult> =>
     dispatch({
       type: Action.GET_CMS_BLOCK,
-      payload: getCmsBlockRequest(query).then(result => requestOutcome(result, result.resInfo.error)),
+      payload: getCmsBlockRequest(query).then(result =>
+        requestOutcome(result, result.resInfo.error),
+      ),
     });
 }

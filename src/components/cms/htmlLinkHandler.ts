@@ -30,7 +30,10 @@ export interface HtmlLinkContext {
  * Follows a link of server HTML: an in-page anchor goes nowhere, an e-mail address opens
  * the system's mail handling, any other address its page through URL define.
  */
-export function htmlLinkHandler(address: string, { block = {}, universalClickHandler }: HtmlLinkContext = {}) {
+export function htmlLinkHandler(
+  address: string,
+  { block = {}, universalClickHandler }: HtmlLinkContext = {},
+) {
   if (!address || address.includes('#')) return;
   if (addressScheme(address) === 'mailto') {
     linking.openUrl(address).catch(() => undefined);

@@ -8,5 +8,7 @@ export interface ProductBlockBasketCheckAvailabilityInStoreProps {
 export function ProductBlockBasketCheckAvailabilityInStore({
   availabilityTooltipHandler,
 }: ProductBlockBasketCheckAvailabilityInStoreProps) {
-  return <ProductBlockBasketCheckAvailabilityInStoreElement showTooltip={availabilityTooltipHandler} />;
+  return (
+    <ProductBlockBasketCheckAvailabilityInStoreElement showTooltip={availabilityTooltipHandler} />
+  );
 }

@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { styleVariables } from '../../config/styleVariables';
 import { elementID } from '../../services/helpers/elementID';

@@ -35,7 +35,8 @@ export interface ProductBlockListElementWithSizeProps {
 }
 
 function pictureSize(size: ProductBlockSize, width: number) {
-  if (size === SIZE_FULL) return { width, height: width * styleVariables.NewspaperBlockPictureRatio };
+  if (size === SIZE_FULL)
+    return { width, height: width * styleVariables.NewspaperBlockPictureRatio };
   if (size === SIZE_BIG) return { width: 250, height: 250 };
   return { width: 128, height: 128 };
 }
@@ -63,7 +64,10 @@ export function ProductBlockListElementWithSize({
       activeOpacity={published ? 0.8 : 1}
       disabled={!published}
       onPress={onClickProduct}
-      style={[styles.tile, sizeStyles[size === SIZE_FULL || size === SIZE_BIG ? size : SIZE_MEDIUM]]}
+      style={[
+        styles.tile,
+        sizeStyles[size === SIZE_FULL || size === SIZE_BIG ? size : SIZE_MEDIUM],
+      ]}
     >
       {mediaType === VIDEO_TYPE ? (
         <VideoPlayer

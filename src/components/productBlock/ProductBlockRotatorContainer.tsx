@@ -20,7 +20,11 @@ export function buildRotatorSlides(
     product,
   }));
   if (!additionalImageBefore?.src) return slides;
-  return [{ kind: 'image', key: 'leading-image' }, { kind: 'separator', key: 'separator' }, ...slides];
+  return [
+    { kind: 'image', key: 'leading-image' },
+    { kind: 'separator', key: 'separator' },
+    ...slides,
+  ];
 }
 
 export default function ProductBlockRotatorContainer({

@@ -14,7 +14,11 @@ function hasLabel(label: PromotionLabelData | null | undefined): label is Promot
   return Boolean(label) && Object.keys(label as object).length > 0;
 }
 
-export function PromotionLabel({ promotionLabel, isSoldOut = false, soldOutStyle }: PromotionLabelProps) {
+export function PromotionLabel({
+  promotionLabel,
+  isSoldOut = false,
+  soldOutStyle,
+}: PromotionLabelProps) {
   return (
     <View style={styles.box}>
       {hasLabel(promotionLabel) ? (

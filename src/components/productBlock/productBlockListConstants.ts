@@ -11,7 +11,4 @@ export const SIZE_FULL = 'full';
 export const SIZE_BIG = 'big';
 
 export type ProductBlockSize =
-  | typeof SIZE_DEFAULT
-  | typeof SIZE_MEDIUM
-  | typeof SIZE_FULL
-  | typeof SIZE_BIG;
+  typeof SIZE_DEFAULT | typeof SIZE_MEDIUM | typeof SIZE_FULL | typeof SIZE_BIG;

@@ -42,7 +42,8 @@ export function NewspaperBlockRotator({
     if (!additionalImage?.src) return [];
     const elements: Slide[] = [];
     if (renderImage) elements.push({ kind: 'element', key: 'leading-image', element: renderImage });
-    if (imageSeparator) elements.push({ kind: 'element', key: 'separator', element: imageSeparator });
+    if (imageSeparator)
+      elements.push({ kind: 'element', key: 'separator', element: imageSeparator });
     return elements;
   });
   const scenes: Slide[] = (block.scenes ?? []).map((scene, index) => ({

@@ -17,7 +17,8 @@ export interface BlockedAppElementProps {
 
 /** The messages that switch the app off, and the update button when an update is demanded. */
 export function BlockedAppElement({ sysMessages, applicationStoreUrls }: BlockedAppElementProps) {
-  const showUpdate = sysMessages.isUpdateAppRequired === true && sysMessages.isApiUnavailable !== true;
+  const showUpdate =
+    sysMessages.isUpdateAppRequired === true && sysMessages.isApiUnavailable !== true;
   const openStore = () => {
     const url = env.isIos ? applicationStoreUrls.iosStoreUrl : applicationStoreUrls.androidStoreUrl;
     if (typeof url === 'string' && url) linking.openUrl(url).catch(() => undefined);

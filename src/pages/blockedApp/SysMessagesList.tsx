@@ -33,7 +33,9 @@ export function SysMessagesList({ list }: { list: unknown }) {
             <Text style={styles.title}>{text(message.title)}</Text>
             <Text style={styles.content}>{text(message.content)}</Text>
           </View>
-          {index < messages.length - 1 ? <View style={styles.separator} testID="sysMessageSeparator" /> : null}
+          {index < messages.length - 1 ? (
+            <View style={styles.separator} testID="sysMessageSeparator" />
+          ) : null}
         </Fragment>
       ))}
     </ScrollView>

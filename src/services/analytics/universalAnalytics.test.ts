@@ -105,8 +105,16 @@ describe('screen names', () => {
 
   it.each([
     [{ view: { type: 'CMS' } }, {}, 'strona cms'],
-    [{ view: { type: 'NEWSPAPER', pathVariables: { newspaper: 'maj-2025' } } }, {}, 'gazetka - maj-2025'],
-    [{ view: { type: 'WORLD', queryParameters: { node: 7 } } }, { 7: { id: 7, name: 'Ogród' } }, 'swiat - Ogród'],
+    [
+      { view: { type: 'NEWSPAPER', pathVariables: { newspaper: 'maj-2025' } } },
+      {},
+      'gazetka - maj-2025',
+    ],
+    [
+      { view: { type: 'WORLD', queryParameters: { node: 7 } } },
+      { 7: { id: 7, name: 'Ogród' } },
+      'swiat - Ogród',
+    ],
     [{ view: { type: 'LANDING_PAGE' } }, {}, 'LANDING_PAGE'],
   ])('%j', (page, nodes, expected) => {
     setState({ page, productCatalog: { nodes } });
@@ -117,7 +125,10 @@ describe('screen names', () => {
   });
 
   it('a catalogue page before the catalogue has loaded sets no screen', () => {
-    setState({ page: { view: { type: 'SUB_WORLD', queryParameters: { node: 7 } } }, productCatalog: { nodes: {} } });
+    setState({
+      page: { view: { type: 'SUB_WORLD', queryParameters: { node: 7 } } },
+      productCatalog: { nodes: {} },
+    });
     universalAnalytics.init.pageView();
     expect(screens()).toEqual([]);
   });
@@ -160,7 +171,9 @@ describe('checkout and purchase', () => {
           deliveryCost: 9.99,
           paymentSummaryValue: 123,
           paymentSummaryNetValue: 100,
-          items: [{ id: 'BK-1', name: 'Farba', mainCatalogPath: drill.mainCatalogPath, value: 100 }],
+          items: [
+            { id: 'BK-1', name: 'Farba', mainCatalogPath: drill.mainCatalogPath, value: 100 },
+          ],
         },
       },
     });
@@ -169,7 +182,13 @@ describe('checkout and purchase', () => {
       tax: '23.00',
       coupon: '',
       transaction_id: 'ZAM/2025/0042',
-      items: [expect.objectContaining({ item_category: drill.mainCatalogPath, quantity: 1, item_brand: '' })],
+      items: [
+        expect.objectContaining({
+          item_category: drill.mainCatalogPath,
+          quantity: 1,
+          item_brand: '',
+        }),
+      ],
     });
   });
 

@@ -39,7 +39,9 @@ function pageName(pageType: string): string {
 }
 
 function hasId(product: AnalyticsProduct | null | undefined): product is AnalyticsProduct {
-  return Boolean(product) && product?.id !== undefined && product?.id !== null && product?.id !== '';
+  return (
+    Boolean(product) && product?.id !== undefined && product?.id !== null && product?.id !== ''
+  );
 }
 
 function nodeName(nodes: UnknownRecord, nodeId: unknown): string | undefined {
@@ -257,11 +259,7 @@ const events = {
     universalAnalyticsPush({}, 'pobierz_pdf');
   },
   /** Logs the change from the cart summary's quantity to `quantity`. */
-  toggleProductInCart: (
-    product: AnalyticsProduct = {},
-    quantity = 1,
-    force = false,
-  ): void => {
+  toggleProductInCart: (product: AnalyticsProduct = {}, quantity = 1, force = false): void => {
     const held = Number(readAnalyticsState().cartQuantityMap[text(product.id)]) || 0;
     const change = quantity - held;
     if ((hasId(product) && change > 0) || force) {
@@ -285,7 +283,9 @@ const events = {
       const { pageCart, pageData } = readAnalyticsState();
       const quantities = isRecord(pageCart.productsQuantityMap) ? pageCart.productsQuantityMap : {};
       const ways = Array.isArray(pageData.paymentWays) ? pageData.paymentWays : [];
-      const chosen = ways.find(way => text(readField(readField(way, 'paymentWay'), 'id')) === text(id));
+      const chosen = ways.find(
+        way => text(readField(readField(way, 'paymentWay'), 'id')) === text(id),
+      );
       universalAnalyticsPush(
         {
           currency: CURRENCY,

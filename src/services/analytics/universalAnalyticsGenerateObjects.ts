@@ -34,7 +34,11 @@ export type PromotionRecord = {
 };
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 function brandName(brand: unknown): string {
@@ -42,7 +46,10 @@ function brandName(brand: unknown): string {
   return name ? text(name) : '';
 }
 
-function item(product: AnalyticsProduct | null | undefined, extra: UnknownRecord = {}): AnalyticsItem {
+function item(
+  product: AnalyticsProduct | null | undefined,
+  extra: UnknownRecord = {},
+): AnalyticsItem {
   const source = product ?? {};
   return {
     item_id: source.bkReference,

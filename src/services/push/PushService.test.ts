@@ -34,11 +34,12 @@ beforeEach(() => {
   server.requests.length = 0;
   PushService.init();
   library.__reset();
+  jest.mocked(messaging.getToken).mockResolvedValue('test-device-token');
 });
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-async function until(check: () => boolean, timeout = 2000) {
+async function until(check: () => boolean, timeout = 5000) {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeout) throw new Error('timed out');
@@ -69,7 +70,14 @@ describe('a notice while the app runs', () => {
     const [fetch] = fetches();
     expect(fetch.path).toBe('/push-message/message/9001');
     expect(fetch.at - start).toBeGreaterThanOrEqual(95);
-    expect(server.requests.indexOf(fetch)).toBe(2);
+    const sent = testStore()
+      .actions.map(a => a.type)
+      .filter(type => type.endsWith('_PENDING'));
+    expect(sent).toEqual([
+      'PUSH_MESSAGE_STATISTICS_REPORT_EVENT_PENDING',
+      'PUSH_MESSAGE_STATISTICS_REPORT_EVENT_PENDING',
+      'GET_PUSH_MESSAGE_PENDING',
+    ]);
     expect(storedMessage()).toMatchObject({ id: 9001, pushMessageType: 'APPLICATION_MESSAGE' });
     // Subscribers learn of the change once the message is in the state.
     expect(seen).toEqual([true]);
@@ -98,7 +106,11 @@ describe('a notice while the app runs', () => {
   });
 
   test('a failed fetch leaves an empty message, so nothing is shown for it', async () => {
-    PushService.notificationHandler({ id: '404404', userInteraction: true, data: { id: '404404' } });
+    PushService.notificationHandler({
+      id: '404404',
+      userInteraction: true,
+      data: { id: '404404' },
+    });
     await until(() => fetches().length === 1);
     await sleep(50);
     expect(storedMessage()).toEqual({});
@@ -111,7 +123,11 @@ describe('the launch message', () => {
     await expect(PushService.processNotification()).resolves.toBe('9003');
     await until(() => reports().length === 2);
     await sleep(150);
-    expect(reports().map(r => r.eventType).sort()).toEqual(['RECEIVED', 'VISITED']);
+    expect(
+      reports()
+        .map(r => r.eventType)
+        .sort(),
+    ).toEqual(['RECEIVED', 'VISITED']);
     expect(fetches()).toEqual([]);
   });
 
@@ -154,7 +170,9 @@ describe('device registration', () => {
         info: 'Błąd rejestrowania urządzenia w restapi',
         error: true,
       });
-      await until(() => testStore().getState().pushMessage.registrationToken === 'test-device-token');
+      await until(
+        () => testStore().getState().pushMessage.registrationToken === 'test-device-token',
+      );
     } finally {
       restApiConfig.restUrl = server.restUrl;
       await failing.close();

@@ -7,6 +7,8 @@ import { registerDeviceRequest } from './registerDeviceRequest';
 export function registerDevice(body: RegisterDeviceBody) {
   return {
     type: Action.REGISTER_DEVICE,
-    payload: registerDeviceRequest(body).then(result => requestOutcome(result, result.resInfo.error)),
+    payload: registerDeviceRequest(body).then(result =>
+      requestOutcome(result, result.resInfo.error),
+    ),
   };
 }

@@ -3,8 +3,5 @@ import { restapiStatic } from '../../rest/restapiStatic';
 import type { RegisterDeviceBody } from './pushTypes';
 
 export function registerDeviceRequest(body: RegisterDeviceBody) {
-  return request(
-    { method: 'POST', jsonParams: { ...body } },
-    restapiStatic.REGISTER_DEVICE,
-  );
+  return request({ method: 'POST', jsonParams: { ...body } }, restapiStatic.REGISTER_DEVICE);
 }

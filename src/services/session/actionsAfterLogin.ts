@@ -36,8 +36,7 @@ function bodyOf(result: unknown): LoginAnswer {
 }
 
 function fetchLoginAnswer(openFrom: string | undefined): Promise<LoginAnswer> {
-  const action =
-    openFrom === PageType.CART_DELIVERY ? cartIdentificationLogin() : getUserLogin();
+  const action = openFrom === PageType.CART_DELIVERY ? cartIdentificationLogin() : getUserLogin();
   return Promise.resolve(coreDispatch(action) as Promise<PromiseResult>).then(done =>
     bodyOf(done?.value),
   );

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+
+let server: RunningDemoServer;
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${server.restUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+test('add starts a cart, honours the quantity and adds up; remove takes the product out', async () => {
+  const first = await call('POST', '/cart/products/add', {
+    product: 100871,
+    quantity: 2,
+    type: 'PRODUCT',
+  });
+  const { guid } = first.body.cart;
+  expect(first.body).toEqual({
+    cart: { guid, numberOfItems: 2, wwwUrl: '/koszyk.html', productsQuantityMap: { '100871': 2 } },
+    result: { status: 'ADDED' },
+  });
+  const second = await call('POST', `/cart/products/add?cartGuid=${guid}`, {
+    product: 100871,
+    quantity: 3,
+  });
+  expect(second.body.cart.productsQuantityMap).toEqual({ '100871': 5 });
+  const removed = await call('DELETE', `/cart/products/remove/100871?cartGuid=${guid}`);
+  expect(removed.body).toMatchObject({ guid, numberOfItems: 0, productsQuantityMap: {} });
+});
+
+test.each([
+  [{ product: 1 }, 400],
+  [{ product: 100871, quantity: 0 }, 400],
+  [{ product: 100871, quantity: 1.5 }, 400],
+])('add refuses %j', async (body, status) => {
+  expect((await call('POST', '/cart/products/add', body)).status).toBe(status);
+});
+
+test('products by ids keep the asked order and skip unknown ids', async () => {
+  const { body } = await call('GET', '/products/simple?product=102045&product=999&product=100234');
+  expect(body.map((product: { id: number }) => product.id)).toEqual([102045, 100234]);
+});

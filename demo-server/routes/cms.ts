@@ -1,0 +1,58 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { demoCmsMedia, demoCmsPages } from '../data/cmsPage';
+
+const BASE = '/rest/v1';
+const MEDIA = `${BASE}/demo-media/cms`;
+
+function queryValue(req: FastifyRequest, name: string): string {
+  const value = (req.query as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function first(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+// Pictures are addressed under the host the app reached this server by (the preview's proxy).
+function mediaBase(req: FastifyRequest): string {
+  const host = first(req.headers['x-forwarded-host']) ?? req.headers.host ?? '127.0.0.1';
+  const proto = first(req.headers['x-forwarded-proto']) ?? req.protocol;
+  return `${proto.split(',')[0].trim()}://${String(host).split(',')[0].trim()}${MEDIA}`;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
+}
+
+/** CMS pages, one section per call, and their pictures. */
+export async function registerCmsRoutes(app: FastifyInstance): Promise<void> {
+  app.get(`${BASE}/cms/cms-page-pagination`, async (req, reply) => {
+    const page = demoCmsPages[queryValue(req, 'path')];
+    if (!page) return reply.status(404).send({ message: 'Nie znaleziono strony' });
+    const section = Number(queryValue(req, 'section'));
+    const blocks = page.blocks(mediaBase(req));
+    if (!Number.isInteger(section) || section < 1 || section > blocks.length) {
+      return reply.status(404).send({ message: 'Nie znaleziono sekcji strony' });
+    }
+    const seo = { title: page.title, description: page.title, robots: 'index,follow' };
+    reply.header('seodata', encodeURIComponent(JSON.stringify(seo)));
+    return {
+      block: blocks[section - 1],
+      pagination: { pageNumber: section, pagesCount: blocks.length },
+      mobileFriendly: page.mobileFriendly,
+    };
+  });
+
+  app.get(`${MEDIA}/:name`, async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const media = Object.hasOwn(demoCmsMedia, name) ? demoCmsMedia[name] : undefined;
+    if (!media) return reply.status(404).send({ message: 'Nie znaleziono pliku' });
+    const { label, colour, width, height } = media;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="100%" height="100%" fill="${colour}"/>` +
+      `<text x="50%" y="50%" fill="#FFFFFF" font-family="Arial" font-size="${Math.round(height / 8)}" ` +
+      `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
+}

@@ -1,0 +1,123 @@
+import { useCallback, useMemo } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { PageType } from '../../config/PageType';
+import type { CoreDispatch } from '../../rest/coreStore';
+import { goToView } from '../../services/navigation/goToView';
+import { userLogin } from '../../services/session/userLogin';
+import type { RootState } from '../../store/rootReducers';
+import { isLoginPending, loginErrorsSelector } from '../../store/selectors/loginSelectors';
+import { pageTypeSelector } from '../../store/selectors/pageSelectors';
+import { LoginFormElement, type LoginErrors } from './LoginFormElement';
+import { LoginFormLinks } from './LoginFormLinks';
+import {
+  loginFormInitialValues,
+  loginFormSchema,
+  removeWhitespace,
+  type LoginFormValues,
+} from './loginFormSchema';
+import { LoginFormWrapper } from './LoginFormWrapper';
+import { recoverPasswordOpen } from './recoverPasswordOpen';
+import { setRegistrationVisibility } from './setRegistrationVisibility';
+
+export interface LoginFormProps {
+  openFrom?: string;
+  onLeave?: () => void;
+}
+
+interface ConnectedProps {
+  registrationUrl: string;
+  passwordRecoveryUrl: string;
+  loginErrors: LoginErrors;
+  isPending: boolean;
+  pageType: string | undefined;
+  logIn: (values: LoginFormValues, openFrom: string | undefined) => void;
+  recoverPasswordOpen: (open: boolean) => void;
+  setRegistrationVisibility: (visible: boolean) => void;
+}
+
+// On these steps the checkout's own registration popup keeps the customer in the purchase.
+const REGISTRATION_POPUP_PAGES: string[] = [PageType.CART_DELIVERY, PageType.CALENDAR_STORES_CART];
+
+const doNothing = () => undefined;
+
+export function LoginFormContainerElement({
+  openFrom,
+  onLeave = doNothing,
+  registrationUrl,
+  loginErrors,
+  isPending,
+  pageType,
+  logIn,
+  recoverPasswordOpen: openRecovery,
+  setRegistrationVisibility: showRegistration,
+}: LoginFormProps & ConnectedProps) {
+  const schema = useMemo(loginFormSchema, []);
+  const onSubmit = useCallback(
+    (values: LoginFormValues) => logIn(values, openFrom),
+    [logIn, openFrom],
+  );
+
+  const onRecoverPassword = () => {
+    openRecovery(true);
+    onLeave();
+  };
+
+  const onRegister = () => {
+    if (pageType && REGISTRATION_POPUP_PAGES.includes(pageType)) showRegistration(true);
+    else goToView({ pageType: PageType.REGISTRATION, url: registrationUrl || '/' })();
+    onLeave();
+  };
+
+  return (
+    <LoginFormWrapper>
+      <LoginFormElement
+        schema={schema}
+        initialValues={loginFormInitialValues}
+        onSubmit={onSubmit}
+        isPending={isPending}
+        loginErrors={loginErrors}
+        onEmailChange={removeWhitespace}
+      />
+      <LoginFormLinks onRecoverPassword={onRecoverPassword} onRegister={onRegister} />
+    </LoginFormWrapper>
+  );
+}
+
+const urlOf = (state: RootState, name: string): string => {
+  const urls: unknown = state.page.appMobileParams.urls;
+  const value: unknown =
+    typeof urls === 'object' && urls !== null ? (urls as Record<string, unknown>)[name] : '';
+  return typeof value === 'string' ? value : '';
+};
+
+const mapStateToProps = (state: RootState) => ({
+  registrationUrl: urlOf(state, 'registration'),
+  passwordRecoveryUrl: urlOf(state, 'passwordRecovery'),
+  loginErrors: loginErrorsSelector(state),
+  isPending: isLoginPending(state),
+  pageType: pageTypeSelector(state),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => {
+  const run = dispatch as unknown as CoreDispatch;
+  return {
+    logIn: (values: LoginFormValues, openFrom: string | undefined) => {
+      run(userLogin({ username: values.username, password: values.password }, openFrom));
+    },
+    recoverPasswordOpen: (open: boolean) => {
+      run(recoverPasswordOpen(open));
+    },
+    setRegistrationVisibility: (visible: boolean) => {
+      run(setRegistrationVisibility(visible));
+    },
+  };
+};
+
+export const LoginFormContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(LoginFormContainerElement);
+
+export default LoginFormContainer;

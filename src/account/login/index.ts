@@ -1,0 +1,9 @@
+export { LoginForm } from './LoginForm';
+export { LoginFormContainer } from './LoginFormContainer';
+export { LoginFormElement } from './LoginFormElement';
+export { LoginFormLinks } from './LoginFormLinks';
+export { LoginFormPopup } from './LoginFormPopup';
+export { LoginFormWrapper } from './LoginFormWrapper';
+export { LoginView } from './LoginView';
+export { recoverPasswordOpen } from './recoverPasswordOpen';
+export { setRegistrationVisibility } from './setRegistrationVisibility';

@@ -1,0 +1,109 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyRequest } from 'fastify';
+import { Provider } from 'react-redux';
+
+import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { patchTestStore, resetTestStore } from '../../test/testStore';
+import { restApiConfig } from '../config/restApiConfig';
+import Cms from './Cms';
+
+jest.mock('../store/getStore', () => require('../../test/testStore').testGetStoreModule);
+
+const PAGES = 3;
+let server: RunningDemoServer;
+
+function section(req: FastifyRequest) {
+  const query = req.query as Record<string, string>;
+  const number = Number(query.section);
+  return {
+    body: {
+      block: {
+        name: `${query.path ?? 'landing'}-${number}`,
+        type: 'HTML',
+        content: `<p>${query.path ?? 'Strona'} sekcja ${number}</p>`,
+      },
+      pagination: { pageNumber: number, pagesCount: PAGES },
+      mobileFriendly: false,
+    },
+  };
+}
+
+beforeAll(async () => {
+  server = await startDemoServer({ answers: { 'GET /cms/cms-page-pagination': section } });
+  restApiConfig.restUrl = server.restUrl;
+});
+afterAll(() => server.close());
+
+const sectionCalls = () =>
+  server.requests.filter(r => r.path === '/cms/cms-page-pagination').map(r => r.query);
+
+// The list reports its end once per content length, so each call grows the content.
+let contentHeight = 1000;
+async function scrollToEnd() {
+  contentHeight += 1000;
+  const list = screen.getByTestId('cmsBlocks');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await fireEvent(list, 'contentSizeChange', 400, contentHeight);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 800 },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+
+async function open(path?: string) {
+  server.requests.length = 0;
+  const store = resetTestStore({
+    page: { view: { type: 'CMS', queryParameters: path === undefined ? {} : { path } } },
+    // Left over from an earlier page: cleared on opening.
+    cmsBlocks: { blocks: [{ name: 'stary', type: 'HTML', content: '<p>Stara strona</p>' }] },
+  });
+  await render(
+    <Provider store={store as never}>
+      <Cms />
+    </Provider>,
+  );
+  return store;
+}
+
+test('sections load one by one as the list end comes near, and stop at the last', async () => {
+  await open('/porady/taras');
+  expect(screen.queryByText('Stara strona')).toBeNull();
+  expect(await screen.findByText('/porady/taras sekcja 1')).toBeTruthy();
+  for (const number of [2, 3]) {
+    await scrollToEnd();
+    expect(await screen.findByText(`/porady/taras sekcja ${number}`)).toBeTruthy();
+  }
+  await scrollToEnd();
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(sectionCalls()).toEqual([
+    { path: '/porady/taras', section: '1' },
+    { path: '/porady/taras', section: '2' },
+    { path: '/porady/taras', section: '3' },
+  ]);
+});
+
+test('a landing page without path sends only the section', async () => {
+  await open();
+  expect(await screen.findByText('Strona sekcja 1')).toBeTruthy();
+  expect(sectionCalls()).toEqual([{ section: '1' }]);
+});
+
+test('a new path clears the list and starts again at section 1', async () => {
+  await open('/porady/taras');
+  await screen.findByText('/porady/taras sekcja 1');
+  await scrollToEnd();
+  await act(async () =>
+    patchTestStore({ page: { view: { queryParameters: { path: '/porady/ogrod' } } } }),
+  );
+  expect(await screen.findByText('/porady/ogrod sekcja 1')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText(/taras/)).toBeNull());
+  expect(sectionCalls().at(-1)).toEqual({ path: '/porady/ogrod', section: '1' });
+});
