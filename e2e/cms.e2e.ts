@@ -13,7 +13,7 @@ after(async () => {
 
 const TIMEOUT = { timeout: 20000 };
 
-test.skip('a CMS page shows its blocks and a tile adds its product to the cart (needs the app frame)', async () => {
+test('a CMS page shows its blocks and a tile adds its product to the cart', async () => {
   const { page } = app;
   await app.open(`?link=${encodeURIComponent(CMS_PAGE_ADDRESS)}`);
 

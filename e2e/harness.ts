@@ -58,7 +58,7 @@ export async function startApp(demoEnv: Record<string, string> = {}): Promise<Ap
     children.push(
       startProcess(
         bin('vite'),
-        ['preview', '--config', 'web/vite.config.mts'],
+        ['preview', '--config', 'web/vite.config.mts', '--bypass-lock'],
         {
           PREVIEW_PORT: String(previewPort),
           REST_URL: restUrl,

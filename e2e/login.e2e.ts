@@ -9,16 +9,18 @@ after(async () => {
   await app?.close();
 });
 
-// Skipped: in the preview the side menu drawer (and the header's menu button) stay off screen.
-test.skip('the demo customer logs in from the side menu and is greeted', async () => {
+test('the demo customer logs in from the side menu and is greeted', async () => {
   const { page } = app;
   await app.open();
-  await page.getByLabel('defaultToggleMenu').first().click({ timeout: 20000 });
+  // The drawer's own close button shares the label and comes first; the header's is last.
+  await page.getByLabel('defaultToggleMenu').last().click({ timeout: 20000 });
   await page.getByLabel('menuItemMenu_userLogin').first().click({ timeout: 10000 });
   await page.getByText('Logowanie').first().waitFor({ timeout: 10000 });
   await page.getByPlaceholder('E-mail *').fill('jan.kowalski@example.pl');
   await page.getByPlaceholder('Hasło *').fill('Haslo123!');
   await page.getByText('Zaloguj', { exact: true }).click();
   await page.getByText('Witaj Jan Kowalski').waitFor({ timeout: 15000 });
+  // A successful login closes the popup.
+  await page.getByText('Logowanie').first().waitFor({ state: 'hidden', timeout: 5000 });
   await snapshot(page, 'login');
 });

@@ -67,7 +67,7 @@ const iconSources: Readonly<Record<string, string>> = {
   'thumb-up-fill': 'thumb-up',
   tools: 'tools',
   'tooltip-info': 'information-outline',
-  triangle: 'triangle',
+  triangle: 'home-roof',
   'user-card': 'card-account-details-outline',
   user: 'account-outline',
   youtube: 'youtube',

@@ -22,7 +22,9 @@ export interface DemoProduct {
   brand: { name: string };
 }
 
-const STATIC = 'https://www.brikona.pl/static/produkty';
+/** Product pictures live on the chain's static host; the demo server draws them (see productMedia). */
+export const PRODUCT_MEDIA_HOST = 'https://www.brikona.pl/static/produkty';
+const STATIC = PRODUCT_MEDIA_HOST;
 
 function product(
   id: number,

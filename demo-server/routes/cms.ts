@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requestOrigin } from '../requestOrigin';
 import { demoCmsMedia, demoCmsPages } from '../data/cmsPage';
 
 const BASE = '/rest/v1';
@@ -9,15 +10,9 @@ function queryValue(req: FastifyRequest, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function first(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 // Pictures are addressed under the host the app reached this server by (the preview's proxy).
 function mediaBase(req: FastifyRequest): string {
-  const host = first(req.headers['x-forwarded-host']) ?? req.headers.host ?? '127.0.0.1';
-  const proto = first(req.headers['x-forwarded-proto']) ?? req.protocol;
-  return `${proto.split(',')[0].trim()}://${String(host).split(',')[0].trim()}${MEDIA}`;
+  return `${requestOrigin(req)}${MEDIA}`;
 }
 
 function escapeXml(text: string): string {

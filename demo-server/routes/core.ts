@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requestOrigin } from '../requestOrigin';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   CMS_PAGE_ADDRESS,
   CMS_PAGE_DEFINE,
@@ -36,17 +37,6 @@ const MESSAGES_BY_CODE: Record<string, string> = {
   'move.error.messages.global.error.message':
     'Logowanie jest chwilowo niedostępne. Spróbuj ponownie za kilka minut.',
 };
-
-// The address the app reached this server under (the preview's proxy passes its own host on).
-function origin(req: FastifyRequest): string {
-  const forwardedHost = req.headers['x-forwarded-host'];
-  const forwardedProto = req.headers['x-forwarded-proto'];
-  const host =
-    (Array.isArray(forwardedHost) ? forwardedHost[0] : forwardedHost) ?? req.headers.host;
-  const proto =
-    (Array.isArray(forwardedProto) ? forwardedProto[0] : forwardedProto) ?? req.protocol;
-  return `${proto.split(',')[0].trim()}://${String(host).split(',')[0].trim()}`;
-}
 
 function pathOfShopAddress(address: string, ownHost: string): string | undefined {
   const match = /^https?:\/\/([^/?#]+)([^?#]*)/i.exec(address);
@@ -97,7 +87,7 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
   });
 
   app.get(`${BASE}/app/params`, async req => {
-    const tokenUrl = `${origin(req)}${BASE}/oauth/token`;
+    const tokenUrl = `${requestOrigin(req)}${BASE}/oauth/token`;
     return {
       authorizationDetails: { authorizationUrl: tokenUrl, refreshTokenUrl: tokenUrl },
       personalDataProcessingChecks: {
@@ -114,11 +104,16 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
           },
         ],
       },
-      mainNewspaper: { name: 'Gazetka promocyjna', wwwUrl: '/gazetka-promocyjna.html' },
+      mainNewspaper: {
+        menuName: 'Gazetki',
+        iconClass: 'percent',
+        wwwUrl: '/gazetka-promocyjna.html',
+      },
       loyaltyProgram: {
-        name: 'Program Hesta',
-        loginUrl: 'https://hesta.brikona.pl/logowanie',
-        infoUrl: 'https://hesta.brikona.pl/o-programie',
+        menuName: 'Program Hesta',
+        iconClass: 'user-card',
+        redirectionUrl: 'https://hesta.brikona.pl/o-programie',
+        loginButton: { url: 'https://hesta.brikona.pl/logowanie' },
       },
       passwordValidationParams: {
         requirements: [
@@ -131,7 +126,13 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
           },
         ],
       },
-      inspiration: { menuName: 'Inspiracje', wwwUrl: '/inspiracje.html' },
+      inspiration: {
+        visible: true,
+        menuName: 'Inspiracje',
+        iconClass: 'bulb',
+        color: '#78BE20',
+        wwwUrl: '/inspiracje.html',
+      },
       orderCancellationActive: true,
     };
   });
@@ -144,6 +145,8 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
       services: '/uslugi.html',
       shoppingList: '/lista-zakupowa.html',
       stores: '/sklepy.html',
+      advice: '/porady.html',
+      productsPromotions: '/promocje.html',
       customerEditData: '/moje-konto/dane.html',
       customerOpinion: '/moje-konto/opinie.html',
       customerOrderList: '/moje-konto/zamowienia.html',
@@ -155,8 +158,8 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
     domainUrls: { mobileUrl: 'https://m.brikona.pl' },
     defaultSeoData: { title: 'Sklep Brikona', description: 'Sklep Brikona' },
     applicationStoreUrls: {
-      android: 'https://play.google.com/store/apps/details?id=pl.brikona.mobile',
-      ios: 'https://apps.apple.com/pl/app/brikona/id0000000000',
+      androidStoreUrl: 'https://play.google.com/store/apps/details?id=pl.brikona.mobile',
+      iosStoreUrl: 'https://apps.apple.com/pl/app/brikona/id0000000000',
     },
   }));
 

@@ -5,12 +5,14 @@ import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
 import { registerMergeRoutes } from './merge';
+import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
 export async function registerRoutes(app: FastifyInstance, state: DemoState): Promise<void> {
   app.get('/rest/v1/health', async () => ({ status: 'OK', shops: state.preferredShop.size }));
+  await registerProductMediaRoutes(app);
   await registerCoreRoutes(app, state);
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
