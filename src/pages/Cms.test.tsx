@@ -78,8 +78,14 @@ test('sections load one by one as the list end comes near, and stop at the last'
   expect(screen.queryByText('Stara strona')).toBeNull();
   expect(await screen.findByText('/porady/taras sekcja 1')).toBeTruthy();
   for (const number of [2, 3]) {
-    await scrollToEnd();
-    expect(await screen.findByText(`/porady/taras sekcja ${number}`)).toBeTruthy();
+    // A scroll while the previous section is still being applied is ignored, so keep scrolling.
+    await waitFor(
+      async () => {
+        await scrollToEnd();
+        expect(screen.getByText(`/porady/taras sekcja ${number}`)).toBeTruthy();
+      },
+      { timeout: 5000 },
+    );
   }
   await scrollToEnd();
   await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
