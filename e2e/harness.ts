@@ -1,31 +1,10 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { execSync, type ChildProcess } from 'node:child_process';
+import type { Browser, Page } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
-import {
-  bin,
-  freePort,
-  projectRoot,
-  startProcess,
-  stopProcess,
-  waitForHttp,
-} from '../scripts/processes';
+import { launchChromium } from '../scripts/launchChromium';
+import { projectRoot, startPreviewStack } from '../scripts/processes';
 
 export const PHONE = { width: 412, height: 915 };
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM to its full path');
-}
 
 export interface AppSession {
   page: Page;
@@ -42,66 +21,32 @@ export async function startApp(demoEnv: Record<string, string> = {}): Promise<Ap
   if (!fs.existsSync(path.join(projectRoot, 'dist/web/index.html'))) {
     throw new Error('Build the preview first (npm run build:web)');
   }
-  const [demoPort, previewPort] = [await freePort(), await freePort()];
-  const restUrl = `http://127.0.0.1:${demoPort}/rest/v1`;
-  const children: ChildProcess[] = [];
+  const stack = await startPreviewStack(demoEnv);
   let browser: Browser | undefined;
   try {
-    children.push(
-      startProcess(
-        bin('tsx'),
-        ['demo-server/cli.ts'],
-        { DEMO_PORT: String(demoPort), ...demoEnv },
-        true,
-      ),
-    );
-    children.push(
-      startProcess(
-        bin('vite'),
-        ['preview', '--config', 'web/vite.config.mts', '--bypass-lock'],
-        {
-          PREVIEW_PORT: String(previewPort),
-          REST_URL: restUrl,
-        },
-        true,
-      ),
-    );
-    const previewUrl = `http://127.0.0.1:${previewPort}/`;
-    await Promise.all([waitForHttp(`${restUrl}/health`), waitForHttp(previewUrl)]);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE, locale: 'pl-PL' });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', err => errors.push(err.message));
     const session: AppSession = {
       page,
-      previewUrl,
-      restUrl,
+      previewUrl: stack.previewUrl,
+      restUrl: stack.restUrl,
       errors,
       open: async (query = '') => {
-        await page.goto(previewUrl + query);
+        await page.goto(stack.previewUrl + query);
       },
       close: async () => {
         await browser?.close();
-        await Promise.all(children.map(stopProcess));
+        await stack.stop();
         if (errors.length) throw new Error(`Page errors:\n${errors.join('\n')}`);
       },
     };
     return session;
   } catch (err) {
     await browser?.close();
-    await Promise.all(children.map(stopProcess));
+    await stack.stop();
     throw err;
   }
 }

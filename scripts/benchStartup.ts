@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
-import { bin, freePort, projectRoot, startProcess, stopProcess, waitForHttp } from './processes';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './launchChromium';
+import { bin, projectRoot, startPreviewStack } from './processes';
 
 // `npm run bench:startup`: time from navigation to the stable first screen (the frame with the
 // home screen drawn again after the system messages arrived), against a demo server that
@@ -10,19 +11,6 @@ const delayMs = Number(process.env.BENCH_DELAY_MS ?? 100);
 // The answers that must come one after another before that screen: the home page data, then
 // the system messages.
 const SEQUENTIAL_REQUESTS = 2;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM to its full path');
-}
 
 // Runs in the page: the moment the page area holds a screen again, without a loader, after the
 // system messages' answer has been read.
@@ -56,36 +44,11 @@ async function main(): Promise<void> {
     stdio: 'inherit',
   });
 
-  const [demoPort, previewPort] = [await freePort(), await freePort()];
-  const restUrl = `http://127.0.0.1:${demoPort}/rest/v1`;
-  const demo = startProcess(
-    bin('tsx'),
-    ['demo-server/cli.ts'],
-    { DEMO_PORT: String(demoPort), DEMO_DELAY_MS: String(delayMs) },
-    true,
-  );
-  const preview = startProcess(
-    bin('vite'),
-    ['preview', '--config', 'web/vite.config.mts', '--bypass-lock'],
-    { PREVIEW_PORT: String(previewPort), REST_URL: restUrl },
-    true,
-  );
+  const stack = await startPreviewStack({ DEMO_DELAY_MS: String(delayMs) });
+  const { previewUrl } = stack;
   let browser: Browser | undefined;
   try {
-    const previewUrl = `http://127.0.0.1:${previewPort}/`;
-    await Promise.all([waitForHttp(`${restUrl}/health`), waitForHttp(previewUrl)]);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const times: number[] = [];
     for (let run = 1; run <= runs; run++) {
       // A fresh profile each time: nothing persisted, nothing cached.
@@ -115,7 +78,7 @@ async function main(): Promise<void> {
     console.log(`ratio ${floor > 0 ? (mid / floor).toFixed(2) : 'n/a'}`);
   } finally {
     await browser?.close();
-    await Promise.all([stopProcess(demo), stopProcess(preview)]);
+    await stack.stop();
   }
 }
 

@@ -1,7 +1,8 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './launchChromium';
 import { PNG } from 'pngjs';
 
 // Draws the app's packaged pictures into assets/images/ (output committed):
@@ -363,29 +364,8 @@ const SCALES: ReadonlyArray<[number, string]> = [
   [3, '@3x'],
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  const found = (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .map(dir => path.join(dir, 'chromium'))
-    .find(candidate => existsSync(candidate));
-  if (!found) throw new Error('chromium not found on PATH (or set CHROMIUM)');
-  return found;
-}
-
 async function main(): Promise<void> {
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser: Browser = await launchChromium();
   try {
     for (const [deviceScaleFactor, suffix] of SCALES) {
       const context = await browser.newContext({ deviceScaleFactor });

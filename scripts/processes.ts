@@ -86,3 +86,42 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
     await new Promise(r => setTimeout(r, 150));
   }
 }
+
+export interface PreviewStack {
+  restUrl: string;
+  previewUrl: string;
+  stop: () => Promise<void>;
+}
+
+/** The demo server and the built preview on free ports, the preview proxying to the server. */
+export async function startPreviewStack(
+  demoEnv: Record<string, string> = {},
+): Promise<PreviewStack> {
+  const [demoPort, previewPort] = [await freePort(), await freePort()];
+  const restUrl = `http://127.0.0.1:${demoPort}/rest/v1`;
+  const previewUrl = `http://127.0.0.1:${previewPort}/`;
+  const children = [
+    startProcess(
+      bin('tsx'),
+      ['demo-server/cli.ts'],
+      { DEMO_PORT: String(demoPort), ...demoEnv },
+      true,
+    ),
+    startProcess(
+      bin('vite'),
+      ['preview', '--config', 'web/vite.config.mts', '--bypass-lock'],
+      { PREVIEW_PORT: String(previewPort), REST_URL: restUrl },
+      true,
+    ),
+  ];
+  const stop = async () => {
+    await Promise.all(children.map(stopProcess));
+  };
+  try {
+    await Promise.all([waitForHttp(`${restUrl}/health`), waitForHttp(previewUrl)]);
+  } catch (err) {
+    await stop();
+    throw err;
+  }
+  return { restUrl, previewUrl, stop };
+}

@@ -11,6 +11,7 @@ import { ProductBlockCupboard } from './ProductBlockCupboard';
 import { ProductBlockPrice } from './ProductBlockPrice';
 import { PromotionLabel } from './PromotionLabel';
 import type { ProductTileData } from './productBlockTypes';
+import { tilePrices } from './tilePrices';
 
 export const SOLD_OUT_TEXT = 'Wyprzedano';
 export const AVAILABILITY_TOOLTIP_TEXT = 'Sprawdź dostępność w sklepie';
@@ -71,14 +72,7 @@ export function ProductBlockListElement({
             {item.name}
           </Text>
           <ProductBlockPrice
-            prices={{
-              bigPrice: item.bigPrice,
-              bigPriceUnit: item.bigPriceUnit,
-              smallPrice: item.smallPrice,
-              smallPriceUnit: item.smallPriceUnit,
-              priceStrikethrough: item.priceStrikethrough,
-              promotional: item.promotional,
-            }}
+            prices={tilePrices(item)}
             priceStyle={styles.previousPrice}
             unitStyle={styles.previousPrice}
             bigPricePromoLabel={item.bigPricePromoLabel}

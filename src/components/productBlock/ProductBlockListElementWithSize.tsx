@@ -18,6 +18,7 @@ import { ProductBlockBasket } from './ProductBlockBasket';
 import { ProductBlockPrice } from './ProductBlockPrice';
 import { PromotionLabel } from './PromotionLabel';
 import type { ProductTileData } from './productBlockTypes';
+import { tilePrices } from './tilePrices';
 
 export const SOLD_OUT_CAPS_TEXT = 'WYPRZEDANO';
 const BEST_OFFER_IMAGE = '/assets/images/best_offer.png';
@@ -97,14 +98,7 @@ export function ProductBlockListElementWithSize({
           </Text>
           <View style={size === SIZE_MEDIUM && noPreviousPrice ? styles.mediumNoPrevious : null}>
             <ProductBlockPrice
-              prices={{
-                bigPrice: item.bigPrice,
-                bigPriceUnit: item.bigPriceUnit,
-                smallPrice: item.smallPrice,
-                smallPriceUnit: item.smallPriceUnit,
-                priceStrikethrough: item.priceStrikethrough,
-                promotional: item.promotional,
-              }}
+              prices={tilePrices(item)}
               priceStyle={styles.previousPrice}
               unitStyle={styles.previousPrice}
               bigPricePromoLabel={item.bigPricePromoLabel}

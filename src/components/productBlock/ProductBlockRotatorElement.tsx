@@ -15,6 +15,7 @@ import { ProductBlockBasket } from './ProductBlockBasket';
 import { ProductBlockPrice } from './ProductBlockPrice';
 import { PromotionLabel } from './PromotionLabel';
 import type { AdditionalImage, ProductTileData } from './productBlockTypes';
+import { tilePrices } from './tilePrices';
 
 export type RotatorSlide =
   | { kind: 'image'; key: string }
@@ -67,14 +68,7 @@ function RotatorTile({ product, index, first, shifted, universalAnalyticsTitle }
         <View style={product.priceStrikethrough ? null : styles.noPreviousPrice}>
           <ProductBlockPrice
             multiLinePrices
-            prices={{
-              bigPrice: product.bigPrice,
-              bigPriceUnit: product.bigPriceUnit,
-              smallPrice: product.smallPrice,
-              smallPriceUnit: product.smallPriceUnit,
-              priceStrikethrough: product.priceStrikethrough,
-              promotional: product.promotional,
-            }}
+            prices={tilePrices(product)}
             priceStyle={styles.previousPrice}
             unitStyle={styles.previousPrice}
             bigPricePromoLabel={product.bigPricePromoLabel}

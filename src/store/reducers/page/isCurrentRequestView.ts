@@ -1,15 +1,6 @@
 import type { View } from '../../types/page';
 import { isRecord } from '../utils/isRecord';
-
-// Empty query values are never sent, so they do not tell two requests apart.
-function isEmpty(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    (Array.isArray(value) && value.length === 0)
-  );
-}
+import { isEmptyQueryValue } from '../../../services/helpers/isEmptyQueryValue';
 
 function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -31,7 +22,7 @@ function sentQuery(query: unknown): Record<string, unknown> {
   if (!isRecord(query)) return result;
   for (const [key, value] of Object.entries(query)) {
     // The page number moves while a list is scrolled; it does not make another list.
-    if (key !== 'page' && !isEmpty(value)) result[key] = value;
+    if (key !== 'page' && !isEmptyQueryValue(value)) result[key] = value;
   }
   return result;
 }
