@@ -30,12 +30,24 @@ function jsxInJs(): Plugin {
   };
 }
 
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
 export default defineConfig({
   root: __dirname,
   publicDir: false,
   plugins: [jsxInJs(), react()],
   resolve: {
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions,
     alias: [
       { find: /^react-native$/, replacement: path.resolve(__dirname, 'reactNative.ts') },
       {
@@ -58,6 +70,10 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
     global: 'globalThis',
+  },
+  // The dev server pre-bundles libraries with its own resolver: it must pick their web files too.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
   },
   server: {
     host: '127.0.0.1',
