@@ -8,6 +8,7 @@ import {
 import { endpointFor } from '../../rest/endpointFor';
 import { Action } from '../../store/Action';
 import type { PromiseResult } from '../../store/promiseMiddleware';
+import { isCurrentRequestView } from '../../store/reducers/page/isCurrentRequestView';
 import { deepCopy } from '../../store/reducers/utils/deepCopy';
 import { requestOutcome } from '../../store/requestOutcome';
 import type { Seo, View } from '../../store/types/page';
@@ -67,7 +68,9 @@ async function pageDataStep(
       seo.url = encodeUrlOnce(mergeQueryWithOriginUrl(seo.url));
     const activeView = now.page?.view ?? emptyView();
     const failed = answer.resInfo.error === true;
-    if (!failed) historyStack.updateState({ view: activeView, seo: seo as Seo });
+    // A late answer for a page already left must not give its SEO record to the current one.
+    if (!failed && isCurrentRequestView(view, activeView))
+      historyStack.updateState({ view: activeView, seo: seo as Seo });
     const result: PageDataStepResult = {
       ...answer,
       seo,

@@ -160,4 +160,27 @@ describe('page data step', () => {
     jest.advanceTimersByTime(500);
     expect(state().page.view.type).toBe('MAIN_PAGE');
   });
+
+  test('a late answer for a page already left opens no error page and lends no SEO', async () => {
+    const seo = encodeURIComponent(JSON.stringify({ title: 'Wiertarka', url: '/wiertarka.html' }));
+    await serve({
+      answers: {
+        'GET /shops': { status: 404, delayMs: 100 },
+        'GET /products/1': { body: { name: 'Wiertarka' }, headers: { seodata: seo }, delayMs: 100 },
+        'GET /products/2': { body: { name: 'Szlifierka' } },
+      },
+    });
+    const stores = goToView({ pageType: PageType.STORES })();
+    const first = goToProductCard({ pathVariables: 1 })();
+    await goToProductCard({ pathVariables: 2 })();
+    await Promise.all([stores, first]);
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(state().page.view).toMatchObject({
+      type: 'PRODUCT_CARD',
+      pathVariables: { product: 2 },
+    });
+    expect(state().page.data).toMatchObject({ name: 'Szlifierka' });
+    expect(historyStack.getState()?.view.pathVariables).toEqual({ product: 2 });
+    expect(historyStack.getState()?.seo).not.toMatchObject({ title: 'Wiertarka' });
+  });
 });

@@ -256,6 +256,12 @@ describeSlice('lastViewed', lastViewed, [
     action: { type, payload: { items: viewed } },
     expected: viewed,
   })),
+  ...[Action.SET_LAST_VIEWED_FULFILLED, Action.GET_LAST_VIEWED_FULFILLED].map(type => ({
+    name: `a failed ${type} keeps the list`,
+    state: viewed,
+    action: { type, payload: {}, meta: { requestFailed: true } },
+    expected: viewed,
+  })),
   {
     name: 'an answer without items empties the list',
     state: viewed,

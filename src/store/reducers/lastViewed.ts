@@ -1,4 +1,5 @@
 import { Action } from '../Action';
+import { isRequestFailed } from '../requestOutcome';
 import type { LastViewedProduct } from '../types/catalog';
 import { asList } from './utils/asList';
 import { createReducer, type CaseHandler } from './utils/createReducer';
@@ -9,8 +10,9 @@ export type LastViewedState = LastViewedProduct[];
 
 export const lastViewedInitialState: LastViewedState = [];
 
-const takeItems: CaseHandler<LastViewedState> = (_state, { payload }) =>
-  asList<LastViewedProduct>(readField(payload, 'items'));
+// A failed exchange keeps the list: for an anonymous user it is the only copy.
+const takeItems: CaseHandler<LastViewedState> = (state, action) =>
+  isRequestFailed(action) ? state : asList<LastViewedProduct>(readField(action.payload, 'items'));
 
 const lastViewed = createReducer<LastViewedState>(lastViewedInitialState, {
   [Action.SET_LAST_VIEWED_FULFILLED]: takeItems,
