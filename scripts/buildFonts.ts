@@ -43,7 +43,7 @@ const iconSources: Readonly<Record<string, string>> = {
   letter: 'email-outline',
   lindekin: 'linkedin',
   more: 'dots-horizontal',
-  navigation: 'navigation-variant',
+  navigation: 'menu',
   'pen-edit': 'pencil-outline',
   percent: 'percent',
   pin: 'map-marker',

@@ -114,7 +114,27 @@ const paintingPage: DemoCmsPage = {
   ],
 };
 
+// The side menu's "Porady" entry opens the advice address of the mobile parameters.
+export const CMS_ADVICE_PATH = '/porady';
+
+const advicePage: DemoCmsPage = {
+  title: 'Porady - Brikona',
+  mobileFriendly: false,
+  blocks: () => [
+    {
+      name: 'porady-lista',
+      type: 'HTML',
+      content:
+        '<h1>Porady</h1>' +
+        '<p>Podpowiadamy, jak zaplanować i wykonać prace w domu i ogrodzie.</p>' +
+        `<ul><li><a href="${CMS_PAGE_ADDRESS}">Jak urządzić taras</a></li>` +
+        `<li><a href="${CMS_WEB_PAGE_ADDRESS}">Malowanie ścian krok po kroku</a></li></ul>`,
+    },
+  ],
+};
+
 export const demoCmsPages: Record<string, DemoCmsPage> = {
+  [CMS_ADVICE_PATH]: advicePage,
   [CMS_PAGE_PATH]: terracePage,
   [CMS_WEB_PAGE_PATH]: paintingPage,
 };

@@ -32,6 +32,14 @@ test('URL define leads to the sample page and its sections cover every block typ
   expect([...types].sort()).toEqual(['HTML', 'IMAGE', 'PRODUCT', 'STRIPE']);
 });
 
+test('the advice address of the mobile parameters is a CMS page', async () => {
+  const { urls } = await (await get('/app/mobile-params')).json();
+  const path = String(urls.advice).replace('.html', '');
+  const answer = await get(`/cms/cms-page-pagination?path=${encodeURIComponent(path)}&section=1`);
+  expect(answer.status).toBe(200);
+  expect((await answer.json()).block).toHaveProperty('type', 'HTML');
+});
+
 test.each([0, 99, 'abc'])('section %p is not found', async number => {
   expect((await section(number)).status).toBe(404);
 });

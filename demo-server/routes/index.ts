@@ -5,6 +5,7 @@ import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
 import { registerMergeRoutes } from './merge';
+import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
 import { registerUserSessionRoutes } from './userSession';
@@ -20,4 +21,5 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerPendingScreenRoutes(app);
 }

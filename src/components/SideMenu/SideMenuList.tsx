@@ -215,6 +215,11 @@ const styles = StyleSheet.create({
   },
   shopIcon: { width: 48, marginRight: 12, textAlign: 'center' },
   shopTexts: { flex: 1 },
-  shopText: { fontSize: 14, color: styleVariables.grey },
-  shopChange: { fontSize: 14, color: styleVariables.green, marginTop: 6 },
+  shopText: { fontFamily: styleVariables.fontNormal, fontSize: 14, color: styleVariables.grey },
+  shopChange: {
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 14,
+    color: styleVariables.green,
+    marginTop: 6,
+  },
 });

@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     borderColor: styleVariables['border-grey'],
     backgroundColor: styleVariables.white,
     color: styleVariables.text,
+    fontFamily: styleVariables.fontNormal,
     fontSize: 14,
   },
   inputWithToggle: {
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   toggle: {
     position: 'absolute',
     right: 12,
+    fontFamily: styleVariables.fontNormal,
     fontSize: 14,
     color: styleVariables.green,
   },
