@@ -24,6 +24,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFiles: [...preset.setupFiles, '<rootDir>/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEachFile.ts'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',

@@ -57,8 +57,10 @@ jest.mock('./platform/appStateEvents', () => {
 });
 // The merge prompt's place in the frame lends the test the snackbar controls.
 let mockSnackbarControls: SnackbarControls | undefined;
+let mockFrameDraws = 0;
 jest.mock('./components/PromptForMergePopup/PromptForMergePopup', () => ({
   PromptForMergePopup: () => {
+    mockFrameDraws += 1;
     const { useContext: mockUseContext } = require('react');
     const { SnackbarContext: mockContext } = require('./components/AppElement/SnackbarContext');
     mockSnackbarControls = mockUseContext(mockContext);
@@ -171,6 +173,15 @@ describe('frame', () => {
     await dispatchSnackbar('Nie pokażę się');
     expect(screen.queryByText('Nie pokażę się')).toBeNull();
     expect(screen.queryByText('Początek')).toBeNull();
+  });
+
+  test('the frame is not drawn again when only the state of App changes', async () => {
+    await startApp();
+    const draws = mockFrameDraws;
+    // The slice is already empty: clearing it again hands App a new record, nothing more.
+    await dispatchSnackbar('');
+    await act(async () => mockSnackbarControls?.closeSnackbar());
+    expect(mockFrameDraws).toBe(draws);
   });
 
   test('the home page has its header and bottom bar', async () => {

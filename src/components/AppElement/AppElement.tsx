@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,7 +45,7 @@ const defaultTextStyle = {
 const isAway = (state: string) => state === 'inactive' || state === 'background';
 
 /** The one layout around every page, with the app's link and foreground listeners. */
-export function AppElement({
+function AppElementBase({
   isAppBlocked,
   pageType,
   snackbar,
@@ -125,6 +125,10 @@ export function AppElement({
     </SafeAreaView>
   );
 }
+
+// `App` draws again for its own state (loader, push flags, the cleared snackbar slice); the
+// frame, with the whole side menu in it, only when one of its inputs changes.
+export const AppElement = memo(AppElementBase);
 
 export default AppElement;
 

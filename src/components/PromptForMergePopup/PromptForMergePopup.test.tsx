@@ -93,7 +93,7 @@ const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)))
 test('the cart prompt first, rows with their prices; then the list prompt; then the cart page', async () => {
   await showPrompt(offers(cartOffer, listOffer));
   expect(screen.getByText('Łączenie koszyków')).toBeTruthy();
-  expect(screen.getByText(/aby zostałe one umieszczone/)).toBeTruthy();
+  expect(screen.getByText(/aby zostały one umieszczone/)).toBeTruthy();
   expect(screen.queryByText('Łączenie schowków')).toBeNull();
   expect(screen.getByText('2 szt.')).toBeTruthy();
   expect(screen.getByText('1 234,50 zł')).toBeTruthy();

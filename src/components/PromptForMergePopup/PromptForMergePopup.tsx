@@ -23,7 +23,7 @@ export interface PromptForMergePopupProps {
 }
 
 const CART_SUBTITLE =
-  'W Twoim koszyku znajdowały się już wcześniej produkty. Czy chciałbyś, aby zostałe one umieszczone w aktualnym koszyku?';
+  'W Twoim koszyku znajdowały się już wcześniej produkty. Czy chciałbyś, aby zostały one umieszczone w aktualnym koszyku?';
 const SHOPPING_LIST_SUBTITLE = 'Produkty, które znajdowały się w schowku.';
 
 // A prompt opens for each new offer; the same offer again does not reopen it.

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 
 import { PageType } from '../../config/PageType';
@@ -42,7 +42,9 @@ export function ViewElement({
   const previousPageType = useRef(pageType);
   const cancelFirstView = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
+  // Before the frame is painted: the system messages are the last answer the first screen
+  // waits for, so their request should not also wait for the frame's layout and paint.
+  useLayoutEffect(() => {
     if (!firstViewDone.current && resolved && !isLoading) {
       firstViewDone.current = true;
       cancelFirstView.current = onFirstView();

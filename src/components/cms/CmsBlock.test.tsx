@@ -37,13 +37,17 @@ test.each<[string, CmsBlockData]>([
     { name: 'c', type: 'PRODUCT', content: { imageUrl: 'https://example.pl/a.jpg', products: [] } },
   ],
   [
+    'a product block whose products are not a list',
+    { name: 'e', type: 'PRODUCT', content: { title: 'Bez listy', products: null } as never },
+  ],
+  [
     'an image block without picture',
     { name: 'd', type: 'IMAGE', content: { title: 'Bez obrazka' } },
   ],
 ])('%s draws nothing', async (_name, block) => {
   const view = await show(block);
   const drawn = JSON.stringify(view.toJSON());
-  expect(drawn).not.toMatch(/Więcej|Bez obrazka|"uri"/);
+  expect(drawn).not.toMatch(/Więcej|Bez obrazka|Bez listy|"uri"/);
 });
 
 test('a product block with products and a "show more" address', async () => {
@@ -54,6 +58,15 @@ test('a product block with products and a "show more" address', async () => {
   });
   expect(screen.getByText('Polecane na taras')).toBeTruthy();
   expect(screen.getByText('Zobacz wszystkie')).toBeTruthy();
+  expect(await screen.findByText(drill.name)).toBeTruthy();
+});
+
+test('a product block leaves out entries of its list that are not products', async () => {
+  await show({
+    name: 'p',
+    type: 'PRODUCT',
+    content: { title: 'Na taras', products: [null, drill, 'x'] as never },
+  });
   expect(await screen.findByText(drill.name)).toBeTruthy();
 });
 

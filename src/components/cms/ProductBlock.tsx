@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { universalAnalytics } from '../../services/analytics/universalAnalytics';
 import { goToUrl } from '../../services/navigation/goToUrl';
 import { ProductBlockList } from '../productBlock/ProductBlockList';
 import { SectionWithHeader } from '../SectionWithHeader/SectionWithHeader';
+import { blockProducts } from './blockProducts';
 import type { ProductBlockContent } from './cmsTypes';
 import { DISPLAY_TYPES } from './DISPLAY_TYPES';
 import { ImageBlock } from './ImageBlock';
@@ -21,14 +22,8 @@ const emptyContent: ProductBlockContent = {};
 
 /** A titled list of products, or a picture followed by a product carousel. */
 export function ProductBlock({ content = emptyContent, border = false }: ProductBlockProps) {
-  const {
-    title = '',
-    products = [],
-    imageUrl,
-    showMoreUrl,
-    hideHeader = false,
-    displayType,
-  } = content;
+  const { title = '', imageUrl, showMoreUrl, hideHeader = false, displayType } = content;
+  const products = useMemo(() => blockProducts(content), [content]);
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current || products.length === 0) return;

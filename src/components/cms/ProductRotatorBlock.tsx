@@ -5,6 +5,7 @@ import { NewspaperBlockRotator } from '../../content/NewspaperBlockRotator/Newsp
 import { goToUrl } from '../../services/navigation/goToUrl';
 import { Image } from '../Image/Image';
 import { SIZE_MEDIUM } from '../productBlock/productBlockListConstants';
+import { blockProducts } from './blockProducts';
 import type { ProductBlockContent } from './cmsTypes';
 
 export interface ProductRotatorBlockProps {
@@ -13,10 +14,10 @@ export interface ProductRotatorBlockProps {
 
 /** A leading picture followed by a carousel of leaflet tiles. */
 export function ProductRotatorBlock({ content }: ProductRotatorBlockProps) {
-  const { imageUrl, wwwUrl, products = [] } = content;
+  const { imageUrl, wwwUrl } = content;
   const block = {
     size: SIZE_MEDIUM,
-    scenes: products.map(product => ({ type: 'PRODUCT', product })),
+    scenes: blockProducts(content).map(product => ({ type: 'PRODUCT', product })),
   };
   const leading = imageUrl ? (
     <TouchableOpacity

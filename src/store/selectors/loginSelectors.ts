@@ -8,17 +8,22 @@ const MOVE_ERROR_FALLBACK_TEXT = 'Wystąpił problem. Prosimy spróbować ponown
 const loginSelector = (state: SelectorState) => state.login;
 const messagesByCodeSelector = (state: SelectorState) => state.messagesByCode;
 
+// Keyed on the two error flags, not the whole slice: the login slice changes with every
+// pending flag and popup toggle, and the form must not redraw for those.
+const showLoginErrorSelector = (state: SelectorState) => Boolean(state.login?.showLoginError);
+const showMoveErrorSelector = (state: SelectorState) => Boolean(state.login?.showMoveError);
+
 export const loginErrorsSelector = createAppSelector(
-  [loginSelector, messagesByCodeSelector],
-  (login, messages) => {
+  [showLoginErrorSelector, showMoveErrorSelector, messagesByCodeSelector],
+  (showLoginError, showMoveError, messages) => {
     let move = '';
-    if (login?.showMoveError) {
+    if (showMoveError) {
       const message = messages?.find(
         entry => entry?.code === appConfig.MOVE_COMMUNICATION_ERROR_MESSAGE_CODE,
       );
       move = message?.description || MOVE_ERROR_FALLBACK_TEXT;
     }
-    return { login: login?.showLoginError ? WRONG_LOGIN_TEXT : '', move };
+    return { login: showLoginError ? WRONG_LOGIN_TEXT : '', move };
   },
 );
 

@@ -245,4 +245,13 @@ describe('derived records keep their identity across unrelated changes', () => {
     const first = selector(state(base));
     expect(selector(state({ ...base, sideMenu: { open: true } }))).toBe(first);
   });
+
+  it('login errors keep their identity while only pending flags of the login slice change', () => {
+    const base = { login: { showLoginError: true }, messagesByCode: [] };
+    const first = loginErrorsSelector(state(base));
+    const pending = state({ ...base, login: { showLoginError: true, loginPending: true } });
+    expect(loginErrorsSelector(pending)).toBe(first);
+    const cleared = state({ ...base, login: { showLoginError: false, loginPending: true } });
+    expect(loginErrorsSelector(cleared)).toEqual({ login: '', move: '' });
+  });
 });
