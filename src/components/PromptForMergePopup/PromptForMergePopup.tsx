@@ -8,7 +8,7 @@ import { goToCartPage } from '../../services/navigation/goToCartPage';
 import type { RootState } from '../../store/rootReducers';
 import type { MergeOffer } from '../../store/types/account';
 import { cartMerge } from './cartMerge';
-import { isSameOffer } from './isSameOffer';
+import { deepEqual } from '../../store/reducers/utils/deepEqual';
 import { MERGE_TYPES } from './MERGE_TYPES';
 import type { MergeOutcome } from './mergeTypes';
 import { PromptForMerge } from './PromptForMerge';
@@ -31,7 +31,7 @@ function useOfferPrompt(offer: MergeOffer | null | undefined) {
   const [show, setShow] = useState(false);
   const previous = useRef<MergeOffer | null | undefined>(null);
   useEffect(() => {
-    if (offer && !isSameOffer(offer, previous.current)) setShow(true);
+    if (offer && !deepEqual(offer, previous.current)) setShow(true);
     previous.current = offer;
   }, [offer]);
   return [show, setShow] as const;

@@ -1,21 +1,7 @@
 import type { View } from '../../types/page';
+import { deepEqual } from '../utils/deepEqual';
 import { isRecord } from '../utils/isRecord';
 import { isEmptyQueryValue } from '../../../services/helpers/isEmptyQueryValue';
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, index) => deepEqual(item, b[index]));
-  }
-  if (isRecord(a) && isRecord(b)) {
-    const keys = Object.keys(a);
-    return (
-      keys.length === Object.keys(b).length &&
-      keys.every(key => key in b && deepEqual(a[key], b[key]))
-    );
-  }
-  return false;
-}
 
 function sentQuery(query: unknown): Record<string, unknown> {
   const result: Record<string, unknown> = {};

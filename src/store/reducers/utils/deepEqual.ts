@@ -1,5 +1,5 @@
-/** Deep equality of two merge offers (plain JSON records and lists). */
-export function isSameOffer(a: unknown, b: unknown): boolean {
+/** Deep equality of plain JSON values (records, lists, primitives). */
+export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
@@ -9,6 +9,6 @@ export function isSameOffer(a: unknown, b: unknown): boolean {
   return keysA.every(
     key =>
       Object.prototype.hasOwnProperty.call(b, key) &&
-      isSameOffer((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
