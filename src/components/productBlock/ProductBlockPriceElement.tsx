@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Price } from './Price';
-import type { ProductPrices, PromotionLabelData } from './productBlockTypes';
+import { Price, type PriceProps } from './Price';
+import type { ProductPrices } from './productBlockTypes';
 
-export interface ProductBlockPriceProps {
+export interface ProductBlockPriceProps extends Pick<
+  PriceProps,
+  | 'priceStyle'
+  | 'unitStyle'
+  | 'bigPricePromoLabel'
+  | 'promotionLabel'
+  | 'multiLinePrices'
+  | 'isSoldOut'
+  | 'soldOutStyle'
+> {
   prices?: ProductPrices;
-  priceStyle?: StyleProp<TextStyle>;
-  unitStyle?: StyleProp<TextStyle>;
-  bigPricePromoLabel?: unknown;
-  promotionLabel?: PromotionLabelData | null;
-  multiLinePrices?: boolean;
-  isSoldOut?: boolean;
-  soldOutStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 }
 
