@@ -27,6 +27,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/afterEachFile.ts'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
   },
   testTimeout: 15000,

@@ -1,3 +1,16 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+// "@/..." is the one import alias: it names a module by its path under src/.
+const src = path.join(__dirname, 'src');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        context,
+        moduleName.startsWith('@/') ? path.join(src, moduleName.slice(2)) : moduleName,
+        platform,
+      ),
+  },
+});

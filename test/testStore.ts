@@ -10,9 +10,9 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { promiseMiddleware } from '../src/store/promiseMiddleware';
-import { deepMerge } from '../src/store/reducers/utils/deepMerge';
-import { rootReducers, type RootState } from '../src/store/rootReducers';
+import { promiseMiddleware } from '@/store/promiseMiddleware';
+import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import { rootReducers, type RootState } from '@/store/rootReducers';
 
 const PATCH = '@@test/PATCH_STATE';
 

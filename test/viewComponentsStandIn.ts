@@ -2,7 +2,7 @@
 // placeholders over `require`, for tests that draw the router.
 //   jest.mock('<path>/components/View/viewComponents', () =>
 //     require('<path>/test/viewComponentsStandIn').viewComponentsStandIn);
-import { asyncComponent, loaderVersion } from '../src/components/asyncComponent/asyncComponent';
+import { asyncComponent, loaderVersion } from '@/components/asyncComponent/asyncComponent';
 
 const screens: Record<string, [string, boolean]> = {
   MainPage: ['MainPage', true],

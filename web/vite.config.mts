@@ -49,6 +49,7 @@ export default defineConfig({
   resolve: {
     extensions,
     alias: [
+      { find: /^@\//, replacement: `${path.resolve(root, 'src')}/` },
       { find: /^react-native$/, replacement: path.resolve(__dirname, 'reactNative.ts') },
       {
         find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,

@@ -13,10 +13,10 @@ function load(
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width, height: options.height ?? 800, scale: 2, fontScale: 1 });
     if (options.web) {
-      jest.doMock('../platform/platformOs', () => require('../platform/platformOs.web'));
-      jest.doMock('../platform/restUrlSetting', () => require('../platform/restUrlSetting.web'));
+      jest.doMock('@/platform/platformOs', () => require('@/platform/platformOs.web'));
+      jest.doMock('@/platform/restUrlSetting', () => require('@/platform/restUrlSetting.web'));
     } else if (options.os) {
-      jest.doMock('../platform/platformOs', () => ({
+      jest.doMock('@/platform/platformOs', () => ({
         platformOs: { os: options.os, isTV: false },
       }));
     }

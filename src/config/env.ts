@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { platformOs } from '../platform/platformOs';
+import { platformOs } from '@/platform/platformOs';
 import { buildSettings } from './buildSettings';
 
 // Smallest window width of the normal layouts (`view-size-min` of the style variables).

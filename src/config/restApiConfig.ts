@@ -1,4 +1,4 @@
-import { restUrlSetting } from '../platform/restUrlSetting';
+import { restUrlSetting } from '@/platform/restUrlSetting';
 import { env } from './env';
 
 // Release code word sent as `app-version-name`.

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
 
 export default function CartFinishPage(_props: { isLoading?: boolean }) {
   return <ScreenPlaceholder name="CartFinishPage" />;

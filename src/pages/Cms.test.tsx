@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 import { patchTestStore, resetTestStore } from '../../test/testStore';
-import { restApiConfig } from '../config/restApiConfig';
+import { restApiConfig } from '@/config/restApiConfig';
 import Cms from './Cms';
 
-jest.mock('../store/getStore', () => require('../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const PAGES = 3;
 let server: RunningDemoServer;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { clearCmsData } from '../components/cms/clearCmsData';
-import { CmsBlocksElement } from '../components/cms/CmsBlocksElement';
-import { CmsElementWrapper } from '../components/cms/CmsElementWrapper';
-import { getCmsBlock } from '../components/cms/getCmsBlock';
-import { universalAnalytics } from '../services/analytics/universalAnalytics';
-import type { AppDispatch } from '../store/configureStore';
-import { isRecord } from '../store/reducers/utils/isRecord';
-import type { RootState } from '../store/rootReducers';
+import { clearCmsData } from '@/components/cms/clearCmsData';
+import { CmsBlocksElement } from '@/components/cms/CmsBlocksElement';
+import { CmsElementWrapper } from '@/components/cms/CmsElementWrapper';
+import { getCmsBlock } from '@/components/cms/getCmsBlock';
+import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import type { AppDispatch } from '@/store/configureStore';
+import { isRecord } from '@/store/reducers/utils/isRecord';
+import type { RootState } from '@/store/rootReducers';
 
 function viewPath(state: RootState): string | undefined {
   const path = state.page?.view?.queryParameters?.path;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { linking } from '../platform/linking';
+import { linking } from '@/platform/linking';
 import { BlockedAppElement } from './blockedApp/BlockedAppElement';
 import Status404 from './Status404/Status404';
 import Status500 from './Status500/Status500';
 
-jest.mock('../platform/linking', () => ({
+jest.mock('@/platform/linking', () => ({
   linking: { openUrl: jest.fn(async () => true), getInitialUrl: jest.fn(async () => null) },
 }));
 

@@ -6,7 +6,7 @@ import {
   type StorageOptions,
 } from 'react-native-sensitive-info';
 
-import { env } from '../config/env';
+import { env } from '@/config/env';
 
 // One scope for every secret of the app. Read without a prompt: the login is restored at
 // start, before anything is on screen; the store itself stays hardware-encrypted.

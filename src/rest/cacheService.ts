@@ -1,5 +1,5 @@
-import { buildSettings } from '../config/buildSettings';
-import { restApiConfig } from '../config/restApiConfig';
+import { buildSettings } from '@/config/buildSettings';
+import { restApiConfig } from '@/config/restApiConfig';
 import type { HttpPlugin, HttpRequest, HttpResponse } from './httpClient';
 import { parseUrl } from './parseUrl';
 

@@ -1,4 +1,4 @@
-import { Action } from '../store/Action';
+import { Action } from '@/store/Action';
 
 export function clearCupboardData() {
   return { type: Action.CLEAR_CUPBOARD_DATA };

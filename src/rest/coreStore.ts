@@ -1,6 +1,6 @@
-import { getStore } from '../store/getStore';
-import type { AuthTokenSet, LoggedUser } from '../store/types/account';
-import type { Seo, View } from '../store/types/page';
+import { getStore } from '@/store/getStore';
+import type { AuthTokenSet, LoggedUser } from '@/store/types/account';
+import type { Seo, View } from '@/store/types/page';
 
 // The parts of the state the request layer, navigation and session read, typed once.
 // Every field is optional: the code reading them must cope with a half-restored state.

@@ -3,15 +3,15 @@
  */
 import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
-import { restApiConfig } from '../config/restApiConfig';
+import { restApiConfig } from '@/config/restApiConfig';
 import type { DemoServerOptions } from '../../demo-server/createDemoServer';
-import '../services/session/userRefreshToken';
-import '../services/sysMessages/getSysMessages';
+import '@/services/session/userRefreshToken';
+import '@/services/sysMessages/getSysMessages';
 import { getCache, cacheService, CACHE_LIMIT } from './cacheService';
 import { request } from './request';
 import type { RequestEntry } from './restTypes';
 
-jest.mock('../store/getStore', () => require('../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const LOGGED_IN = {
   login: {

@@ -1,4 +1,4 @@
-import { restApiConfig } from '../config/restApiConfig';
+import { restApiConfig } from '@/config/restApiConfig';
 import { httpClient } from './httpClient';
 import { parseJsonBody } from './parseJsonBody';
 import { responseOAuthError } from './responseOAuthError';

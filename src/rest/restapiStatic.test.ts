@@ -1,4 +1,4 @@
-import { PageType } from '../config/PageType';
+import { PageType } from '@/config/PageType';
 import { restapiStatic, type EndpointEntry } from './restapiStatic';
 
 const entries = Object.entries(restapiStatic) as [string, EndpointEntry][];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { console } from '../config/console';
+import { console } from '@/config/console';
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { PageType } from '../config/PageType';
-import { safe } from '../platform/safe';
+import { PageType } from '@/config/PageType';
+import { safe } from '@/platform/safe';
 import { Action } from './Action';
 import { configureStore, type StorePair } from './configureStore';
 import { pageDataReducersSchema } from './schemas/pageDataReducersSchema';

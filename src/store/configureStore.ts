@@ -11,8 +11,8 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { console } from '../config/console';
-import { env } from '../config/env';
+import { console } from '@/config/console';
+import { env } from '@/config/env';
 import { generalPersistConfig } from './persist/generalPersistConfig';
 import { loginPersistConfig } from './persist/loginPersistConfig';
 import { pagePersistConfig } from './persist/pagePersistConfig';

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { console } from '../config/console';
+import { console } from '@/config/console';
 import { configureStore, type AppStore, type StorePair } from './configureStore';
 
 let pair: StorePair | undefined;

@@ -6,16 +6,16 @@ import { Provider } from 'react-redux';
 
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
-import { initValidationTranslate } from '../../services/helpers/initValidationTranslate';
-import { goToView } from '../../services/navigation/goToView';
+import { restApiConfig } from '@/config/restApiConfig';
+import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
+import { goToView } from '@/services/navigation/goToView';
 import { LoginFormContainer } from './LoginFormContainer';
 import { LoginFormPopup } from './LoginFormPopup';
 import { setRegistrationVisibility } from './setRegistrationVisibility';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../services/navigation/goToView', () => {
-  const actual = jest.requireActual('../../services/navigation/goToView');
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/services/navigation/goToView', () => {
+  const actual = jest.requireActual('@/services/navigation/goToView');
   return { ...actual, goToView: jest.fn(actual.goToView) };
 });
 

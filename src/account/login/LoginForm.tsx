@@ -1,4 +1,4 @@
-import { asyncComponent, loaderVersion } from '../../components/asyncComponent/asyncComponent';
+import { asyncComponent, loaderVersion } from '@/components/asyncComponent/asyncComponent';
 import type { LoginFormProps } from './LoginFormContainer';
 
 // Loaded on first use, so the always-mounted popup costs nothing until it opens.

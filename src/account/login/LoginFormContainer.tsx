@@ -2,13 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { PageType } from '../../config/PageType';
-import type { CoreDispatch } from '../../rest/coreStore';
-import { goToView } from '../../services/navigation/goToView';
-import { userLogin } from '../../services/session/userLogin';
-import type { RootState } from '../../store/rootReducers';
-import { isLoginPending, loginErrorsSelector } from '../../store/selectors/loginSelectors';
-import { pageTypeSelector } from '../../store/selectors/pageSelectors';
+import { PageType } from '@/config/PageType';
+import type { CoreDispatch } from '@/rest/coreStore';
+import { goToView } from '@/services/navigation/goToView';
+import { userLogin } from '@/services/session/userLogin';
+import type { RootState } from '@/store/rootReducers';
+import { isLoginPending, loginErrorsSelector } from '@/store/selectors/loginSelectors';
+import { pageTypeSelector } from '@/store/selectors/pageSelectors';
 import { LoginFormElement, type LoginErrors } from './LoginFormElement';
 import { LoginFormLinks } from './LoginFormLinks';
 import {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { connect } from 'react-redux';
 
-import { Popup } from '../../components/Popup/Popup';
-import { loginOpen } from '../../services/session/loginOpen';
-import type { RootState } from '../../store/rootReducers';
+import { Popup } from '@/components/Popup/Popup';
+import { loginOpen } from '@/services/session/loginOpen';
+import type { RootState } from '@/store/rootReducers';
 import { LoginForm } from './LoginForm';
 
 export interface LoginFormPopupProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { LoginForm } from './LoginForm';
 
 /** The login screen's body: the form without an origin. */

@@ -1,4 +1,4 @@
-import { Action } from '../../store/Action';
+import { Action } from '@/store/Action';
 
 /** Opens (or closes) the password recovery popup. */
 export function recoverPasswordOpen(open = true) {

@@ -1,8 +1,8 @@
-import { PageType } from '../../config/PageType';
-import type { CoreDispatch } from '../../rest/coreStore';
-import { isUserLogged } from '../../services/session/isUserLogged';
-import { Action } from '../../store/Action';
-import type { RootState } from '../../store/rootReducers';
+import { PageType } from '@/config/PageType';
+import type { CoreDispatch } from '@/rest/coreStore';
+import { isUserLogged } from '@/services/session/isUserLogged';
+import { Action } from '@/store/Action';
+import type { RootState } from '@/store/rootReducers';
 
 /** Opens the checkout's registration popup; never on the registration page or for a logged-in user. */
 export function setRegistrationVisibility(visible: boolean) {

@@ -3,11 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { env } from '../../config/env';
-import { restApiConfig } from '../../config/restApiConfig';
+import { env } from '@/config/env';
+import { restApiConfig } from '@/config/restApiConfig';
 import { OfflineNotice } from './OfflineNotice';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const net = NetInfo as unknown as { __setConnected: (value: boolean) => void; __reset: () => void };
 const OFFLINE = 'Utraciłeś połączenie z internetem.';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { env } from '../../config/env';
-import { styleVariables } from '../../config/styleVariables';
-import { networkState } from '../../platform/networkState';
+import { env } from '@/config/env';
+import { styleVariables } from '@/config/styleVariables';
+import { networkState } from '@/platform/networkState';
 import { reloadAfterReconnection } from './reloadAfterReconnection';
 
 /** A red bar while the device is offline; on reconnection the parameters and the page load again. */

@@ -1,8 +1,8 @@
-import { coreDispatch } from '../../rest/coreStore';
-import { getPageData } from '../../services/navigation/getPageData';
-import { setSimpleSnackBar } from '../../services/session/setSimpleSnackBar';
-import { getAppMobileParams } from '../../services/startup/getAppMobileParams';
-import { getAppParams } from '../../services/startup/getAppParams';
+import { coreDispatch } from '@/rest/coreStore';
+import { getPageData } from '@/services/navigation/getPageData';
+import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
+import { getAppMobileParams } from '@/services/startup/getAppMobileParams';
+import { getAppParams } from '@/services/startup/getAppParams';
 
 /** The network is back: say so, load the server parameters again, then the current page. */
 export async function reloadAfterReconnection(): Promise<void> {

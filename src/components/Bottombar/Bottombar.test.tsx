@@ -3,22 +3,22 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { styleVariables } from '../../config/styleVariables';
-import { goToHestaProgramPage } from '../../services/navigation/goToHestaProgramPage';
-import { goToMainPage } from '../../services/navigation/goToMainPage';
-import { goToStoresPage } from '../../services/navigation/goToStoresPage';
-import { goToUrl } from '../../services/navigation/goToUrl';
-import { goToView } from '../../services/navigation/goToView';
-import type { FrameState } from '../MainHeader/FrameState';
+import { styleVariables } from '@/config/styleVariables';
+import { goToHestaProgramPage } from '@/services/navigation/goToHestaProgramPage';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { goToStoresPage } from '@/services/navigation/goToStoresPage';
+import { goToUrl } from '@/services/navigation/goToUrl';
+import { goToView } from '@/services/navigation/goToView';
+import type { FrameState } from '@/components/MainHeader/FrameState';
 import { Bottombar } from './Bottombar';
 
-jest.mock('../../services/navigation/goToHestaProgramPage', () => ({
+jest.mock('@/services/navigation/goToHestaProgramPage', () => ({
   goToHestaProgramPage: jest.fn(),
 }));
-jest.mock('../../services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
-jest.mock('../../services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
-jest.mock('../../services/navigation/goToUrl', () => ({ goToUrl: jest.fn() }));
-jest.mock('../../services/navigation/goToView', () => ({ goToView: jest.fn() }));
+jest.mock('@/services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
+jest.mock('@/services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
+jest.mock('@/services/navigation/goToUrl', () => ({ goToUrl: jest.fn() }));
+jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn() }));
 
 const calls: string[] = [];
 const handlerNamed = (name: string) => () => () => {

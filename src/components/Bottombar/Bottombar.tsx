@@ -1,13 +1,13 @@
 import { useSelector } from 'react-redux';
 
-import { appConfig } from '../../config/appConfig';
-import { PageType } from '../../config/PageType';
-import { goToHestaProgramPage } from '../../services/navigation/goToHestaProgramPage';
-import { goToMainPage } from '../../services/navigation/goToMainPage';
-import { goToStoresPage } from '../../services/navigation/goToStoresPage';
-import { goToUrl } from '../../services/navigation/goToUrl';
-import { goToView } from '../../services/navigation/goToView';
-import type { FrameState } from '../MainHeader/FrameState';
+import { appConfig } from '@/config/appConfig';
+import { PageType } from '@/config/PageType';
+import { goToHestaProgramPage } from '@/services/navigation/goToHestaProgramPage';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { goToStoresPage } from '@/services/navigation/goToStoresPage';
+import { goToUrl } from '@/services/navigation/goToUrl';
+import { goToView } from '@/services/navigation/goToView';
+import type { FrameState } from '@/components/MainHeader/FrameState';
 import { BottombarElement, type BottombarTab } from './BottombarElement';
 
 export interface BottombarProps {

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { Icon } from '../Icon/Icon';
+import { styleVariables } from '@/config/styleVariables';
+import { Icon } from '@/components/Icon/Icon';
 
 export interface BottombarTab {
   label: string;

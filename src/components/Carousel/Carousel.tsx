@@ -1,4 +1,4 @@
-import { asyncComponent, loaderVersion } from '../asyncComponent/asyncComponent';
+import { asyncComponent, loaderVersion } from '@/components/asyncComponent/asyncComponent';
 import type { CarouselProps } from './CarouselContainer';
 
 // Created on first use; a small spinner stands in until then.

@@ -1,8 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { Icon } from '../Icon/Icon';
+import { styleVariables } from '@/config/styleVariables';
+import { Icon } from '@/components/Icon/Icon';
 import type { CarouselHandle, CarouselParams } from './carouselTypes';
 import { SnapCarousel } from './SnapCarousel';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { console } from '../../config/console';
-import { styleVariables } from '../../config/styleVariables';
+import { console } from '@/config/console';
+import { styleVariables } from '@/config/styleVariables';
 import { iconGlyphs } from './iconGlyphs';
 
 export const ICON_FONT_FAMILY = 'BrikonaIconFont';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 // A small round counter over an icon's upper right corner; nothing for a count of 0.
 export function CounterBadge({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {

@@ -1,5 +1,5 @@
-import type { ShopEntryData } from '../../store/types/catalog';
-import type { LoggedUser } from '../../store/types/account';
+import type { ShopEntryData } from '@/store/types/catalog';
+import type { LoggedUser } from '@/store/types/account';
 
 // The parts of the state that the header, side menu and bottom bar read. Every field is
 // optional: they draw before the server parameters and summaries have arrived.

@@ -1,8 +1,8 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import type { TestIdentifier } from '../../services/helpers/setIdentifier';
-import { Icon } from '../Icon/Icon';
+import { styleVariables } from '@/config/styleVariables';
+import type { TestIdentifier } from '@/services/helpers/setIdentifier';
+import { Icon } from '@/components/Icon/Icon';
 
 export interface HamburgerMenuElementProps {
   onClick: () => void;

@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { goToCartPage } from '../../services/navigation/goToCartPage';
-import { goToMainPage } from '../../services/navigation/goToMainPage';
-import { goToShoppingListPage } from '../../services/navigation/goToShoppingListPage';
-import { SideMenuContext } from '../../services/startup/SideMenuContext';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { goToShoppingListPage } from '@/services/navigation/goToShoppingListPage';
+import { SideMenuContext } from '@/services/startup/SideMenuContext';
 import type { FrameState } from './FrameState';
 import { MainHeader } from './MainHeader';
 
-jest.mock('../../services/navigation/goToCartPage', () => ({ goToCartPage: jest.fn() }));
-jest.mock('../../services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
-jest.mock('../../services/navigation/goToShoppingListPage', () => ({
+jest.mock('@/services/navigation/goToCartPage', () => ({ goToCartPage: jest.fn() }));
+jest.mock('@/services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
+jest.mock('@/services/navigation/goToShoppingListPage', () => ({
   goToShoppingListPage: jest.fn(),
 }));
 

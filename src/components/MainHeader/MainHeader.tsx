@@ -1,9 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { goToCartPage } from '../../services/navigation/goToCartPage';
-import { goToMainPage } from '../../services/navigation/goToMainPage';
-import { goToShoppingListPage } from '../../services/navigation/goToShoppingListPage';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { goToShoppingListPage } from '@/services/navigation/goToShoppingListPage';
 import {
   selectCartCounter,
   selectCupboardCounter,

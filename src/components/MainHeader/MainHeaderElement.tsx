@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import { SearchBox } from '../../productList/SearchBox/SearchBox';
-import { Icon } from '../Icon/Icon';
-import { Image } from '../Image/Image';
+import { styleVariables } from '@/config/styleVariables';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import { SearchBox } from '@/productList/SearchBox/SearchBox';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
 import { CounterBadge } from './CounterBadge';
 import { HamburgerMenu } from './HamburgerMenu';
 

@@ -1,6 +1,6 @@
 import { useContext, type ComponentType } from 'react';
 
-import { SideMenuContext } from '../../services/startup/SideMenuContext';
+import { SideMenuContext } from '@/services/startup/SideMenuContext';
 
 export interface SideMenuControls {
   openSideMenu: () => void;

@@ -1,4 +1,4 @@
-import { Popup } from '../Popup/Popup';
+import { Popup } from '@/components/Popup/Popup';
 import { MessageWrapper } from './MessageWrapper';
 
 export type MessageProps = {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 const systemFonts = [...defaultSystemFonts, styleVariables.fontNormal, styleVariables.fontBold];
 const tagsStyles = {

@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { goToStoresPage } from '../../services/navigation/goToStoresPage';
+import { goToStoresPage } from '@/services/navigation/goToStoresPage';
 import { Popup } from './Popup';
 
-jest.mock('../../services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
+jest.mock('@/services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
 
 const CLOSE = 'popupPopupCloseBtn';
 

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { env } from '../../config/env';
-import { styleVariables } from '../../config/styleVariables';
-import { Icon } from '../Icon/Icon';
-import { PopupContentWrapper } from '../PopupContentWrapper/PopupContentWrapper';
+import { env } from '@/config/env';
+import { styleVariables } from '@/config/styleVariables';
+import { Icon } from '@/components/Icon/Icon';
+import { PopupContentWrapper } from '@/components/PopupContentWrapper/PopupContentWrapper';
 import { PopupBottombar } from './PopupBottombar';
 import { popupIdentifiers, type IdentifierRecord, type PopupIdentifiers } from './popupIdentifiers';
 import { popupStyles as styles } from './popupStyles';

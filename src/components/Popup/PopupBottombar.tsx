@@ -1,5 +1,5 @@
-import { PageType } from '../../config/PageType';
-import { Bottombar } from '../Bottombar/Bottombar';
+import { PageType } from '@/config/PageType';
+import { Bottombar } from '@/components/Bottombar/Bottombar';
 
 // Bottom bar of the full-screen layer: every tab closes the layer before it navigates.
 export function PopupBottombar({ onClose }: { onClose: () => void }) {

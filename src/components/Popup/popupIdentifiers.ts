@@ -1,7 +1,7 @@
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import type { TestIdentifier } from '../../services/helpers/setIdentifier';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 
 export type IdentifierRecord = Partial<TestIdentifier>;
 

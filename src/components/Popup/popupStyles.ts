@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 const INSET = styleVariables['inner-padding'];
 const CORNER = 40;

@@ -1,4 +1,4 @@
-import { Popup, POPUP_TYPES } from '../Popup/Popup';
+import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';
 import type { MergeType } from './MERGE_TYPES';
 import { PromptForMergeElement } from './PromptForMergeElement';
 

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
-import { goToCartPage } from '../../services/navigation/goToCartPage';
+import { restApiConfig } from '@/config/restApiConfig';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { PromptForMergePopup } from './PromptForMergePopup';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../services/navigation/goToCartPage', () => {
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/services/navigation/goToCartPage', () => {
   const handler = jest.fn(async () => undefined);
   return { goToCartPage: jest.fn(() => handler) };
 });

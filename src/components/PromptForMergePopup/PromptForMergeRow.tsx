@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { Image } from '../Image/Image';
+import { styleVariables } from '@/config/styleVariables';
+import { Image } from '@/components/Image/Image';
 
 export interface PromptForMergeRowProps {
   isFirst: boolean;

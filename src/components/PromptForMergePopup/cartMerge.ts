@@ -1,10 +1,10 @@
-import { PageType } from '../../config/PageType';
-import type { CoreDispatch } from '../../rest/coreStore';
-import { getPageData } from '../../services/navigation/getPageData';
-import { Action } from '../../store/Action';
-import type { PromiseResult } from '../../store/promiseMiddleware';
-import { isRequestFailed, requestOutcome } from '../../store/requestOutcome';
-import type { RootState } from '../../store/rootReducers';
+import { PageType } from '@/config/PageType';
+import type { CoreDispatch } from '@/rest/coreStore';
+import { getPageData } from '@/services/navigation/getPageData';
+import { Action } from '@/store/Action';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import { isRequestFailed, requestOutcome } from '@/store/requestOutcome';
+import type { RootState } from '@/store/rootReducers';
 import { cartMergeRequest } from './cartMergeRequest';
 import type { MergeOutcome } from './mergeTypes';
 

@@ -1,5 +1,5 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 
 // Resolves to the whole result, so that the caller knows whether it failed. The request layer
 // puts the current cart's guid in `cartGuid` whenever there is one.

@@ -1,5 +1,5 @@
-import { appConfig } from '../../config/appConfig';
-import { thousandthFormatter } from '../../services/formatters/thousandthFormatter';
+import { appConfig } from '@/config/appConfig';
+import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
 
 /** "1 234,50 zł"; empty for a price of 0 or none. */
 export function mergePrice(

@@ -1,8 +1,8 @@
-import type { CoreDispatch } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
-import type { PromiseResult } from '../../store/promiseMiddleware';
-import { isRequestFailed, requestOutcome } from '../../store/requestOutcome';
-import type { RootState } from '../../store/rootReducers';
+import type { CoreDispatch } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import { isRequestFailed, requestOutcome } from '@/store/requestOutcome';
+import type { RootState } from '@/store/rootReducers';
 import type { MergeOutcome } from './mergeTypes';
 import { shoppingListMergeRequest } from './shoppingListMergeRequest';
 

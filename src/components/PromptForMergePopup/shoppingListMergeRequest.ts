@@ -1,5 +1,5 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 
 // Resolves to the whole result; the current shopping list's guid replaces the given one.
 export function shoppingListMergeRequest(guid: string | undefined) {

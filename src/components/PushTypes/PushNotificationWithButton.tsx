@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { styleVariables } from '../../config/styleVariables';
-import { PUSH_MESSAGES_TYPES } from '../../services/push/PUSH_MESSAGES_TYPES';
-import { PUSH_STATISTICS_TYPES } from '../../services/push/PUSH_STATISTICS_TYPES';
-import { pushMessageStatisticsReportEvent } from '../../services/push/pushMessageStatisticsReportEvent';
-import type { PushMessageData, PushStatisticsReport } from '../../services/push/pushTypes';
-import type { RootState } from '../../store/rootReducers';
-import { SubmitButton } from '../form/SubmitButton';
-import { Image } from '../Image/Image';
-import { Popup, POPUP_TYPES } from '../Popup/Popup';
+import { styleVariables } from '@/config/styleVariables';
+import { PUSH_MESSAGES_TYPES } from '@/services/push/PUSH_MESSAGES_TYPES';
+import { PUSH_STATISTICS_TYPES } from '@/services/push/PUSH_STATISTICS_TYPES';
+import { pushMessageStatisticsReportEvent } from '@/services/push/pushMessageStatisticsReportEvent';
+import type { PushMessageData, PushStatisticsReport } from '@/services/push/pushTypes';
+import type { RootState } from '@/store/rootReducers';
+import { SubmitButton } from '@/components/form/SubmitButton';
+import { Image } from '@/components/Image/Image';
+import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';
 import { pushButton } from './pushButton';
 import { followPushAddress } from './pushNavigation';
 

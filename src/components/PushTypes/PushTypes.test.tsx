@@ -2,21 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { goToProductCard } from '../../services/navigation/goToProductCard';
-import { goToUrl } from '../../services/navigation/goToUrl';
-import type { PushMessageData } from '../../services/push/pushTypes';
+import { goToProductCard } from '@/services/navigation/goToProductCard';
+import { goToUrl } from '@/services/navigation/goToUrl';
+import type { PushMessageData } from '@/services/push/pushTypes';
 import { PushTypes } from './PushTypes';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../services/navigation/goToUrl', () => {
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/services/navigation/goToUrl', () => {
   const handler = jest.fn(async () => undefined);
   return { goToUrl: jest.fn(() => handler), __handler: handler };
 });
-jest.mock('../../services/navigation/goToProductCard', () => {
+jest.mock('@/services/navigation/goToProductCard', () => {
   const handler = jest.fn(async () => undefined);
   return { goToProductCard: jest.fn(() => handler) };
 });
-jest.mock('../../services/push/pushMessageStatisticsReportEvent', () => ({
+jest.mock('@/services/push/pushMessageStatisticsReportEvent', () => ({
   pushMessageStatisticsReportEvent: jest.fn((report: unknown) => ({
     type: 'REPORT',
     payload: report,

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { env } from '../../config/env';
-import { PUSH_MESSAGES_TYPES } from '../../services/push/PUSH_MESSAGES_TYPES';
-import { deletePushMessageData } from '../../services/push/deletePushMessageData';
-import type { PushMessageData } from '../../services/push/pushTypes';
+import { env } from '@/config/env';
+import { PUSH_MESSAGES_TYPES } from '@/services/push/PUSH_MESSAGES_TYPES';
+import { deletePushMessageData } from '@/services/push/deletePushMessageData';
+import type { PushMessageData } from '@/services/push/pushTypes';
 import { PushNotificationWithButton } from './PushNotificationWithButton';
 import { followPushAddress, openPushProduct } from './pushNavigation';
 

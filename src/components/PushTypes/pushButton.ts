@@ -1,5 +1,5 @@
-import { PUSH_MESSAGES_TYPES } from '../../services/push/PUSH_MESSAGES_TYPES';
-import type { PushMessageData } from '../../services/push/pushTypes';
+import { PUSH_MESSAGES_TYPES } from '@/services/push/PUSH_MESSAGES_TYPES';
+import type { PushMessageData } from '@/services/push/pushTypes';
 
 export interface PushButton {
   label: string;

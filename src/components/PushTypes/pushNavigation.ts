@@ -1,5 +1,5 @@
-import { goToProductCard } from '../../services/navigation/goToProductCard';
-import { goToUrl } from '../../services/navigation/goToUrl';
+import { goToProductCard } from '@/services/navigation/goToProductCard';
+import { goToUrl } from '@/services/navigation/goToUrl';
 
 // A message without its address goes nowhere rather than asking URL define about nothing.
 export function followPushAddress(address: unknown): void {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 /** Stands in for a screen whose feature is not built yet; names the screen. */
 export function ScreenPlaceholder({ name }: { name: string }) {

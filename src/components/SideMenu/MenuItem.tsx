@@ -1,12 +1,12 @@
 import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import { Icon } from '../Icon/Icon';
-import { Indicator } from '../Indicator/Indicator';
-import { CounterBadge } from '../MainHeader/CounterBadge';
+import { styleVariables } from '@/config/styleVariables';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import { Icon } from '@/components/Icon/Icon';
+import { Indicator } from '@/components/Indicator/Indicator';
+import { CounterBadge } from '@/components/MainHeader/CounterBadge';
 import {
   iconSizeFor,
   menuItemStyles as styles,

@@ -4,37 +4,37 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { goToCartPage } from '../../services/navigation/goToCartPage';
-import { goToContactPage } from '../../services/navigation/goToContactPage';
-import { goToStorePage } from '../../services/navigation/goToStorePage';
-import { goToView } from '../../services/navigation/goToView';
-import { isLoginPending } from '../../services/session/isLoginPending';
-import { isUserLogged } from '../../services/session/isUserLogged';
-import { loginOpen } from '../../services/session/loginOpen';
-import { userLogout } from '../../services/session/userLogout';
-import { SideMenuContext } from '../../services/startup/SideMenuContext';
-import type { FrameState } from '../MainHeader/FrameState';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
+import { goToContactPage } from '@/services/navigation/goToContactPage';
+import { goToStorePage } from '@/services/navigation/goToStorePage';
+import { goToView } from '@/services/navigation/goToView';
+import { isLoginPending } from '@/services/session/isLoginPending';
+import { isUserLogged } from '@/services/session/isUserLogged';
+import { loginOpen } from '@/services/session/loginOpen';
+import { userLogout } from '@/services/session/userLogout';
+import { SideMenuContext } from '@/services/startup/SideMenuContext';
+import type { FrameState } from '@/components/MainHeader/FrameState';
 import type { SideDrawerHandle } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 
 let mockState: FrameState = {};
-jest.mock('../../rest/coreStore', () => ({ readCoreState: () => mockState }));
-jest.mock('../../services/session/isLoginPending', () => ({ isLoginPending: jest.fn() }));
-jest.mock('../../services/session/isUserLogged', () => ({ isUserLogged: jest.fn() }));
-jest.mock('../../services/session/loginOpen', () => ({ loginOpen: jest.fn() }));
-jest.mock('../../services/session/userLogout', () => ({ userLogout: jest.fn() }));
-jest.mock('../../services/helpers/goToExternalLink', () => ({ goToExternalLink: jest.fn() }));
-jest.mock('../../services/navigation/goToView', () => ({ goToView: jest.fn() }));
-jest.mock('../../services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
-jest.mock('../../services/navigation/goToCmsPage', () => ({ goToCmsPage: jest.fn() }));
-jest.mock('../../services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
-jest.mock('../../services/navigation/goToContactPage', () => ({ goToContactPage: jest.fn() }));
-jest.mock('../../services/navigation/goToStorePage', () => ({ goToStorePage: jest.fn() }));
-jest.mock('../../services/navigation/goToCartPage', () => ({ goToCartPage: jest.fn() }));
-jest.mock('../../services/navigation/goToShoppingListPage', () => ({
+jest.mock('@/rest/coreStore', () => ({ readCoreState: () => mockState }));
+jest.mock('@/services/session/isLoginPending', () => ({ isLoginPending: jest.fn() }));
+jest.mock('@/services/session/isUserLogged', () => ({ isUserLogged: jest.fn() }));
+jest.mock('@/services/session/loginOpen', () => ({ loginOpen: jest.fn() }));
+jest.mock('@/services/session/userLogout', () => ({ userLogout: jest.fn() }));
+jest.mock('@/services/helpers/goToExternalLink', () => ({ goToExternalLink: jest.fn() }));
+jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn() }));
+jest.mock('@/services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
+jest.mock('@/services/navigation/goToCmsPage', () => ({ goToCmsPage: jest.fn() }));
+jest.mock('@/services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
+jest.mock('@/services/navigation/goToContactPage', () => ({ goToContactPage: jest.fn() }));
+jest.mock('@/services/navigation/goToStorePage', () => ({ goToStorePage: jest.fn() }));
+jest.mock('@/services/navigation/goToCartPage', () => ({ goToCartPage: jest.fn() }));
+jest.mock('@/services/navigation/goToShoppingListPage', () => ({
   goToShoppingListPage: jest.fn(),
 }));
-jest.mock('../../services/navigation/goToQrCodeScannerPage', () => ({
+jest.mock('@/services/navigation/goToQrCodeScannerPage', () => ({
   goToQrCodeScannerPage: jest.fn(),
 }));
 

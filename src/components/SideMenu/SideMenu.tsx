@@ -2,22 +2,22 @@ import type { ReactNode, RefObject } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PageType } from '../../config/PageType';
-import { isLoginPending } from '../../services/session/isLoginPending';
-import { isUserLogged } from '../../services/session/isUserLogged';
-import { loginOpen } from '../../services/session/loginOpen';
-import { userLogout } from '../../services/session/userLogout';
-import { goToStorePage } from '../../services/navigation/goToStorePage';
-import { goToView } from '../../services/navigation/goToView';
-import { toggleSideMenuAction } from '../../services/startup/toggleSideMenuAction';
-import type { ShopEntryData } from '../../store/types/catalog';
+import { PageType } from '@/config/PageType';
+import { isLoginPending } from '@/services/session/isLoginPending';
+import { isUserLogged } from '@/services/session/isUserLogged';
+import { loginOpen } from '@/services/session/loginOpen';
+import { userLogout } from '@/services/session/userLogout';
+import { goToStorePage } from '@/services/navigation/goToStorePage';
+import { goToView } from '@/services/navigation/goToView';
+import { toggleSideMenuAction } from '@/services/startup/toggleSideMenuAction';
+import type { ShopEntryData } from '@/store/types/catalog';
 import {
   selectCartCounter,
   selectCupboardCounter,
   selectIsAppBlocked,
   type FrameState,
-} from '../MainHeader/FrameState';
-import { withSideMenu, type SideMenuControls } from '../MainHeader/withSideMenu';
+} from '@/components/MainHeader/FrameState';
+import { withSideMenu, type SideMenuControls } from '@/components/MainHeader/withSideMenu';
 import { appParam, isNonEmptyRecord, menuItems, openExternal } from './menuItems';
 import type { SideDrawerHandle } from './SideDrawer';
 import { SideMenuElement } from './SideMenuElement';

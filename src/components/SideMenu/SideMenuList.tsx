@@ -1,16 +1,16 @@
 import type { GestureResponderEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { ShopsList } from '../../home/ShopsList/ShopsList';
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import { goToCartPage } from '../../services/navigation/goToCartPage';
-import { goToQrCodeScannerPage } from '../../services/navigation/goToQrCodeScannerPage';
-import { goToShoppingListPage } from '../../services/navigation/goToShoppingListPage';
-import type { ShopEntryData } from '../../store/types/catalog';
-import { Icon } from '../Icon/Icon';
+import { styleVariables } from '@/config/styleVariables';
+import { ShopsList } from '@/home/ShopsList/ShopsList';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
+import { goToQrCodeScannerPage } from '@/services/navigation/goToQrCodeScannerPage';
+import { goToShoppingListPage } from '@/services/navigation/goToShoppingListPage';
+import type { ShopEntryData } from '@/store/types/catalog';
+import { Icon } from '@/components/Icon/Icon';
 import type { MenuEntry } from './menuItems';
 import { MenuItem } from './MenuItem';
 import { MenuItemDetails } from './MenuItemDetails';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 export type MenuItemType = 'Inverse' | 'AccountItem' | 'Inspirations' | '' | (string & {});
 

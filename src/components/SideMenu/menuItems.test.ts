@@ -1,18 +1,18 @@
-import { goToExternalLink } from '../../services/helpers/goToExternalLink';
-import { goToCmsPage } from '../../services/navigation/goToCmsPage';
-import { goToView } from '../../services/navigation/goToView';
+import { goToExternalLink } from '@/services/helpers/goToExternalLink';
+import { goToCmsPage } from '@/services/navigation/goToCmsPage';
+import { goToView } from '@/services/navigation/goToView';
 import { menuItems } from './menuItems';
 
 let mockState: Record<string, unknown> = {};
-jest.mock('../../rest/coreStore', () => ({ readCoreState: () => mockState }));
-jest.mock('../../services/helpers/goToExternalLink', () => ({
+jest.mock('@/rest/coreStore', () => ({ readCoreState: () => mockState }));
+jest.mock('@/services/helpers/goToExternalLink', () => ({
   goToExternalLink: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../services/navigation/goToView', () => ({ goToView: jest.fn(() => jest.fn()) }));
-jest.mock('../../services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
-jest.mock('../../services/navigation/goToCmsPage', () => ({ goToCmsPage: jest.fn() }));
-jest.mock('../../services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
-jest.mock('../../services/navigation/goToContactPage', () => ({ goToContactPage: jest.fn() }));
+jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn(() => jest.fn()) }));
+jest.mock('@/services/navigation/goToMainPage', () => ({ goToMainPage: jest.fn() }));
+jest.mock('@/services/navigation/goToCmsPage', () => ({ goToCmsPage: jest.fn() }));
+jest.mock('@/services/navigation/goToStoresPage', () => ({ goToStoresPage: jest.fn() }));
+jest.mock('@/services/navigation/goToContactPage', () => ({ goToContactPage: jest.fn() }));
 
 const loyaltyProgram = {
   menuName: 'Karta HESTA',

@@ -1,16 +1,16 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { appConfig } from '../../config/appConfig';
-import { console } from '../../config/console';
-import { PageType } from '../../config/PageType';
-import { readCoreState } from '../../rest/coreStore';
-import { goToExternalLink } from '../../services/helpers/goToExternalLink';
-import { goToCmsPage } from '../../services/navigation/goToCmsPage';
-import { goToContactPage } from '../../services/navigation/goToContactPage';
-import { goToMainPage } from '../../services/navigation/goToMainPage';
-import { goToStoresPage } from '../../services/navigation/goToStoresPage';
-import { goToView } from '../../services/navigation/goToView';
-import { mobileUrl } from '../../services/navigation/mobileUrl';
+import { appConfig } from '@/config/appConfig';
+import { console } from '@/config/console';
+import { PageType } from '@/config/PageType';
+import { readCoreState } from '@/rest/coreStore';
+import { goToExternalLink } from '@/services/helpers/goToExternalLink';
+import { goToCmsPage } from '@/services/navigation/goToCmsPage';
+import { goToContactPage } from '@/services/navigation/goToContactPage';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { goToStoresPage } from '@/services/navigation/goToStoresPage';
+import { goToView } from '@/services/navigation/goToView';
+import { mobileUrl } from '@/services/navigation/mobileUrl';
 import type { MenuItemType } from './menuItemStyles';
 
 export interface MenuEntry {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { connect } from 'react-redux';
 
-import { SysMessagesList } from '../../pages/blockedApp/SysMessagesList';
-import type { RootState } from '../../store/rootReducers';
-import { Popup } from '../Popup/Popup';
+import { SysMessagesList } from '@/pages/blockedApp/SysMessagesList';
+import type { RootState } from '@/store/rootReducers';
+import { Popup } from '@/components/Popup/Popup';
 
 export interface SysMessagesPopupProps {
   list: unknown;

@@ -2,34 +2,34 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { goToCartPage } from '../../services/navigation/goToCartPage';
-import { goToMainPage } from '../../services/navigation/goToMainPage';
-import { getCartSimple } from '../../services/session/getCartSimple';
-import { getCupboardSimple } from '../../services/session/getCupboardSimple';
-import { getSysMessages } from '../../services/sysMessages/getSysMessages';
-import { SnackbarContext } from '../AppElement/SnackbarContext';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { getCartSimple } from '@/services/session/getCartSimple';
+import { getCupboardSimple } from '@/services/session/getCupboardSimple';
+import { getSysMessages } from '@/services/sysMessages/getSysMessages';
+import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { View } from './View';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock(
   './viewComponents',
   () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn,
 );
-jest.mock('../../services/navigation/goToCartPage', () => {
+jest.mock('@/services/navigation/goToCartPage', () => {
   const handler = jest.fn(async () => undefined);
   return { goToCartPage: jest.fn(() => handler) };
 });
-jest.mock('../../services/navigation/goToMainPage', () => {
+jest.mock('@/services/navigation/goToMainPage', () => {
   const handler = jest.fn(async () => undefined);
   return { goToMainPage: jest.fn(() => handler) };
 });
-jest.mock('../../services/sysMessages/getSysMessages', () => ({
+jest.mock('@/services/sysMessages/getSysMessages', () => ({
   getSysMessages: jest.fn(() => ({ type: 'TEST_GET_SYS_MESSAGES' })),
 }));
-jest.mock('../../services/session/getCartSimple', () => ({
+jest.mock('@/services/session/getCartSimple', () => ({
   getCartSimple: jest.fn(() => ({ type: 'TEST_GET_CART_SIMPLE' })),
 }));
-jest.mock('../../services/session/getCupboardSimple', () => ({
+jest.mock('@/services/session/getCupboardSimple', () => ({
   getCupboardSimple: jest.fn(() => ({ type: 'TEST_GET_CUPBOARD_SIMPLE' })),
 }));
 

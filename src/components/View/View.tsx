@@ -1,14 +1,14 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 
-import { PageType } from '../../config/PageType';
-import { coreDispatch } from '../../rest/coreStore';
-import { getCartSimple } from '../../services/session/getCartSimple';
-import { getCupboardSimple } from '../../services/session/getCupboardSimple';
-import { isUserLogged } from '../../services/session/isUserLogged';
-import { getSysMessages } from '../../services/sysMessages/getSysMessages';
-import type { RootState } from '../../store/rootReducers';
-import { SnackbarContext } from '../AppElement/SnackbarContext';
+import { PageType } from '@/config/PageType';
+import { coreDispatch } from '@/rest/coreStore';
+import { getCartSimple } from '@/services/session/getCartSimple';
+import { getCupboardSimple } from '@/services/session/getCupboardSimple';
+import { isUserLogged } from '@/services/session/isUserLogged';
+import { getSysMessages } from '@/services/sysMessages/getSysMessages';
+import type { RootState } from '@/store/rootReducers';
+import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { getViewComponent } from './getViewComponent';
 import { viewComponents } from './viewComponents';
 

@@ -1,7 +1,7 @@
-import { PageType } from '../../config/PageType';
-import { goToCartPage } from '../../services/navigation/goToCartPage';
-import { goToMainPage } from '../../services/navigation/goToMainPage';
-import { isUserLogged } from '../../services/session/isUserLogged';
+import { PageType } from '@/config/PageType';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { isUserLogged } from '@/services/session/isUserLogged';
 import type { ScreenName } from './viewComponents';
 
 /** The router's choice for one draw: a screen, or a navigation that replaces the page. */

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Indicator } from '../Indicator/Indicator';
-import { Loader } from '../Loader/Loader';
+import { Indicator } from '@/components/Indicator/Indicator';
+import { Loader } from '@/components/Loader/Loader';
 import { asyncComponent, loaderVersion } from './asyncComponent';
 
 function deferredModule() {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { Indicator } from '../Indicator/Indicator';
-import { Loader } from '../Loader/Loader';
+import { Indicator } from '@/components/Indicator/Indicator';
+import { Loader } from '@/components/Loader/Loader';
 
 export const loaderVersion = {
   LOADER: 'loader',

@@ -8,7 +8,7 @@ import { CmsBlock } from './CmsBlock';
 import { imageRatio } from './ImageBlock';
 import type { CmsBlockData } from './cmsTypes';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const drill = {
   id: 100871,

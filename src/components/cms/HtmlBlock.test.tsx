@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goToUrl } from '../../services/navigation/goToUrl';
+import { goToUrl } from '@/services/navigation/goToUrl';
 import { HtmlBlock, reportedHeight } from './HtmlBlock';
 
-jest.mock('../../services/navigation/goToUrl', () => {
+jest.mock('@/services/navigation/goToUrl', () => {
   const handler = jest.fn(async () => undefined);
   return { goToUrl: jest.fn(() => handler) };
 });

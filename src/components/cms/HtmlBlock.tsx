@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { HtmlRenderer } from '../../platform/htmlRenderer';
-import { WebView, type WebViewLoadRequest } from '../../platform/webView';
-import { isRecord } from '../../store/reducers/utils/isRecord';
-import { Indicator } from '../Indicator/Indicator';
+import { styleVariables } from '@/config/styleVariables';
+import { HtmlRenderer } from '@/platform/htmlRenderer';
+import { WebView, type WebViewLoadRequest } from '@/platform/webView';
+import { isRecord } from '@/store/reducers/utils/isRecord';
+import { Indicator } from '@/components/Indicator/Indicator';
 import type { CmsBlockData, UniversalClickHandler } from './cmsTypes';
 import { htmlLinkHandler, webViewLoadDecision } from './htmlLinkHandler';
 import { HEIGHT_REPORTER, HIDDEN_CLASS, HIDDEN_RULE, webViewDocument } from './webViewDocument';

@@ -6,9 +6,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { goToUrl } from '../../services/navigation/goToUrl';
-import { Image } from '../Image/Image';
+import { styleVariables } from '@/config/styleVariables';
+import { goToUrl } from '@/services/navigation/goToUrl';
+import { Image } from '@/components/Image/Image';
 import type { CmsBlockData, UniversalClickHandler } from './cmsTypes';
 
 export interface ImageBlockProps {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { universalAnalytics } from '../../services/analytics/universalAnalytics';
-import { goToUrl } from '../../services/navigation/goToUrl';
-import { ProductBlockList } from '../productBlock/ProductBlockList';
-import { SectionWithHeader } from '../SectionWithHeader/SectionWithHeader';
+import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { goToUrl } from '@/services/navigation/goToUrl';
+import { ProductBlockList } from '@/components/productBlock/ProductBlockList';
+import { SectionWithHeader } from '@/components/SectionWithHeader/SectionWithHeader';
 import { blockProducts } from './blockProducts';
 import type { ProductBlockContent } from './cmsTypes';
 import { DISPLAY_TYPES } from './DISPLAY_TYPES';

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { NewspaperBlockRotator } from '../../content/NewspaperBlockRotator/NewspaperBlockRotator';
-import { goToUrl } from '../../services/navigation/goToUrl';
-import { Image } from '../Image/Image';
-import { SIZE_MEDIUM } from '../productBlock/productBlockListConstants';
+import { styleVariables } from '@/config/styleVariables';
+import { NewspaperBlockRotator } from '@/content/NewspaperBlockRotator/NewspaperBlockRotator';
+import { goToUrl } from '@/services/navigation/goToUrl';
+import { Image } from '@/components/Image/Image';
+import { SIZE_MEDIUM } from '@/components/productBlock/productBlockListConstants';
 import { blockProducts } from './blockProducts';
 import type { ProductBlockContent } from './cmsTypes';
 

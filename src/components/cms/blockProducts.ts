@@ -1,5 +1,5 @@
-import { isRecord } from '../../store/reducers/utils/isRecord';
-import type { ProductTileData } from '../../store/types/catalog';
+import { isRecord } from '@/store/reducers/utils/isRecord';
+import type { ProductTileData } from '@/store/types/catalog';
 import type { ProductBlockContent } from './cmsTypes';
 
 /** The block's products; a missing list or an entry that is no record is left out. */

@@ -1,6 +1,6 @@
-import { Action } from '../../store/Action';
-import type { AppDispatch } from '../../store/configureStore';
-import type { PromiseResult } from '../../store/promiseMiddleware';
+import { Action } from '@/store/Action';
+import type { AppDispatch } from '@/store/configureStore';
+import type { PromiseResult } from '@/store/promiseMiddleware';
 
 // An already resolved promise: the pending form resets the slice at once.
 export function clearCmsData() {

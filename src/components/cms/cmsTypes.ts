@@ -1,4 +1,4 @@
-import type { ProductTileData } from '../../store/types/catalog';
+import type { ProductTileData } from '@/store/types/catalog';
 
 /** Content of a "PRODUCT" block. */
 export interface ProductBlockContent {

@@ -1,7 +1,7 @@
-import { Action } from '../../store/Action';
-import type { AppDispatch } from '../../store/configureStore';
-import type { PromiseResult } from '../../store/promiseMiddleware';
-import { requestOutcome } from '../../store/requestOutcome';
+import { Action } from '@/store/Action';
+import type { AppDispatch } from '@/store/configureStore';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import { requestOutcome } from '@/store/requestOutcome';
 import { getCmsBlockRequest, type CmsBlockQuery } from './getCmsBlockRequest';
 
 // The fulfilled action carries `{ body, seodata, resInfo }` and, when the call failed,

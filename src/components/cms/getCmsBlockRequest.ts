@@ -1,6 +1,6 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { ResInfo } from '../../rest/restTypes';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { ResInfo } from '@/rest/restTypes';
 import type { CmsSectionAnswer } from './cmsTypes';
 
 export interface CmsBlockQuery {

@@ -1,12 +1,12 @@
-import { linking } from '../../platform/linking';
-import { goToUrl } from '../../services/navigation/goToUrl';
+import { linking } from '@/platform/linking';
+import { goToUrl } from '@/services/navigation/goToUrl';
 import { htmlLinkHandler, webViewLoadDecision } from './htmlLinkHandler';
 
-jest.mock('../../services/navigation/goToUrl', () => {
+jest.mock('@/services/navigation/goToUrl', () => {
   const handler = jest.fn(async () => undefined);
   return { goToUrl: jest.fn(() => handler) };
 });
-jest.mock('../../platform/linking', () => ({
+jest.mock('@/platform/linking', () => ({
   linking: { openUrl: jest.fn(async () => undefined) },
 }));
 

@@ -1,5 +1,5 @@
-import { linking } from '../../platform/linking';
-import { goToUrl } from '../../services/navigation/goToUrl';
+import { linking } from '@/platform/linking';
+import { goToUrl } from '@/services/navigation/goToUrl';
 import type { CmsBlockData, UniversalClickHandler } from './cmsTypes';
 
 const FAQ_PAGE = 'faq.html';

@@ -1,4 +1,4 @@
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 export const HIDDEN_CLASS = 'app-hidden';
 export const HIDDEN_RULE = `<style>.${HIDDEN_CLASS}{display:none !important;}</style>`;

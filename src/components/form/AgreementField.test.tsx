@@ -3,14 +3,14 @@ import { Field as FormikField, Formik, type FormikProps } from 'formik';
 import { createRef } from 'react';
 import * as yup from 'yup';
 
-import { goToUrl } from '../../services/navigation/goToUrl';
+import { goToUrl } from '@/services/navigation/goToUrl';
 import { AgreementField } from './AgreementField';
 import { SubmitButton } from './SubmitButton';
 
-jest.mock('../../platform/platformOs', () => ({ platformOs: { os: 'android', isTV: false } }));
+jest.mock('@/platform/platformOs', () => ({ platformOs: { os: 'android', isTV: false } }));
 
 const mockFollowLink = jest.fn(() => Promise.resolve());
-jest.mock('../../services/navigation/goToUrl', () => ({ goToUrl: jest.fn(() => mockFollowLink) }));
+jest.mock('@/services/navigation/goToUrl', () => ({ goToUrl: jest.fn(() => mockFollowLink) }));
 
 type Values = { RODO: boolean };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { HtmlParser, type HtmlParserStyles } from './HtmlParser';
 
 interface AgreementFieldLabelProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch } from 'react-native';
 
-import { env } from '../../config/env';
-import { styleVariables } from '../../config/styleVariables';
+import { env } from '@/config/env';
+import { styleVariables } from '@/config/styleVariables';
 import { CustomCheckbox } from './CustomCheckbox';
 import type { FieldInputProps } from './fieldTypes';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 interface ErrorFieldWrapperProps {
   message: string;

@@ -13,7 +13,7 @@ import { SubmitButton } from './SubmitButton';
 import { TextField } from './TextField';
 
 // The product is the Android build: its checkbox is the drawn one, not the iOS switch.
-jest.mock('../../platform/platformOs', () => ({ platformOs: { os: 'android', isTV: false } }));
+jest.mock('@/platform/platformOs', () => ({ platformOs: { os: 'android', isTV: false } }));
 
 type Values = Record<string, unknown>;
 

@@ -14,7 +14,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { goToUrl } from '../../services/navigation/goToUrl';
+import { goToUrl } from '@/services/navigation/goToUrl';
 
 export interface HtmlParserStyles {
   label: MixedStyleDeclaration;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { HtmlParser, type HtmlParserStyles } from './HtmlParser';
 
 interface LabelProps {

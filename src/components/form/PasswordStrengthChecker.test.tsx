@@ -3,7 +3,7 @@ import { Field as FormikField, Formik } from 'formik';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { PasswordStrengthChecker } from './PasswordStrengthChecker';
 import { TextField } from './TextField';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { connect } from 'react-redux';
 
-import { console } from '../../config/console';
+import { console } from '@/config/console';
 import type { PasswordRequirement } from './PasswordRequirement';
 import { PasswordStrengthCheckerContainer } from './PasswordStrengthCheckerContainer';
 import { PasswordStrengthCheckerElement } from './PasswordStrengthCheckerElement';

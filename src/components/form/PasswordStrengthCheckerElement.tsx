@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { Icon } from '../Icon/Icon';
+import { styleVariables } from '@/config/styleVariables';
+import { Icon } from '@/components/Icon/Icon';
 import type { PasswordRequirement } from './PasswordRequirement';
 
 interface PasswordStrengthCheckerElementProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Indicator } from '../Indicator/Indicator';
+import { Indicator } from '@/components/Indicator/Indicator';
 
 interface ProcessingButtonProps {
   additionalStyle?: StyleProp<ViewStyle>;

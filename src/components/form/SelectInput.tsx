@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import type { FieldInputProps } from './fieldTypes';
 import { SearchableDropdown, type DropdownItem } from './SearchableDropdown';
 import { SelectPicker, type PickerItem } from './SelectPicker';

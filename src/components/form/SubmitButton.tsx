@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { ProcessingButton } from './ProcessingButton';
 
 interface SubmitButtonProps extends Pick<TouchableOpacityProps, 'accessibilityLabel' | 'testID'> {

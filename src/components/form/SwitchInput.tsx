@@ -1,6 +1,6 @@
 import { StyleSheet, Switch } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import type { FieldInputProps } from './fieldTypes';
 
 export function SwitchInput({ field, disabled = false, additionalStyling }: FieldInputProps) {

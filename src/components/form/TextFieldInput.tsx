@@ -1,7 +1,7 @@
 import { useState, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { applyInputMask } from './applyInputMask';
 import { fieldText } from './fieldText';
 import type { FieldInputProps } from './fieldTypes';

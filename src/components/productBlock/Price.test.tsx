@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { Price } from './Price';
 import { ProductBlockPrice } from './ProductBlockPrice';
 import { PromotionLabel } from './PromotionLabel';

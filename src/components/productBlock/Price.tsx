@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appConfig } from '../../config/appConfig';
-import { env } from '../../config/env';
-import { styleVariables } from '../../config/styleVariables';
-import { thousandthFormatter } from '../../services/formatters/thousandthFormatter';
+import { appConfig } from '@/config/appConfig';
+import { env } from '@/config/env';
+import { styleVariables } from '@/config/styleVariables';
+import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
 import { isPromotionColour } from './isPromotionColour';
 import type { PromotionLabelData } from './productBlockTypes';
 

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
-import { SnackbarContext, type SnackbarRequest } from '../AppElement/SnackbarContext';
+import { restApiConfig } from '@/config/restApiConfig';
+import { SnackbarContext, type SnackbarRequest } from '@/components/AppElement/SnackbarContext';
 import { ProductBlockBasket } from './ProductBlockBasket';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const sdk = jest.requireMock('@react-native-firebase/analytics') as {
   __events: { name: string; params?: { items?: { quantity?: number }[] } }[];

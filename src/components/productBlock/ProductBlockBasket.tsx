@@ -1,6 +1,6 @@
-import { asyncComponent } from '../asyncComponent/asyncComponent';
-import { withSnackbar } from '../AppElement/withSnackbar';
-import type { SnackbarControls } from '../AppElement/SnackbarContext';
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
+import { withSnackbar } from '@/components/AppElement/withSnackbar';
+import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
 import type { ProductBlockBasketProps } from './ProductBlockBasketContainer';
 
 export type { ProductBlockBasketProps };

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { Icon } from '../Icon/Icon';
+import { styleVariables } from '@/config/styleVariables';
+import { Icon } from '@/components/Icon/Icon';
 
 export interface ProductBlockBasketCheckAvailabilityInStoreElementProps {
   showTooltip: () => void;

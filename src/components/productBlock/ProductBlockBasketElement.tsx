@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import { Icon } from '../Icon/Icon';
-import { Indicator } from '../Indicator/Indicator';
+import { styleVariables } from '@/config/styleVariables';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import { Icon } from '@/components/Icon/Icon';
+import { Indicator } from '@/components/Indicator/Indicator';
 
 export interface ProductBlockBasketElementProps {
   inCart?: boolean;

@@ -1,4 +1,4 @@
-import { asyncComponent } from '../asyncComponent/asyncComponent';
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
 import type { ProductBlockCupboardProps } from './ProductBlockCupboardContainer';
 
 export type { ProductBlockCupboardProps };

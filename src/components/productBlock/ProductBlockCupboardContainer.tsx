@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CupboardButtonToggle } from '../../productCard/CupboardButtonToggle/CupboardButtonToggle';
+import { CupboardButtonToggle } from '@/productCard/CupboardButtonToggle/CupboardButtonToggle';
 import { ProductBlockCupboardElement } from './ProductBlockCupboardElement';
 
 export interface ProductBlockCupboardProps {

@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import { Icon } from '../Icon/Icon';
-import { Indicator } from '../Indicator/Indicator';
+import { styleVariables } from '@/config/styleVariables';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import { Icon } from '@/components/Icon/Icon';
+import { Indicator } from '@/components/Indicator/Indicator';
 import { CheckBadge } from './ProductBlockBasketElement';
 
 export interface ProductBlockCupboardElementProps {

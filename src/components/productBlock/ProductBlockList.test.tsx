@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { resetTestStore } from '../../../test/testStore';
-import { goToProductCard } from '../../services/navigation/goToProductCard';
+import { goToProductCard } from '@/services/navigation/goToProductCard';
 import ProductBlockListContainer, { type ProductBlockListProps } from './ProductBlockListContainer';
 import { ProductBlockList } from './ProductBlockList';
 import type { ProductTileData } from './productBlockTypes';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../services/navigation/goToProductCard', () => {
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/services/navigation/goToProductCard', () => {
   const handler = jest.fn(async () => undefined);
   return { goToProductCard: jest.fn(() => handler) };
 });

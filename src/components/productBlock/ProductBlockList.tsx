@@ -1,4 +1,4 @@
-import { asyncComponent } from '../asyncComponent/asyncComponent';
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
 import type { ProductBlockListProps } from './ProductBlockListContainer';
 
 export type { ProductBlockListProps };

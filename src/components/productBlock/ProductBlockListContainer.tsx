@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { universalAnalytics } from '../../services/analytics/universalAnalytics';
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import { goToProductCard } from '../../services/navigation/goToProductCard';
+import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import { goToProductCard } from '@/services/navigation/goToProductCard';
 import { SIZE_DEFAULT, type ProductBlockSize } from './productBlockListConstants';
 import { ProductBlockListElement } from './ProductBlockListElement';
 import { ProductBlockListElementWithSize } from './ProductBlockListElementWithSize';

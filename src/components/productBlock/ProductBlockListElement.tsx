@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { env } from '../../config/env';
-import { styleVariables } from '../../config/styleVariables';
-import type { TestIdentifier } from '../../services/helpers/setIdentifier';
-import { Image } from '../Image/Image';
+import { env } from '@/config/env';
+import { styleVariables } from '@/config/styleVariables';
+import type { TestIdentifier } from '@/services/helpers/setIdentifier';
+import { Image } from '@/components/Image/Image';
 import { LIST_ITEM_HEIGHT } from './productBlockListConstants';
 import { ProductBlockBasket } from './ProductBlockBasket';
 import { ProductBlockBasketCheckAvailabilityInStore } from './ProductBlockBasketCheckAvailabilityInStore';

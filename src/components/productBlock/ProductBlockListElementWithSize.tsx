@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
-import { NewspaperHotpoints } from '../../content/NewspaperHotpoints/NewspaperHotpoints';
-import { VideoPlayer } from '../../productCard/VideoPlayer/VideoPlayer';
-import type { TestIdentifier } from '../../services/helpers/setIdentifier';
-import { Image } from '../Image/Image';
+import { styleVariables } from '@/config/styleVariables';
+import { NewspaperHotpoints } from '@/content/NewspaperHotpoints/NewspaperHotpoints';
+import { VideoPlayer } from '@/productCard/VideoPlayer/VideoPlayer';
+import type { TestIdentifier } from '@/services/helpers/setIdentifier';
+import { Image } from '@/components/Image/Image';
 import {
   BEST_OFFER_OVERLAY_RATIO,
   GRAPHIC_TYPE,

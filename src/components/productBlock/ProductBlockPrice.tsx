@@ -1,4 +1,4 @@
-import { asyncComponent } from '../asyncComponent/asyncComponent';
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
 import type { ProductBlockPriceProps } from './ProductBlockPriceElement';
 
 export type { ProductBlockPriceProps };

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { resetTestStore } from '../../../test/testStore';
-import { goToProductCard } from '../../services/navigation/goToProductCard';
+import { goToProductCard } from '@/services/navigation/goToProductCard';
 import { ProductBlockRotator, type ProductBlockRotatorProps } from './ProductBlockRotator';
 import type { ProductTileData } from './productBlockTypes';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../services/navigation/goToProductCard', () => {
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/services/navigation/goToProductCard', () => {
   const handler = jest.fn(async () => undefined);
   return { goToProductCard: jest.fn(() => handler) };
 });

@@ -1,4 +1,4 @@
-import { asyncComponent, loaderVersion } from '../asyncComponent/asyncComponent';
+import { asyncComponent, loaderVersion } from '@/components/asyncComponent/asyncComponent';
 import type { ProductBlockRotatorProps } from './ProductBlockRotatorContainer';
 
 export type { ProductBlockRotatorProps };

@@ -1,4 +1,4 @@
-import type { CarouselParams } from '../Carousel/carouselTypes';
+import type { CarouselParams } from '@/components/Carousel/carouselTypes';
 import { ProductBlockRotatorElement, type RotatorSlide } from './ProductBlockRotatorElement';
 import type { AdditionalImage, ProductTileData } from './productBlockTypes';
 

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { appConfig } from '../../config/appConfig';
-import { styleVariables } from '../../config/styleVariables';
-import { universalAnalytics } from '../../services/analytics/universalAnalytics';
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import { goToProductCard } from '../../services/navigation/goToProductCard';
-import { Carousel } from '../Carousel/Carousel';
-import type { CarouselParams } from '../Carousel/carouselTypes';
-import { Image } from '../Image/Image';
+import { appConfig } from '@/config/appConfig';
+import { styleVariables } from '@/config/styleVariables';
+import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import { goToProductCard } from '@/services/navigation/goToProductCard';
+import { Carousel } from '@/components/Carousel/Carousel';
+import type { CarouselParams } from '@/components/Carousel/carouselTypes';
+import { Image } from '@/components/Image/Image';
 import { ProductBlockBasket } from './ProductBlockBasket';
 import { ProductBlockPrice } from './ProductBlockPrice';
 import { PromotionLabel } from './PromotionLabel';

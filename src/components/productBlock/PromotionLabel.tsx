@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 import { PROMOTION_TYPE_NOVELTY } from './PROMOTION_TYPE_NOVELTY';
 import type { PromotionLabelData } from './productBlockTypes';
 

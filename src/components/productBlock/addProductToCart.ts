@@ -1,6 +1,6 @@
-import { Action } from '../../store/Action';
-import type { PromiseAction } from '../../store/promiseMiddleware';
-import { requestOutcome, type RequestOutcome } from '../../store/requestOutcome';
+import { Action } from '@/store/Action';
+import type { PromiseAction } from '@/store/promiseMiddleware';
+import { requestOutcome, type RequestOutcome } from '@/store/requestOutcome';
 import {
   addProductToCartRequest,
   type AddProductToCartAnswer,

@@ -1,7 +1,7 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { ResInfo } from '../../rest/restTypes';
-import type { CartSimpleData } from '../../store/types/cart';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { ResInfo } from '@/rest/restTypes';
+import type { CartSimpleData } from '@/store/types/cart';
 
 export interface AddProductToCartBody {
   product: number;

@@ -1,4 +1,4 @@
-import type { ProductTileData } from '../../store/types/catalog';
+import type { ProductTileData } from '@/store/types/catalog';
 
 export type { ProductTileData };
 

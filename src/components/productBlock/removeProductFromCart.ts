@@ -1,7 +1,7 @@
-import { Action } from '../../store/Action';
-import type { PromiseAction } from '../../store/promiseMiddleware';
-import { requestOutcome, type RequestOutcome } from '../../store/requestOutcome';
-import type { CartSimpleData } from '../../store/types/cart';
+import { Action } from '@/store/Action';
+import type { PromiseAction } from '@/store/promiseMiddleware';
+import { requestOutcome, type RequestOutcome } from '@/store/requestOutcome';
+import type { CartSimpleData } from '@/store/types/cart';
 import type { CartChangeResult } from './addProductToCartRequest';
 import { removeProductFromCartRequest } from './removeProductFromCartRequest';
 

@@ -1,6 +1,6 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { CartSimpleData } from '../../store/types/cart';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { CartSimpleData } from '@/store/types/cart';
 import type { CartChangeResult } from './addProductToCartRequest';
 
 /** DELETE "/cart/products/remove/{product}"; the answer is the new cart summary itself. */

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../store/configureStore';
-import type { PromiseResult } from '../../store/promiseMiddleware';
-import type { RootState } from '../../store/rootReducers';
-import { createIsProductInCart } from '../../store/selectors/cartSelectors';
+import type { AppDispatch } from '@/store/configureStore';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import type { RootState } from '@/store/rootReducers';
+import { createIsProductInCart } from '@/store/selectors/cartSelectors';
 import { addProductToCart } from './addProductToCart';
 import { removeProductFromCart } from './removeProductFromCart';
 

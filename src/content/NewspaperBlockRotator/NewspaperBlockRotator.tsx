@@ -1,10 +1,10 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Carousel } from '../../components/Carousel/Carousel';
-import { ProductBlockList } from '../../components/productBlock/ProductBlockList';
-import { SIZE_BIG, SIZE_MEDIUM } from '../../components/productBlock/productBlockListConstants';
-import type { ProductTileData } from '../../store/types/catalog';
+import { Carousel } from '@/components/Carousel/Carousel';
+import { ProductBlockList } from '@/components/productBlock/ProductBlockList';
+import { SIZE_BIG, SIZE_MEDIUM } from '@/components/productBlock/productBlockListConstants';
+import type { ProductTileData } from '@/store/types/catalog';
 
 export interface NewspaperScene {
   type?: string;

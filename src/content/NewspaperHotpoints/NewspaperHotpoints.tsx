@@ -1,7 +1,7 @@
 import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 
-import { goToUrl } from '../../services/navigation/goToUrl';
-import { Image } from '../../components/Image/Image';
+import { goToUrl } from '@/services/navigation/goToUrl';
+import { Image } from '@/components/Image/Image';
 
 export interface NewspaperHotpointsProps {
   hotpoints?: unknown[];

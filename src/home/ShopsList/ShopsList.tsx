@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { elementID } from '../../services/helpers/elementID';
-import { getIdentifier } from '../../services/helpers/getIdentifier';
-import { parentID } from '../../services/helpers/parentID';
-import type { TestIdentifier } from '../../services/helpers/setIdentifier';
+import { elementID } from '@/services/helpers/elementID';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { parentID } from '@/services/helpers/parentID';
+import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 
 export interface ShopsListProps {
   buttonContent?: ReactNode;

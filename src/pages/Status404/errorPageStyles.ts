@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { styleVariables } from '../../config/styleVariables';
+import { styleVariables } from '@/config/styleVariables';
 
 // One style set for the 404 and 500 pages.
 export const errorPageStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text } from 'react-native';
 
 import picture from '../../../assets/images/bg-50x.png';
-import { errorPageStyles as styles } from '../Status404/errorPageStyles';
+import { errorPageStyles as styles } from '@/pages/Status404/errorPageStyles';
 
 /** The server-error page, also shown when an address could not be resolved. */
 export default function Status500(_props: { isLoading?: boolean }) {

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducers';
+import type { RootState } from '@/store/rootReducers';
 import { BlockedAppElement, type ApplicationStoreUrls } from './BlockedAppElement';
 
 const noStoreUrls: ApplicationStoreUrls = {};

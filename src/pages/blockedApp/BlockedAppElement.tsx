@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { env } from '../../config/env';
-import { styleVariables } from '../../config/styleVariables';
-import { linking } from '../../platform/linking';
+import { env } from '@/config/env';
+import { styleVariables } from '@/config/styleVariables';
+import { linking } from '@/platform/linking';
 import { SysMessagesList } from './SysMessagesList';
 
 export interface ApplicationStoreUrls {

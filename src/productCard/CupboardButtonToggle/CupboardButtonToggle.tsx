@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducers';
-import { createIsProductInCupboard } from '../../store/selectors/cupboardSelectors';
+import type { RootState } from '@/store/rootReducers';
+import { createIsProductInCupboard } from '@/store/selectors/cupboardSelectors';
 
 export interface CupboardToggleRenderProps {
   inCupboard: boolean;

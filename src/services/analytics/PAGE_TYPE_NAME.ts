@@ -1,4 +1,4 @@
-import { PageType } from '../../config/PageType';
+import { PageType } from '@/config/PageType';
 
 // The Polish analytics name of a page type; page types without a row have none.
 export const PAGE_TYPE_NAME: Readonly<Partial<Record<string, string>>> = {

@@ -1,6 +1,6 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { ProductTileData } from '../../store/types/catalog';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { ProductTileData } from '@/store/types/catalog';
 
 /** GET "/products/simple" with the ids as the repeated `product` parameter; [] on failure. */
 export async function getProductsSimpleRequest({

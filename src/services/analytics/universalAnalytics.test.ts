@@ -1,9 +1,9 @@
-import { getStore } from '../../store/getStore';
+import { getStore } from '@/store/getStore';
 import { getProductsSimpleRequest } from './getProductsSimpleRequest';
 import { universalAnalytics } from './universalAnalytics';
 import { universalAnalyticsTools } from './universalAnalyticsTools';
 
-jest.mock('../../store/getStore', () => ({ getStore: jest.fn() }));
+jest.mock('@/store/getStore', () => ({ getStore: jest.fn() }));
 jest.mock('./getProductsSimpleRequest', () => ({ getProductsSimpleRequest: jest.fn() }));
 
 const sdk = jest.requireMock('@react-native-firebase/analytics') as {

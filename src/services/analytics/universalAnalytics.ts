@@ -1,7 +1,7 @@
-import { PageType } from '../../config/PageType';
-import { isRecord, type UnknownRecord } from '../../store/reducers/utils/isRecord';
-import { readField } from '../../store/reducers/utils/readField';
-import type { AnalyticsParams } from '../../platform/analytics';
+import { PageType } from '@/config/PageType';
+import { isRecord, type UnknownRecord } from '@/store/reducers/utils/isRecord';
+import { readField } from '@/store/reducers/utils/readField';
+import type { AnalyticsParams } from '@/platform/analytics';
 import { readAnalyticsState } from './analyticsState';
 import { getProductsSimpleRequest } from './getProductsSimpleRequest';
 import { NEWSPAPER_BANNER_TYPE } from './NEWSPAPER_BANNER_TYPE';

@@ -1,5 +1,5 @@
-import { console } from '../../config/console';
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import { console } from '@/config/console';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
 
 // Payloads without an event name have no phone counterpart and are dropped.
 export function universalAnalyticsPush(payload: AnalyticsParams, eventName?: string): void {

@@ -1,5 +1,5 @@
-import { console } from '../../config/console';
-import { analytics } from '../../platform/analytics';
+import { console } from '@/config/console';
+import { analytics } from '@/platform/analytics';
 
 export function universalAnalyticsSetCurrentScreen(pageName: string): void {
   console.log('setCurrentScreen:', pageName);

@@ -1,5 +1,5 @@
-import { getStore } from '../../store/getStore';
-import type { CartData, CartItemData } from '../../store/types/cart';
+import { getStore } from '@/store/getStore';
+import type { CartData, CartItemData } from '@/store/types/cart';
 import { PROGRAM_HESTA_PROMOTION_CODE_TYPE } from './hestaProgramConstants';
 
 export interface CartDeliveryOptions {

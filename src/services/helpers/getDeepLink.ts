@@ -1,4 +1,4 @@
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/linking';
 
 // The address the app was launched with, or null.
 export function getDeepLink(): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/linking';
 
 // Opens an address with the system link opener (browser, dialer, store listing...).
 export function goToExternalLink(url: string): Promise<unknown> {

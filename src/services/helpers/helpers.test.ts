@@ -10,7 +10,7 @@ import { textParametrized } from './textParametrized';
 import { wordVariationBasedOnQuantity } from './wordVariationBasedOnQuantity';
 
 const mockState: { current: unknown } = { current: {} };
-jest.mock('../../store/getStore', () => ({
+jest.mock('@/store/getStore', () => ({
   getStore: () => ({ getState: () => mockState.current }),
 }));
 

@@ -1,4 +1,4 @@
-import { readCoreState } from '../../rest/coreStore';
+import { readCoreState } from '@/rest/coreStore';
 
 /** The booking module's address from the mobile parameters, or the empty text. */
 export function calendarCartsUrl(): string {

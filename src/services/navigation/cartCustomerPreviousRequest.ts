@@ -1,5 +1,5 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 
 /** Moves the server's cart from identification back to the delivery step. */
 export function cartCustomerPreviousRequest() {

@@ -1,5 +1,5 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 
 /** Moves the server's cart from the summary back one step; the answer tells which. */
 export function cartSummaryPreviousRequest() {

@@ -8,7 +8,7 @@ import { goToStoresPage } from './goToStoresPage';
 import { goToView } from './goToView';
 
 let mockState: Record<string, unknown> = {};
-jest.mock('../../rest/coreStore', () => ({ readCoreState: () => mockState }));
+jest.mock('@/rest/coreStore', () => ({ readCoreState: () => mockState }));
 jest.mock('./goToView', () => ({ goToView: jest.fn(() => jest.fn()) }));
 
 const urls = {

@@ -1,19 +1,14 @@
-import { PageType } from '../../config/PageType';
-import {
-  coreDispatch,
-  readCoreState,
-  type CoreAction,
-  type CoreDispatch,
-} from '../../rest/coreStore';
-import { endpointFor } from '../../rest/endpointFor';
-import { Action } from '../../store/Action';
-import type { PromiseResult } from '../../store/promiseMiddleware';
-import { isCurrentRequestView } from '../../store/reducers/page/isCurrentRequestView';
-import { deepCopy } from '../../store/reducers/utils/deepCopy';
-import { requestOutcome } from '../../store/requestOutcome';
-import type { Seo, View } from '../../store/types/page';
-import { isUserLogged } from '../session/isUserLogged';
-import { loginOpen } from '../session/loginOpen';
+import { PageType } from '@/config/PageType';
+import { coreDispatch, readCoreState, type CoreAction, type CoreDispatch } from '@/rest/coreStore';
+import { endpointFor } from '@/rest/endpointFor';
+import { Action } from '@/store/Action';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView';
+import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { requestOutcome } from '@/store/requestOutcome';
+import type { Seo, View } from '@/store/types/page';
+import { isUserLogged } from '@/services/session/isUserLogged';
+import { loginOpen } from '@/services/session/loginOpen';
 import { encodeUrlOnce } from './encodeUrlOnce';
 import { hideLoader } from './hideLoader';
 import { historyResetPageData } from './historyResetPageData';

@@ -1,11 +1,11 @@
-import { PageType, onlyInAppPageType } from '../../config/PageType';
-import { readCoreState } from '../../rest/coreStore';
-import { deepMerge } from '../../store/reducers/utils/deepMerge';
-import { isRecord } from '../../store/reducers/utils/isRecord';
-import { pageSeoReducersSchemaByUrl } from '../../store/schemas/pageSeoReducersSchemaByUrl';
-import { pageViewReducersSchema } from '../../store/schemas/pageViewReducersSchema';
-import type { View } from '../../store/types/page';
-import { goToExternalLink } from '../helpers/goToExternalLink';
+import { PageType, onlyInAppPageType } from '@/config/PageType';
+import { readCoreState } from '@/rest/coreStore';
+import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import { isRecord } from '@/store/reducers/utils/isRecord';
+import { pageSeoReducersSchemaByUrl } from '@/store/schemas/pageSeoReducersSchemaByUrl';
+import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
+import type { View } from '@/store/types/page';
+import { goToExternalLink } from '@/services/helpers/goToExternalLink';
 import type { UrlDefineAnswer } from './urlDefineRequest';
 import { urlType } from './urlType';
 

@@ -1,7 +1,7 @@
-import { readCoreState } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
-import { pageSeoReducersSchema } from '../../store/schemas/pageSeoReducersSchema';
+import { readCoreState } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
+import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
 import { errorPageRedirect } from './errorPageRedirect';
 import { getPageData } from './getPageData';
 import { getRightViewData } from './getRightViewData';

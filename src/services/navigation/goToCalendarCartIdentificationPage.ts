@@ -1,5 +1,5 @@
-import { appConfig } from '../../config/appConfig';
-import { PageType } from '../../config/PageType';
+import { appConfig } from '@/config/appConfig';
+import { PageType } from '@/config/PageType';
 import { calendarCartsUrl } from './calendarCartsUrl';
 import { goToView } from './goToView';
 import { isPageIn } from './isPageIn';

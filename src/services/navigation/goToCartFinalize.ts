@@ -1,4 +1,4 @@
-import { PageType } from '../../config/PageType';
+import { PageType } from '@/config/PageType';
 import { goToView } from './goToView';
 import { mobileUrl } from './mobileUrl';
 

@@ -1,5 +1,5 @@
-import { appConfig } from '../../config/appConfig';
-import { PageType } from '../../config/PageType';
+import { appConfig } from '@/config/appConfig';
+import { PageType } from '@/config/PageType';
 import { goToView } from './goToView';
 import { isPageIn } from './isPageIn';
 import { mobileUrl } from './mobileUrl';

@@ -1,4 +1,4 @@
-import { PageType } from '../../config/PageType';
+import { PageType } from '@/config/PageType';
 import { goToView, type GoToViewOptions } from './goToView';
 
 // The CMS screen reads the content path from the query: the address without its first ".html".

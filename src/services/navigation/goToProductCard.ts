@@ -1,4 +1,4 @@
-import { PageType } from '../../config/PageType';
+import { PageType } from '@/config/PageType';
 import { goToView, type GoToViewOptions } from './goToView';
 
 /** Callers give `url` = the product's `wwwUrl` and the product id as `pathVariables`. */

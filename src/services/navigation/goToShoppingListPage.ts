@@ -1,5 +1,5 @@
-import { PageType } from '../../config/PageType';
-import { readCoreState } from '../../rest/coreStore';
+import { PageType } from '@/config/PageType';
+import { readCoreState } from '@/rest/coreStore';
 import { goToView, type GoToViewOptions } from './goToView';
 import { mobileUrl } from './mobileUrl';
 

@@ -1,4 +1,4 @@
-import { PageType } from '../../config/PageType';
+import { PageType } from '@/config/PageType';
 import { goToView, type GoToViewOptions } from './goToView';
 
 // Callers give the store's address as `url` and its id as the path variable `shop`.

@@ -3,15 +3,15 @@
  */
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
-import { linking } from '../../platform/linking';
+import { restApiConfig } from '@/config/restApiConfig';
+import { linking } from '@/platform/linking';
 import { getRightViewData } from './getRightViewData';
 import { getUrlDefine } from './getUrlDefine';
 import { goToUrl } from './goToUrl';
 import { historyStack } from './historyStack';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../platform/linking', () => ({
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/platform/linking', () => ({
   linking: { openUrl: jest.fn(async () => true), getInitialUrl: jest.fn(async () => null) },
 }));
 

@@ -1,5 +1,5 @@
-import { deepMerge } from '../../store/reducers/utils/deepMerge';
-import type { View } from '../../store/types/page';
+import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import type { View } from '@/store/types/page';
 import { cancelEvent, type CancelableEvent } from './cancelEvent';
 import { getRightViewData } from './getRightViewData';
 import { goToView, type GoToViewOptions } from './goToView';

@@ -4,14 +4,14 @@
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
-import { PageType } from '../../config/PageType';
-import { restApiConfig } from '../../config/restApiConfig';
+import { PageType } from '@/config/PageType';
+import { restApiConfig } from '@/config/restApiConfig';
 import { getPageData } from './getPageData';
 import { goToProductCard } from './goToProductCard';
 import { goToView } from './goToView';
 import { historyStack } from './historyStack';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 let server: RunningDemoServer | undefined;
 

@@ -1,4 +1,4 @@
-import { Action } from '../../store/Action';
+import { Action } from '@/store/Action';
 
 export function hideLoader() {
   return { type: Action.HIDE_LOADER, payload: false };

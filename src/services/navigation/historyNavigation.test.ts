@@ -3,9 +3,9 @@
  */
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { PageType } from '../../config/PageType';
-import { restApiConfig } from '../../config/restApiConfig';
-import { backButton, type BackButtonListener } from '../../platform/backButton';
+import { PageType } from '@/config/PageType';
+import { restApiConfig } from '@/config/restApiConfig';
+import { backButton, type BackButtonListener } from '@/platform/backButton';
 import { goToCartDelivery } from './goToCartDelivery';
 import { goToCartIdentification } from './goToCartIdentification';
 import { goToCartPage } from './goToCartPage';
@@ -13,8 +13,8 @@ import { goToView } from './goToView';
 import { historyNavigation } from './historyNavigation';
 import { historyStack } from './historyStack';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../platform/backButton', () => ({ backButton: { addListener: jest.fn() } }));
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/platform/backButton', () => ({ backButton: { addListener: jest.fn() } }));
 
 let server: RunningDemoServer;
 let answers: Record<string, { status?: number; body?: unknown; delayMs?: number }>;

@@ -1,9 +1,9 @@
-import { PageType } from '../../config/PageType';
-import { backButton } from '../../platform/backButton';
-import { coreDispatch, readCoreState } from '../../rest/coreStore';
-import { pageSeoReducersSchema } from '../../store/schemas/pageSeoReducersSchema';
-import { pageViewReducersSchema } from '../../store/schemas/pageViewReducersSchema';
-import type { HistoryEntry } from '../../store/types/page';
+import { PageType } from '@/config/PageType';
+import { backButton } from '@/platform/backButton';
+import { coreDispatch, readCoreState } from '@/rest/coreStore';
+import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
+import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
+import type { HistoryEntry } from '@/store/types/page';
 import { historyNavigationOnCartSteps } from './historyNavigationOnCartSteps';
 import { historyOnPopState } from './historyOnPopState';
 import { historySavePageData } from './historySavePageData';

@@ -1,5 +1,5 @@
-import { Action } from '../../store/Action';
-import type { HistoryEntry } from '../../store/types/page';
+import { Action } from '@/store/Action';
+import type { HistoryEntry } from '@/store/types/page';
 import { encodeUrlOnce } from './encodeUrlOnce';
 import { errorPageRedirect } from './errorPageRedirect';
 import { getPageData } from './getPageData';

@@ -1,4 +1,4 @@
-import { Action } from '../../store/Action';
+import { Action } from '@/store/Action';
 
 export function historyResetPageData() {
   return { type: Action.HISTORY_RESET_PAGE_DATA };

@@ -1,4 +1,4 @@
-import { readCoreState } from '../../rest/coreStore';
+import { readCoreState } from '@/rest/coreStore';
 
 /** Whether the current page type is one of the group. */
 export function isPageIn(group: readonly string[]): boolean {

@@ -1,4 +1,4 @@
-import { readCoreState } from '../../rest/coreStore';
+import { readCoreState } from '@/rest/coreStore';
 
 /** An address from `urls` of the mobile parameters, or the empty text while it is unknown. */
 export function mobileUrl(name: string): string {

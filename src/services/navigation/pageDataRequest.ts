@@ -1,10 +1,10 @@
-import { PageType } from '../../config/PageType';
-import { endpointFor } from '../../rest/endpointFor';
-import { readCoreState } from '../../rest/coreStore';
-import { request } from '../../rest/request';
-import type { ResInfo, RestResult } from '../../rest/restTypes';
-import { isCurrentRequestView } from '../../store/reducers/page/isCurrentRequestView';
-import type { View } from '../../store/types/page';
+import { PageType } from '@/config/PageType';
+import { endpointFor } from '@/rest/endpointFor';
+import { readCoreState } from '@/rest/coreStore';
+import { request } from '@/rest/request';
+import type { ResInfo, RestResult } from '@/rest/restTypes';
+import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView';
+import type { View } from '@/store/types/page';
 import { errorPageRedirect } from './errorPageRedirect';
 import { parseSeoHeader } from './parseSeoHeader';
 

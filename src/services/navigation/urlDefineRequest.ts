@@ -1,7 +1,7 @@
-import { console } from '../../config/console';
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { RestResult } from '../../rest/restTypes';
+import { console } from '@/config/console';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { RestResult } from '@/rest/restTypes';
 
 export interface UrlDefineAnswer {
   type?: string;

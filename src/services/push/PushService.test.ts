@@ -5,12 +5,12 @@ import * as messaging from '@react-native-firebase/messaging';
 
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
-import { getStringExtraId } from '../../platform/stringExtraId';
+import { restApiConfig } from '@/config/restApiConfig';
+import { getStringExtraId } from '@/platform/stringExtraId';
 import { PushService } from './PushService';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock('../../platform/stringExtraId', () => ({ getStringExtraId: jest.fn(async () => null) }));
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/platform/stringExtraId', () => ({ getStringExtraId: jest.fn(async () => null) }));
 
 interface MessagingDouble {
   __deliver: (remote: unknown) => void;

@@ -1,19 +1,19 @@
-import { env } from '../../config/env';
-import { restApiConfig } from '../../config/restApiConfig';
-import { pushMessaging, type PushNotice } from '../../platform/pushMessaging';
-import { getStringExtraId } from '../../platform/stringExtraId';
-import { coreDispatch } from '../../rest/coreStore';
-import { getStore } from '../../store/getStore';
-import type { RootState } from '../../store/rootReducers';
-import { personalStorage } from '../personalStorage';
-import { getPushMessage } from '../startup/getPushMessage';
+import { env } from '@/config/env';
+import { restApiConfig } from '@/config/restApiConfig';
+import { pushMessaging, type PushNotice } from '@/platform/pushMessaging';
+import { getStringExtraId } from '@/platform/stringExtraId';
+import { coreDispatch } from '@/rest/coreStore';
+import { getStore } from '@/store/getStore';
+import type { RootState } from '@/store/rootReducers';
+import { personalStorage } from '@/services/personalStorage';
+import { getPushMessage } from '@/services/startup/getPushMessage';
 import { PUSH_STATISTICS_TYPES, type PushStatisticsType } from './PUSH_STATISTICS_TYPES';
 import { pushMessageStatisticsReportEvent } from './pushMessageStatisticsReportEvent';
 import type { PushMessageId } from './pushTypes';
 import { registerDevice } from './registerDevice';
 import { setPushMessageToken } from './setPushMessageToken';
 
-export type { PushNotice } from '../../platform/pushMessaging';
+export type { PushNotice } from '@/platform/pushMessaging';
 
 // The message behind a notice is fetched this long after the notice, after its reports.
 export const PUSH_MESSAGE_FETCH_DELAY = 100;

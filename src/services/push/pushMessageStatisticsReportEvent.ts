@@ -1,4 +1,4 @@
-import { Action } from '../../store/Action';
+import { Action } from '@/store/Action';
 import type { PushStatisticsReport } from './pushTypes';
 import { pushMessageStatisticsReportEventRequest } from './pushMessageStatisticsReportEventRequest';
 

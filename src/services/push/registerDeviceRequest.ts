@@ -1,5 +1,5 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 import type { RegisterDeviceBody } from './pushTypes';
 
 export function registerDeviceRequest(body: RegisterDeviceBody) {

@@ -1,4 +1,4 @@
-import { Action } from '../../store/Action';
+import { Action } from '@/store/Action';
 
 export function setPushMessageToken(token: string) {
   return { type: Action.SET_PUSH_MESSAGE_TOKEN, payload: token };

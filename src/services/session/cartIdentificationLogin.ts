@@ -1,6 +1,6 @@
-import type { CoreLogin } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import type { CoreLogin } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { cartIdentificationLoginRequest } from './cartIdentificationLoginRequest';
 
 /** The user-login call of the delivery step; its fulfilled payload is the whole request result. */

@@ -1,8 +1,8 @@
-import type { CoreLogin } from '../../rest/coreStore';
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { RestResult } from '../../rest/restTypes';
-import type { UserLoginData } from '../../store/types/account';
+import type { CoreLogin } from '@/rest/coreStore';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { RestResult } from '@/rest/restTypes';
+import type { UserLoginData } from '@/store/types/account';
 
 /** POST "/cart/identification/login": the login from the checkout's delivery step. */
 export function cartIdentificationLoginRequest(

@@ -1,7 +1,7 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { RestResult } from '../../rest/restTypes';
-import type { CartSimpleData } from '../../store/types/cart';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { RestResult } from '@/rest/restTypes';
+import type { CartSimpleData } from '@/store/types/cart';
 
 /** GET "/cart/simple": the cart summary. */
 export function cartSimpleRequest(): Promise<RestResult<Partial<CartSimpleData>>> {

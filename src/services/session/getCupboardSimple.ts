@@ -1,6 +1,6 @@
-import type { CoreDispatch } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import type { CoreDispatch } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { cupboardSimpleRequest } from './cupboardSimpleRequest';
 import { isUserLogged } from './isUserLogged';
 import { readState } from './readState';

@@ -1,5 +1,5 @@
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { getPreferableShopRequest } from './getPreferableShopRequest';
 
 /**

@@ -1,7 +1,7 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { RestResult } from '../../rest/restTypes';
-import type { ShopEntryData } from '../../store/types/catalog';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { RestResult } from '@/rest/restTypes';
+import type { ShopEntryData } from '@/store/types/catalog';
 
 /** GET "/user/preferable-shop": the logged-in user's preferred store. */
 export function getPreferableShopRequest(): Promise<RestResult<Partial<ShopEntryData>>> {

@@ -1,6 +1,6 @@
-import type { CoreLogin } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import type { CoreLogin } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { userLoginRequest } from './userLoginRequest';
 
 /** The user-login call; its fulfilled payload is the whole request result. */

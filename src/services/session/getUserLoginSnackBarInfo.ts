@@ -1,5 +1,5 @@
-import { readCoreState } from '../../rest/coreStore';
-import type { LoggedUser } from '../../store/types/account';
+import { readCoreState } from '@/rest/coreStore';
+import type { LoggedUser } from '@/store/types/account';
 
 /** "Witaj <name>" or "Wylogowano <name>"; empty (no snackbar) without a name. */
 export function getUserLoginSnackBarInfo(

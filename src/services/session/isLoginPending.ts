@@ -1,4 +1,4 @@
-import { readCoreState } from '../../rest/coreStore';
+import { readCoreState } from '@/rest/coreStore';
 
 export function isLoginPending(): boolean {
   const login = readCoreState().login;

@@ -1,4 +1,4 @@
-import { readCoreState } from '../../rest/coreStore';
+import { readCoreState } from '@/rest/coreStore';
 
 /** A user counts as logged in while the access token's expiry lies in the future. */
 export function isUserLogged(): boolean {

@@ -1,6 +1,6 @@
-import { PageType } from '../../config/PageType';
-import { coreDispatch, readCoreState } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
+import { PageType } from '@/config/PageType';
+import { coreDispatch, readCoreState } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
 import { isUserLogged } from './isUserLogged';
 
 /** Opens (or closes) the login popup; dispatches only when that changes its state. */

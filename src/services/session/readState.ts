@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducers';
+import type { RootState } from '@/store/rootReducers';
 
 /** The state as the login modules read it; any slice may still be missing. */
 export function readState(getState: () => unknown): Partial<RootState> {

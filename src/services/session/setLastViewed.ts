@@ -1,5 +1,5 @@
-import type { CoreDispatch } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
+import type { CoreDispatch } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
 import { readState } from './readState';
 import { setLastViewedRequest, type LastViewedEntry } from './setLastViewedRequest';
 

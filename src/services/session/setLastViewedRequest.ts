@@ -1,6 +1,6 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import { requestOutcome, type RequestOutcome } from '../../store/requestOutcome';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import { requestOutcome, type RequestOutcome } from '@/store/requestOutcome';
 import { getLastViewedRequest } from './getLastViewedRequest';
 
 export interface LastViewedEntry {

@@ -1,10 +1,10 @@
 import { patchTestStore, resetTestStore } from '../../../test/testStore';
-import { restHooks } from '../../rest/restHooks';
+import { restHooks } from '@/rest/restHooks';
 import { startTokenCheck } from './startTokenCheck';
 import { tokenCheckTimer } from './tokenCheckTimer';
 import { userLogout } from './userLogout';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const MINUTE = 60_000;
 const step = jest.fn(() => Promise.resolve());

@@ -1,6 +1,6 @@
-import { appConfig } from '../../config/appConfig';
-import { readCoreState } from '../../rest/coreStore';
-import { restHooks } from '../../rest/restHooks';
+import { appConfig } from '@/config/appConfig';
+import { readCoreState } from '@/rest/coreStore';
+import { restHooks } from '@/rest/restHooks';
 import { isUserLogged } from './isUserLogged';
 import { sourceRefreshToken } from './sourceRefreshToken';
 import { tokenCheckTimer } from './tokenCheckTimer';

@@ -4,13 +4,13 @@
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
-import { errorPageRedirect } from '../navigation/errorPageRedirect';
+import { restApiConfig } from '@/config/restApiConfig';
+import { errorPageRedirect } from '@/services/navigation/errorPageRedirect';
 import { getCartSimple } from './getCartSimple';
 import { tokenCheckTimer } from './tokenCheckTimer';
 import { userLogin } from './userLogin';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 let server: RunningDemoServer;
 

@@ -1,9 +1,9 @@
-import { PageType } from '../../config/PageType';
-import type { CoreDispatch } from '../../rest/coreStore';
-import type { ResInfo, RestResult } from '../../rest/restTypes';
-import { Action } from '../../store/Action';
-import type { PromiseResult } from '../../store/promiseMiddleware';
-import type { AuthTokenSet, UserLoginData } from '../../store/types/account';
+import { PageType } from '@/config/PageType';
+import type { CoreDispatch } from '@/rest/coreStore';
+import type { ResInfo, RestResult } from '@/rest/restTypes';
+import { Action } from '@/store/Action';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import type { AuthTokenSet, UserLoginData } from '@/store/types/account';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { authIsValid } from './authIsValid';
 import { cartIdentificationLogin } from './cartIdentificationLogin';

@@ -1,8 +1,8 @@
-import type { CoreLogin } from '../../rest/coreStore';
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
-import type { RestResult } from '../../rest/restTypes';
-import type { UserLoginData } from '../../store/types/account';
+import type { CoreLogin } from '@/rest/coreStore';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
+import type { RestResult } from '@/rest/restTypes';
+import type { UserLoginData } from '@/store/types/account';
 
 /** POST "/user/login"; `login` authorizes this one call in place of the stored login. */
 export function userLoginRequest(

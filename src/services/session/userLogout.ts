@@ -1,5 +1,5 @@
-import { coreDispatch, readCoreState } from '../../rest/coreStore';
-import { goToMainPage } from '../navigation/goToMainPage';
+import { coreDispatch, readCoreState } from '@/rest/coreStore';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { getUserLoginSnackBarInfo } from './getUserLoginSnackBarInfo';
 import { setSimpleSnackBar } from './setSimpleSnackBar';
 import { tokenCheckTimer } from './tokenCheckTimer';

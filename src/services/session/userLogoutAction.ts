@@ -1,6 +1,6 @@
-import { readCoreState } from '../../rest/coreStore';
-import { isRestAuthorizationRequired } from '../../rest/isRestAuthorizationRequired';
-import { Action } from '../../store/Action';
+import { readCoreState } from '@/rest/coreStore';
+import { isRestAuthorizationRequired } from '@/rest/isRestAuthorizationRequired';
+import { Action } from '@/store/Action';
 
 export function userLogoutAction() {
   return {

@@ -3,14 +3,14 @@
  */
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { PageType } from '../../config/PageType';
-import { restApiConfig } from '../../config/restApiConfig';
+import { PageType } from '@/config/PageType';
+import { restApiConfig } from '@/config/restApiConfig';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { sourceRefreshToken } from './sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { userRefreshToken } from './userRefreshToken';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('./actionsAfterLogin', () => ({ actionsAfterLogin: jest.fn(() => true) }));
 
 let server: RunningDemoServer;

@@ -1,5 +1,5 @@
-import { readCoreState } from '../../rest/coreStore';
-import { restHooks } from '../../rest/restHooks';
+import { readCoreState } from '@/rest/coreStore';
+import { restHooks } from '@/rest/restHooks';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { authIsValid } from './authIsValid';
 import { isUserLogged } from './isUserLogged';

@@ -1,6 +1,6 @@
-import { dispatchAsync, readCoreState } from '../../rest/coreStore';
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import { dispatchAsync, readCoreState } from '@/rest/coreStore';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { authIsValid } from './authIsValid';
 import { getAuthExpiresTime } from './getAuthExpiresTime';
 import { userRefreshTokenRequest } from './userRefreshTokenRequest';

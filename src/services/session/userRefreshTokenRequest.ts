@@ -1,4 +1,4 @@
-import { isOAuthFailure, requestOAuth } from '../../rest/requestOAuth';
+import { isOAuthFailure, requestOAuth } from '@/rest/requestOAuth';
 import { authorizationAddress } from './userAuthorizationRequest';
 
 /**

@@ -1,4 +1,4 @@
-import { setSimpleSnackBar } from '../session/setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
 
 export function clearSimpleSnackBar() {
   return setSimpleSnackBar({});

@@ -1,5 +1,5 @@
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { getAppMobileParamsRequest } from './getAppMobileParamsRequest';
 
 /** The app's own parameters (addresses, store links); the payload is the whole request result. */

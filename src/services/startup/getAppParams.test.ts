@@ -3,13 +3,13 @@
  */
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
+import { restApiConfig } from '@/config/restApiConfig';
 import { getAppMobileParams } from './getAppMobileParams';
 import { getAppParams } from './getAppParams';
 import { getMessageByCode } from './getMessageByCode';
 import { getPushMessage } from './getPushMessage';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 let server: RunningDemoServer;
 let failing: boolean;

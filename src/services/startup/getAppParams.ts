@@ -1,5 +1,5 @@
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { getAppParamsRequest } from './getAppParamsRequest';
 
 /** The server's parameters; the payload is the whole request result. */

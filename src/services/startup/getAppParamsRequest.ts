@@ -1,6 +1,6 @@
-import { restApiConfig } from '../../config/restApiConfig';
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { restApiConfig } from '@/config/restApiConfig';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 
 export function getAppParamsRequest() {
   return request<Record<string, unknown>>(

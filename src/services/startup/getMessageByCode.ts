@@ -1,5 +1,5 @@
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { getMessageByCodeRequest } from './getMessageByCodeRequest';
 
 export function getMessageByCode(code: string) {

@@ -1,5 +1,5 @@
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 
 export function getPushMessageRequest(id: string | number) {
   return request<Record<string, unknown>>(

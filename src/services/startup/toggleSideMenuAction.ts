@@ -1,4 +1,4 @@
-import { Action } from '../../store/Action';
+import { Action } from '@/store/Action';
 
 export function toggleSideMenuAction(open: boolean) {
   return { type: Action.TOGGLE_SIDE_MENU, payload: open };

@@ -3,11 +3,11 @@
  */
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '../../config/restApiConfig';
+import { restApiConfig } from '@/config/restApiConfig';
 import { buildSysMessagesOutcome } from './buildSysMessagesOutcome';
 import { getSysMessages } from './getSysMessages';
 
-jest.mock('../../store/getStore', () => require('../../../test/testStore').testGetStoreModule);
+jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const SYS_PATH = 'GET /sys/get-messages/6.13.4/ANDROID/pl.brikona.mobile';
 

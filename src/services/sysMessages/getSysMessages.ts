@@ -1,9 +1,9 @@
-import { PageType } from '../../config/PageType';
-import { coreDispatch, readCoreState } from '../../rest/coreStore';
-import { restHooks } from '../../rest/restHooks';
-import { Action } from '../../store/Action';
-import { requestOutcome } from '../../store/requestOutcome';
-import { goToView } from '../navigation/goToView';
+import { PageType } from '@/config/PageType';
+import { coreDispatch, readCoreState } from '@/rest/coreStore';
+import { restHooks } from '@/rest/restHooks';
+import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
+import { goToView } from '@/services/navigation/goToView';
 import { buildSysMessagesOutcome } from './buildSysMessagesOutcome';
 import { getSysMessagesRequest } from './getSysMessagesRequest';
 

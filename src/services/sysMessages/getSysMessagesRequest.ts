@@ -1,6 +1,6 @@
-import { restApiConfig } from '../../config/restApiConfig';
-import { request } from '../../rest/request';
-import { restapiStatic } from '../../rest/restapiStatic';
+import { restApiConfig } from '@/config/restApiConfig';
+import { request } from '@/rest/request';
+import { restapiStatic } from '@/rest/restapiStatic';
 
 /** The server's notices for this app build; `bypass` skips the server's cache. */
 export function getSysMessagesRequest(bypass = false) {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { env } from '../../config/env';
-import { isRecord } from '../reducers/utils/isRecord';
+import { env } from '@/config/env';
+import { isRecord } from '@/store/reducers/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 
 type State = Record<string, unknown>;

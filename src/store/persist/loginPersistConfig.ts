@@ -1,9 +1,9 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { env } from '../../config/env';
-import { safe } from '../../platform/safe';
-import type { LoginState } from '../reducers/login';
-import { isRecord } from '../reducers/utils/isRecord';
+import { env } from '@/config/env';
+import { safe } from '@/platform/safe';
+import type { LoginState } from '@/store/reducers/login';
+import { isRecord } from '@/store/reducers/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 
 const key = env.reduxPersistLayerKeys.login;

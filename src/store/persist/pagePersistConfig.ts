@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { env } from '../../config/env';
-import { pageDataReducersSchema } from '../schemas/pageDataReducersSchema';
-import type { PageState, View } from '../types/page';
-import { isRecord } from '../reducers/utils/isRecord';
+import { env } from '@/config/env';
+import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
+import type { PageState, View } from '@/store/types/page';
+import { isRecord } from '@/store/reducers/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 
 const key = env.reduxPersistLayerKeys.page;

@@ -1,6 +1,6 @@
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { console } from '../../config/console';
+import { console } from '@/config/console';
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

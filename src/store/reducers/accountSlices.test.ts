@@ -1,5 +1,5 @@
 import { describeSlice } from '../../../test/sliceCases';
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import accountActivation from './accountActivation';
 import hestaProgramCard, { hestaProgramCardInitialState } from './hestaProgramCard';
 import hestaProgramCardStorage from './hestaProgramCardStorage';

@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { ProductsCountData } from '../types/catalog';
+import { Action } from '@/store/Action';
+import type { ProductsCountData } from '@/store/types/catalog';
 import { createReducer } from './utils/createReducer';
 
 export interface CalculateProductsCountState {

@@ -1,6 +1,10 @@
-import { PageType } from '../../config/PageType';
-import { Action } from '../Action';
-import type { AppointmentConfig, CalendarCartData, CalendarDesignersData } from '../types/content';
+import { PageType } from '@/config/PageType';
+import { Action } from '@/store/Action';
+import type {
+  AppointmentConfig,
+  CalendarCartData,
+  CalendarDesignersData,
+} from '@/store/types/content';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
 import { readField } from './utils/readField';

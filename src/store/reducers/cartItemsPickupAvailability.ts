@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { ShopEntryData } from '../types/catalog';
+import { Action } from '@/store/Action';
+import type { ShopEntryData } from '@/store/types/catalog';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
 

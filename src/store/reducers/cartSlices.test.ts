@@ -1,5 +1,5 @@
 import { describeSlice } from '../../../test/sliceCases';
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import cart, { cartInitialState } from './cart';
 import cartFinalizeSummary, { cartFinalizeSummaryInitialState } from './cartFinalizeSummary';
 import cartItemsPickupAvailability from './cartItemsPickupAvailability';

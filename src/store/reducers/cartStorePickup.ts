@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { PickupInStoreTimeslotsData } from '../types/cart';
+import { Action } from '@/store/Action';
+import type { PickupInStoreTimeslotsData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 

@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { StoreTransportCategoriesData, StoreTransportTimeslotsData } from '../types/cart';
+import { Action } from '@/store/Action';
+import type { StoreTransportCategoriesData, StoreTransportTimeslotsData } from '@/store/types/cart';
 import { createReducer } from './utils/createReducer';
 
 export interface CartStoreTransportState {

@@ -1,5 +1,5 @@
 import { describeSlice } from '../../../test/sliceCases';
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import calculateProductsCount from './calculateProductsCount';
 import lastViewed from './lastViewed';
 import nodesProductCount from './nodesProductCount';

@@ -1,5 +1,5 @@
 import { describeSlice } from '../../../test/sliceCases';
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import calendarData, { calendarDataInitialState } from './calendarData';
 import cmsBlocks, { cmsBlocksInitialState } from './cmsBlocks';
 import contactForm from './contactForm';

@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { CupboardSimpleData } from '../types/cart';
+import { Action } from '@/store/Action';
+import type { CupboardSimpleData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { readField } from './utils/readField';

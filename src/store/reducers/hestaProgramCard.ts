@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { HestaProgramCardData, HestaProgramCardFields } from '../types/account';
+import { Action } from '@/store/Action';
+import type { HestaProgramCardData, HestaProgramCardFields } from '@/store/types/account';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 

@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { HestaProgramCardFields } from '../types/account';
+import { Action } from '@/store/Action';
+import type { HestaProgramCardFields } from '@/store/types/account';
 import { hestaProgramCardFieldsInitialState } from './hestaProgramCard';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';

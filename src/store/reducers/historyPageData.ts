@@ -1,4 +1,4 @@
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
 
 // The page type recorded on back navigation, so the product list can tell a return

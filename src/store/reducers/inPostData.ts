@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { ParcelLockerData } from '../types/cart';
+import { Action } from '@/store/Action';
+import type { ParcelLockerData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
 

@@ -1,6 +1,6 @@
-import { Action } from '../Action';
-import { isRequestFailed } from '../requestOutcome';
-import type { LastViewedProduct } from '../types/catalog';
+import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
+import type { LastViewedProduct } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { readField } from './utils/readField';

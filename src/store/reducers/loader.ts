@@ -1,4 +1,4 @@
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 
 // The overlay shown while a link's products are moved into the cart or the shopping

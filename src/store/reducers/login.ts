@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { AuthTokenSet } from '../types/account';
+import { Action } from '@/store/Action';
+import type { AuthTokenSet } from '@/store/types/account';
 import { createReducer } from './utils/createReducer';
 import { deepMerge } from './utils/deepMerge';
 import { isRecord } from './utils/isRecord';

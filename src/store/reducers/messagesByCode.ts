@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { MessageByCode } from '../types/content';
+import { Action } from '@/store/Action';
+import type { MessageByCode } from '@/store/types/content';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from './utils/isRecord';
 

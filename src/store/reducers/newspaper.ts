@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { PageCounter } from '../types/content';
+import { Action } from '@/store/Action';
+import type { PageCounter } from '@/store/types/content';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { isRecord } from './utils/isRecord';
 import { readField } from './utils/readField';

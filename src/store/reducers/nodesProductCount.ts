@@ -1,4 +1,4 @@
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from './utils/isRecord';
 import { readField } from './utils/readField';

@@ -1,4 +1,4 @@
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import { asList } from './utils/asList';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';

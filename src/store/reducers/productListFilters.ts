@@ -1,6 +1,6 @@
-import { appConfig } from '../../config/appConfig';
-import { Action } from '../Action';
-import type { ProductListFiltersBase, QueryParameters, SliceView } from '../types/catalog';
+import { appConfig } from '@/config/appConfig';
+import { Action } from '@/store/Action';
+import type { ProductListFiltersBase, QueryParameters, SliceView } from '@/store/types/catalog';
 import { createReducer } from './utils/createReducer';
 import { deepCopy } from './utils/deepCopy';
 import { isRecord } from './utils/isRecord';

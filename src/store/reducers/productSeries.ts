@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { ProductSeriesData } from '../types/catalog';
+import { Action } from '@/store/Action';
+import type { ProductSeriesData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';

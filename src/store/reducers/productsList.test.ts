@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../../test/deepFreeze';
 import { describeSlice } from '../../../test/sliceCases';
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import productsList, { productsListInitialState, type ProductsListState } from './productsList';
 import { getListKey } from './productsList/getListKey';
 

@@ -1,6 +1,6 @@
-import { appConfig } from '../../config/appConfig';
-import { Action } from '../Action';
-import type { ListingBanner, LoadedPage, SliceView } from '../types/catalog';
+import { appConfig } from '@/config/appConfig';
+import { Action } from '@/store/Action';
+import type { ListingBanner, LoadedPage, SliceView } from '@/store/types/catalog';
 import { getListKey } from './productsList/getListKey';
 import {
   placeBreakBanners,

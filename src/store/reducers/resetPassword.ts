@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { FormResultData } from '../types/cart';
+import { Action } from '@/store/Action';
+import type { FormResultData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
 

@@ -1,4 +1,4 @@
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
 
 // Per-session view flags (state only, nothing is stored on the device).

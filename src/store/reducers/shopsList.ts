@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { ShopEntryData } from '../types/catalog';
+import { Action } from '@/store/Action';
+import type { ShopEntryData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer } from './utils/createReducer';
 import { readField } from './utils/readField';

@@ -1,5 +1,5 @@
-import { Action } from '../Action';
-import type { SnackBarRequest } from '../types/content';
+import { Action } from '@/store/Action';
+import type { SnackBarRequest } from '@/store/types/content';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
 

@@ -1,4 +1,4 @@
-import { Action } from '../Action';
+import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
 
 export interface StoreTransportPostalCodeState {

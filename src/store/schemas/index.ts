@@ -1,4 +1,4 @@
-export { PageType, onlyInAppPageType } from '../../config/PageType';
+export { PageType, onlyInAppPageType } from '@/config/PageType';
 export { getImageSizeBasedOnDpi } from './getImageSizeBasedOnDpi';
 export { ORDER_TYPES } from './ORDER_TYPES';
 export { pageDataReducersSchema } from './pageDataReducersSchema';

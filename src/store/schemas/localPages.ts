@@ -1,4 +1,4 @@
-import { PageType } from '../../config/PageType';
+import { PageType } from '@/config/PageType';
 
 // The app's own pages, with their fixed addresses and SEO fields.
 export const localPages: ReadonlyArray<{ type: string; url: string; title?: string }> = [

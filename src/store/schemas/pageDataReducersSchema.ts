@@ -1,7 +1,7 @@
-import { console } from '../../config/console';
-import { restapiStatic, type EndpointEntry } from '../../rest/restapiStatic';
-import { deepCopy } from '../reducers/utils/deepCopy';
-import type { PageData } from '../types/page';
+import { console } from '@/config/console';
+import { restapiStatic, type EndpointEntry } from '@/rest/restapiStatic';
+import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import type { PageData } from '@/store/types/page';
 
 const entries: Readonly<Record<string, EndpointEntry | undefined>> = restapiStatic;
 

@@ -1,4 +1,4 @@
-import { PageType } from '../../config/PageType';
+import { PageType } from '@/config/PageType';
 import { pageDataReducersSchema } from './pageDataReducersSchema';
 import { pageSeoReducersSchema } from './pageSeoReducersSchema';
 import { pageSeoReducersSchemaByUrl } from './pageSeoReducersSchemaByUrl';

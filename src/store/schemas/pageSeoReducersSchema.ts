@@ -1,4 +1,4 @@
-import type { Seo } from '../types/page';
+import type { Seo } from '@/store/types/page';
 import { localPages } from './localPages';
 
 // A new SEO record: the default one, with a local page's own fields merged in.

@@ -1,7 +1,7 @@
-import { PageType } from '../../config/PageType';
-import { deepCopy } from '../reducers/utils/deepCopy';
-import { deepMerge } from '../reducers/utils/deepMerge';
-import type { View } from '../types/page';
+import { PageType } from '@/config/PageType';
+import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import type { View } from '@/store/types/page';
 import { getImageSizeBasedOnDpi } from './getImageSizeBasedOnDpi';
 import { ORDER_TYPES } from './ORDER_TYPES';
 

@@ -1,4 +1,4 @@
-import type { ProductsQuantityMap } from '../types/cart';
+import type { ProductsQuantityMap } from '@/store/types/cart';
 import { createAppSelector } from './createAppSelector';
 import { activeProductIdSelector } from './pageSelectors';
 import { parseProductIds } from './parseProductIds';

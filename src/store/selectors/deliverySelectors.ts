@@ -1,4 +1,4 @@
-import type { CartData, CartItemData, DeliveryWayData } from '../types/cart';
+import type { CartData, CartItemData, DeliveryWayData } from '@/store/types/cart';
 import { createAppSelector } from './createAppSelector';
 import { pageDataSelector } from './pageSelectors';
 

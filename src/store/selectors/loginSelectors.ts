@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { createAppSelector } from './createAppSelector';
 import type { SelectorState } from './selectorState';
 

@@ -1,4 +1,4 @@
-import type { ProductsQuantityMap } from '../types/cart';
+import type { ProductsQuantityMap } from '@/store/types/cart';
 
 // Map keys are texts; ids are compared as base-10 numbers, in the map's key order.
 export function parseProductIds(map: ProductsQuantityMap | null | undefined): number[] {

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { activeProductQuantitySelector } from './cartSelectors';
 import { createAppSelector } from './createAppSelector';
 import { pageDataSelector } from './pageSelectors';

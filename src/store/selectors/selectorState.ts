@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducers';
+import type { RootState } from '@/store/rootReducers';
 
 // Selectors read a possibly half-restored state, so every slice may be missing.
 export type SelectorState = Partial<RootState>;

@@ -1,9 +1,9 @@
-import { restapiStatic } from '../../../rest/restapiStatic';
-import { Action } from '../../Action';
-import { createReducer } from '../utils/createReducer';
-import { deepCopy } from '../utils/deepCopy';
-import { isRecord } from '../utils/isRecord';
-import { readField } from '../utils/readField';
+import { restapiStatic } from '@/rest/restapiStatic';
+import { Action } from '@/store/Action';
+import { createReducer } from '@/store/reducers/utils/createReducer';
+import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { isRecord } from '@/store/reducers/utils/isRecord';
+import { readField } from '@/store/reducers/utils/readField';
 
 export type AppParamsState = Record<string, unknown>;
 

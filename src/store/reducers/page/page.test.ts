@@ -1,9 +1,9 @@
-import { PageType } from '../../../config/PageType';
-import { Action } from '../../Action';
-import { pageDataReducersSchema } from '../../schemas/pageDataReducersSchema';
-import { pageSeoReducersSchema } from '../../schemas/pageSeoReducersSchema';
-import { pageViewReducersSchema } from '../../schemas/pageViewReducersSchema';
-import type { PageState, View } from '../../types/page';
+import { PageType } from '@/config/PageType';
+import { Action } from '@/store/Action';
+import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
+import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
+import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
+import type { PageState, View } from '@/store/types/page';
 import page from './page';
 
 const init = (): PageState => page(undefined, { type: '@@INIT' });

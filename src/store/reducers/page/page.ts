@@ -1,5 +1,5 @@
-import type { PageState } from '../../types/page';
-import type { SliceAction } from '../utils/SliceAction';
+import type { PageState } from '@/store/types/page';
+import type { SliceAction } from '@/store/reducers/utils/SliceAction';
 import appMobileParams from './appMobileParams';
 import appParams from './appParams';
 import { data } from './data';

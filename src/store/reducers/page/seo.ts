@@ -1,7 +1,7 @@
-import { PageType } from '../../../config/PageType';
-import { pageSeoReducersSchema } from '../../schemas/pageSeoReducersSchema';
-import type { Seo } from '../../types/page';
-import type { SliceAction } from '../utils/SliceAction';
+import { PageType } from '@/config/PageType';
+import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
+import type { Seo } from '@/store/types/page';
+import type { SliceAction } from '@/store/reducers/utils/SliceAction';
 
 export const seoInitialState: Seo = pageSeoReducersSchema(PageType.MAIN_PAGE);
 

@@ -1,9 +1,9 @@
-import { Action } from '../../Action';
-import type { SysMessagesState } from '../../types/page';
-import { assign } from '../utils/assign';
-import { createReducer } from '../utils/createReducer';
-import { isRecord } from '../utils/isRecord';
-import { readField } from '../utils/readField';
+import { Action } from '@/store/Action';
+import type { SysMessagesState } from '@/store/types/page';
+import { assign } from '@/store/reducers/utils/assign';
+import { createReducer } from '@/store/reducers/utils/createReducer';
+import { isRecord } from '@/store/reducers/utils/isRecord';
+import { readField } from '@/store/reducers/utils/readField';
 
 export const sysMessagesInitialState: SysMessagesState = {
   list: [],

@@ -1,4 +1,4 @@
-import type { ListingBanner, ProductListItem } from '../../types/catalog';
+import type { ListingBanner, ProductListItem } from '@/store/types/catalog';
 import { isListingBannerType } from './listingBannerTypes';
 
 export type ProductPages = Record<string, ProductListItem[]>;

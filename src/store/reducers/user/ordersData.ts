@@ -1,6 +1,6 @@
-import { Action } from '../../Action';
-import { assign } from '../utils/assign';
-import { createReducer } from '../utils/createReducer';
+import { Action } from '@/store/Action';
+import { assign } from '@/store/reducers/utils/assign';
+import { createReducer } from '@/store/reducers/utils/createReducer';
 
 export interface OrdersDataState {
   orders: unknown[];

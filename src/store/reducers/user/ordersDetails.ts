@@ -1,7 +1,7 @@
-import { Action } from '../../Action';
-import type { OrderDetailsData } from '../../types/account';
-import { assign } from '../utils/assign';
-import { createReducer } from '../utils/createReducer';
+import { Action } from '@/store/Action';
+import type { OrderDetailsData } from '@/store/types/account';
+import { assign } from '@/store/reducers/utils/assign';
+import { createReducer } from '@/store/reducers/utils/createReducer';
 
 export type OrdersDetailsState = OrderDetailsData;
 
