@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { patchTestStore, testStore } from '../../../test/testStore';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { getCartSimple } from '@/services/session/getCartSimple';
@@ -10,7 +10,6 @@ import { getSysMessages } from '@/services/sysMessages/getSysMessages';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { View } from './View';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock(
   './viewComponents',
   () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn,
@@ -43,13 +42,11 @@ function view(type: string, extra: Record<string, unknown> = {}) {
 }
 
 async function route(patch: Record<string, unknown>) {
-  resetTestStore(patch);
-  await render(
-    <Provider store={testStore() as never}>
-      <SnackbarContext.Provider value={{ showSnackbar: jest.fn(), closeSnackbar }}>
-        <View />
-      </SnackbarContext.Provider>
-    </Provider>,
+  await renderWithStore(
+    <SnackbarContext.Provider value={{ showSnackbar: jest.fn(), closeSnackbar }}>
+      <View />
+    </SnackbarContext.Provider>,
+    { state: patch },
   );
   // Lazy screens load in a microtask.
   await act(async () => undefined);

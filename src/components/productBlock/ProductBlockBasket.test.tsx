@@ -4,13 +4,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { SnackbarContext, type SnackbarRequest } from '@/components/AppElement/SnackbarContext';
 import { ProductBlockBasket } from './ProductBlockBasket';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const sdk = jest.requireMock('@react-native-firebase/analytics') as {
   __events: { name: string; params?: { items?: { quantity?: number }[] } }[];
@@ -18,8 +15,7 @@ const sdk = jest.requireMock('@react-native-firebase/analytics') as {
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterAll(() => server.close());
 
@@ -136,8 +132,7 @@ test.each([
   ],
   ['a failed request: no tile snackbar', { status: 500, body: {} }, []],
 ])('%s', async (_name, answer, expected) => {
-  const failing = await startDemoServer({ answers: { 'POST /cart/products/add': answer } });
-  restApiConfig.restUrl = failing.restUrl;
+  const failing = await serveDemo({ answers: { 'POST /cart/products/add': answer } });
   try {
     const { snackbars } = await showButton();
     await tap();
@@ -146,7 +141,6 @@ test.each([
     expect(snackbars).toEqual(expected);
     expect(inCart()).toBe(false);
   } finally {
-    restApiConfig.restUrl = server.restUrl;
     await failing.close();
   }
 });

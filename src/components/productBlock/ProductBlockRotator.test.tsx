@@ -1,12 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetTestStore } from '../../../test/testStore';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { goToProductCard } from '@/services/navigation/goToProductCard';
 import { ProductBlockRotator, type ProductBlockRotatorProps } from './ProductBlockRotator';
 import type { ProductTileData } from './productBlockTypes';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/services/navigation/goToProductCard', () => {
   const handler = jest.fn(async () => undefined);
   return { goToProductCard: jest.fn(() => handler) };
@@ -29,14 +27,10 @@ const tile = (id: number, extra: Partial<ProductTileData> = {}): ProductTileData
 });
 
 async function show(props: ProductBlockRotatorProps) {
-  const store = resetTestStore({ page: { view: { type: 'MAIN_PAGE' } } });
   sdk.__events.length = 0;
-  const result = await render(
-    <Provider store={store as never}>
-      <ProductBlockRotator {...props} />
-    </Provider>,
-  );
-  return result;
+  return renderWithStore(<ProductBlockRotator {...props} />, {
+    state: { page: { view: { type: 'MAIN_PAGE' } } },
+  });
 }
 
 test('an empty list draws no carousel', async () => {

@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { linking } from '@/platform/linking';
 import { getRightViewData } from './getRightViewData';
 import { getUrlDefine } from './getUrlDefine';
 import { goToUrl } from './goToUrl';
 import { historyStack } from './historyStack';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/platform/linking', () => ({
   linking: { openUrl: jest.fn(async () => true), getInitialUrl: jest.fn(async () => null) },
 }));
@@ -18,8 +16,7 @@ jest.mock('@/platform/linking', () => ({
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 
 afterAll(() => server.close());

@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
-import { restApiConfig } from '@/config/restApiConfig';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { sourceRefreshToken } from './sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { userRefreshToken } from './userRefreshToken';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('./actionsAfterLogin', () => ({ actionsAfterLogin: jest.fn(() => true) }));
 
 let server: RunningDemoServer;
@@ -34,8 +32,7 @@ function storedLogin(refreshToken: string, expiresInMs: number) {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
   server.state.refreshTokens.set('good-refresh', {
     accessToken: 'a1',
     refreshToken: 'good-refresh',
