@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { patchTestStore, testStore } from '../../../test/testStore';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
@@ -7,6 +8,7 @@ import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { getCartSimple } from '@/services/session/getCartSimple';
 import { getCupboardSimple } from '@/services/session/getCupboardSimple';
 import { getSysMessages } from '@/services/sysMessages/getSysMessages';
+import type { View as PageView } from '@/store/types/page';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { View } from './View';
 
@@ -35,10 +37,8 @@ jest.mock('@/services/session/getCupboardSimple', () => ({
 const closeSnackbar = jest.fn();
 const LOGGED_IN = { login: { authExpiresTime: Date.now() + 3600_000 } };
 
-function view(type: string, extra: Record<string, unknown> = {}) {
-  return {
-    page: { view: { type, resolved: true, viewParameters: { isLoading: false }, ...extra } },
-  };
+function view(type: string, extra: Partial<PageView> = {}) {
+  return { page: { view: pageView({ type, ...extra }) } };
 }
 
 async function route(patch: Record<string, unknown>) {

@@ -2,18 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { product } from '../../../test/fixtures';
 import { blockKey } from './blockKey';
 import { CmsBlock } from './CmsBlock';
 import { imageRatio } from './ImageBlock';
 import type { CmsBlockData } from './cmsTypes';
 
-const drill = {
-  id: 100871,
-  name: 'Wkrętarka akumulatorowa 18 V Tarkon',
-  wwwUrl: '/wkretarka,p,100871.html',
-  bigPrice: 349,
-  canAddToBasket: true,
-};
+const drill = product({ wwwUrl: '/wkretarka,p,100871.html' });
 
 async function show(block: CmsBlockData) {
   return renderWithStore(<CmsBlock block={block} />);

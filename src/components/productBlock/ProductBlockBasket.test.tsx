@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { product } from '../../../test/fixtures';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import { resetTestStore, testStore } from '../../../test/testStore';
+import { testStore } from '../../../test/testStore';
 import { SnackbarContext, type SnackbarRequest } from '@/components/AppElement/SnackbarContext';
 import { ProductBlockBasket } from './ProductBlockBasket';
 
@@ -19,27 +20,20 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const PRODUCT = {
-  id: 100871,
-  name: 'Wkrętarka akumulatorowa 18 V Tarkon',
-  bigPrice: 349,
-  bkReference: 'BK100871',
-};
+const PRODUCT = product();
 const LABEL = 'productBlockAddToBasketBtn';
 
 async function showButton(cart: Record<string, unknown> = {}) {
-  const store = resetTestStore({ cart });
   const snackbars: SnackbarRequest[] = [];
   server.requests.length = 0;
   sdk.__events.length = 0;
-  await render(
-    <Provider store={store as never}>
-      <SnackbarContext.Provider
-        value={{ showSnackbar: record => snackbars.push(record), closeSnackbar: () => undefined }}
-      >
-        <ProductBlockBasket productId={PRODUCT.id} productData={PRODUCT} />
-      </SnackbarContext.Provider>
-    </Provider>,
+  const { store } = await renderWithStore(
+    <SnackbarContext.Provider
+      value={{ showSnackbar: record => snackbars.push(record), closeSnackbar: () => undefined }}
+    >
+      <ProductBlockBasket productId={PRODUCT.id} productData={PRODUCT} />
+    </SnackbarContext.Provider>,
+    { state: { cart } },
   );
   await screen.findByLabelText(LABEL);
   return { store, snackbars };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { product as productTile } from '../../../test/fixtures';
 import { goToProductCard } from '@/services/navigation/goToProductCard';
 import ProductBlockListContainer, { type ProductBlockListProps } from './ProductBlockListContainer';
 import { ProductBlockList } from './ProductBlockList';
@@ -11,19 +12,14 @@ jest.mock('@/services/navigation/goToProductCard', () => {
   return { goToProductCard: jest.fn(() => handler) };
 });
 
-const product = (extra: Partial<ProductTileData> = {}): ProductTileData => ({
-  id: 7,
-  name: 'Lampa wisząca Lena',
-  wwwUrl: '/lampa-wiszaca-lena,p,7.html',
-  imageThumbnailUrl: 'https://example.pl/7.jpg',
-  bigPrice: 129,
-  bigPriceUnit: 'szt.',
-  canAddToBasket: true,
-  availableInAnyStore: true,
-  deliveryInfo: { active: true },
-  pickupInfo: { active: false },
-  ...extra,
-});
+const product = (extra: Partial<ProductTileData> = {}): ProductTileData =>
+  productTile({
+    id: 7,
+    name: 'Lampa wisząca Lena',
+    wwwUrl: '/lampa-wiszaca-lena,p,7.html',
+    bigPrice: 129,
+    ...extra,
+  });
 
 const ROW = 'productListingProductBlock';
 const CART = 'productBlockAddToBasketBtn';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { product } from '../../../test/fixtures';
 import { goToProductCard } from '@/services/navigation/goToProductCard';
 import { ProductBlockRotator, type ProductBlockRotatorProps } from './ProductBlockRotator';
 import type { ProductTileData } from './productBlockTypes';
@@ -14,17 +15,8 @@ const sdk = jest.requireMock('@react-native-firebase/analytics') as {
   __events: { name: string; params?: { items?: { index?: number }[] } }[];
 };
 
-const tile = (id: number, extra: Partial<ProductTileData> = {}): ProductTileData => ({
-  id,
-  name: `Produkt ${id}`,
-  wwwUrl: `/produkt,p,${id}.html`,
-  imageThumbnailUrl: `https://example.pl/${id}.jpg`,
-  bigPrice: 10,
-  bigPriceUnit: 'szt.',
-  canAddToBasket: true,
-  bkReference: `BK${id}`,
-  ...extra,
-});
+const tile = (id: number, extra: Partial<ProductTileData> = {}): ProductTileData =>
+  product({ id, name: `Produkt ${id}`, wwwUrl: `/produkt,p,${id}.html`, bigPrice: 10, ...extra });
 
 async function show(props: ProductBlockRotatorProps) {
   sdk.__events.length = 0;
