@@ -1,6 +1,6 @@
 import { appConfig } from './config/appConfig';
 import { console } from './config/console';
-import type { CoreDispatch } from './rest/coreStore';
+import type { AppDispatch } from './store/configureStore';
 import { endpointFor } from './rest/endpointFor';
 import { getDeepLink } from './services/helpers/getDeepLink';
 import { getUrlDefine } from './services/navigation/getUrlDefine';
@@ -14,7 +14,7 @@ import { getPushMessage } from './services/startup/getPushMessage';
 import { setFirstRunApp } from './services/startup/setFirstRunApp';
 
 export interface StartSequenceHooks {
-  dispatch: CoreDispatch;
+  dispatch: AppDispatch;
   /** The restored page type. */
   pageType: string;
   /** Step 6.1: the launch address is known (null without one). */
@@ -38,7 +38,7 @@ function failed(step: string) {
 }
 
 /** Parameters, mobile parameters and the move-error text together, then the token step. */
-export function parameterStep(dispatch: CoreDispatch): Promise<void> {
+export function parameterStep(dispatch: AppDispatch): Promise<void> {
   return settle(
     Promise.all([
       dispatch(getAppParams()),

@@ -17,7 +17,7 @@ import { rootReducers, type RootState } from '@/store/rootReducers';
 const PATCH = '@@test/PATCH_STATE';
 
 /** A state patch: any slice, any depth; records are merged field by field. */
-export type StatePatch = DeepPartial<RootState> | Record<string, unknown>;
+export type StatePatch = DeepPartial<RootState>;
 
 type DeepPartial<T> = T extends (infer E)[]
   ? DeepPartial<E>[]

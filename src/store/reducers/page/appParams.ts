@@ -1,11 +1,12 @@
 import { restapiStatic } from '@/rest/restapiStatic';
 import { Action } from '@/store/Action';
+import type { AppParams } from '@/store/types/page';
 import { createReducer } from '@/store/reducers/utils/createReducer';
 import { deepCopy } from '@/store/reducers/utils/deepCopy';
 import { isRecord } from '@/store/reducers/utils/isRecord';
 import { readField } from '@/store/reducers/utils/readField';
 
-export type AppParamsState = Record<string, unknown>;
+export type AppParamsState = AppParams;
 
 const initial = (): AppParamsState =>
   deepCopy(restapiStatic.GET_APP_PARAMS.initialState as AppParamsState);
