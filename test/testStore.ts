@@ -10,7 +10,7 @@ import {
 import { thunk } from 'redux-thunk';
 
 import { promiseMiddleware } from '@/store/promiseMiddleware';
-import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import { deepMerge } from '@/utils/deepMerge';
 import type { AppStore } from '@/store/configureStore';
 import { rootReducers, type RootState } from '@/store/rootReducers';
 

@@ -5,7 +5,7 @@ import { CmsBlocksElement } from '@/components/cms/CmsBlocksElement';
 import { CmsElementWrapper } from '@/components/cms/CmsElementWrapper';
 import { getCmsBlock } from '@/components/cms/getCmsBlock';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '@/store/rootReducers';
 import { useAppSelector, useAppDispatch, useAppStore } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { deepCopy } from '@/utils/deepCopy';
+import { isRecord } from '@/utils/isRecord';
 import { cacheService } from './cacheService';
 import { clearEmptyParameters } from './clearEmptyParameters';
 import { readCoreState } from './coreStore';

@@ -1,6 +1,6 @@
 import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
 import { sourceRefreshToken } from '@/services/session/sourceRefreshToken';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { deepCopy } from '@/utils/deepCopy';
 import { clearCupboardData } from './clearCupboardData';
 import { coreDispatch } from './coreStore';
 import { failureResInfo } from './failureResInfo';

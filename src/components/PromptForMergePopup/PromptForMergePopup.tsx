@@ -8,7 +8,7 @@ import { goToCartPage } from '@/services/navigation/goToCartPage';
 import type { RootState } from '@/store/rootReducers';
 import type { MergeOffer } from '@/store/types/account';
 import { cartMerge } from './cartMerge';
-import { deepEqual } from '@/store/reducers/utils/deepEqual';
+import { deepEqual } from '@/utils/deepEqual';
 import { MERGE_TYPES } from './MERGE_TYPES';
 import type { MergeOutcome } from './mergeTypes';
 import { PromptForMerge } from './PromptForMerge';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 import type { RootState } from '@/store/rootReducers';
 import { createIsProductInCart } from '@/store/selectors/cartSelectors';
 import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';

@@ -7,7 +7,7 @@ import { endpointFor } from '@/rest/endpointFor';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { deepCopy } from '@/utils/deepCopy';
 import { requestOutcome } from '@/store/requestOutcome';
 import type { Seo, View } from '@/store/types/page';
 import { isUserLogged } from '@/services/session/isUserLogged';

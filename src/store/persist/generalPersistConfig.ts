@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { env } from '@/config/env';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 
 type State = Record<string, unknown>;

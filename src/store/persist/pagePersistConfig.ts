@@ -4,7 +4,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import { env } from '@/config/env';
 import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
 import type { PageState, View } from '@/store/types/page';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 
 const key = env.reduxPersistLayerKeys.page;

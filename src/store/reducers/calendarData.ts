@@ -7,7 +7,7 @@ import type {
 } from '@/store/types/content';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 // The appointment booking, from its landing page until its payment data is fetched.
 export interface CalendarDataState {
