@@ -7,7 +7,7 @@ import type { SnackbarControls } from './components/AppElement/SnackbarContext';
 import { appStateEvents } from './platform/appStateEvents';
 import { linking } from './platform/linking';
 import { goToUrl } from './services/navigation/goToUrl';
-import { setSimpleSnackBar } from './services/session/setSimpleSnackBar';
+import { setSimpleSnackBar } from './store/setSimpleSnackBar';
 import { userRefreshToken } from './services/session/userRefreshToken';
 
 jest.mock(

@@ -5,7 +5,7 @@ import { endpointFor } from './rest/endpointFor';
 import { getDeepLink } from './services/helpers/getDeepLink';
 import { getUrlDefine } from './services/navigation/getUrlDefine';
 import { PushService } from './services/push/PushService';
-import { sourceRefreshToken } from './services/session/sourceRefreshToken';
+import { sourceRefreshToken } from './rest/sourceRefreshToken';
 import { userRefreshToken } from './services/session/userRefreshToken';
 import { getAppMobileParams } from './services/startup/getAppMobileParams';
 import { getAppParams } from './services/startup/getAppParams';

@@ -1,5 +1,5 @@
 import { restApiConfig } from '@/config/restApiConfig';
-import { textParametrized } from '@/services/helpers/textParametrized';
+import { textParametrized } from '@/utils/textParametrized';
 import { isRecord } from '@/utils/isRecord';
 
 /** A path variable that would turn into a "." or ".." segment; such a call is never sent. */

@@ -1,5 +1,5 @@
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
-import { sourceRefreshToken } from '@/services/session/sourceRefreshToken';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
+import { sourceRefreshToken } from './sourceRefreshToken';
 import { deepCopy } from '@/utils/deepCopy';
 import { clearCupboardData } from './clearCupboardData';
 import { coreDispatch } from './coreStore';

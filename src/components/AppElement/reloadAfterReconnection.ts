@@ -1,6 +1,6 @@
 import { coreDispatch } from '@/rest/coreStore';
 import { getPageData } from '@/services/navigation/getPageData';
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { getAppMobileParams } from '@/services/startup/getAppMobileParams';
 import { getAppParams } from '@/services/startup/getAppParams';
 

@@ -5,7 +5,7 @@ import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
 import type { HistoryEntry } from '@/store/types/page';
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { cartCustomerPrevious } from './cartCustomerPrevious';
 import { cartSummaryPrevious } from './cartSummaryPrevious';
 import { goToCalendarCartIdentificationPage } from './goToCalendarCartIdentificationPage';

@@ -2,7 +2,7 @@ import { appConfig } from '@/config/appConfig';
 import { readCoreState } from '@/rest/coreStore';
 import { restHooks } from '@/rest/restHooks';
 import { isUserLogged } from './isUserLogged';
-import { sourceRefreshToken } from './sourceRefreshToken';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { tokenCheckTimer } from './tokenCheckTimer';
 
 const MINUTE = 60 * 1000;

@@ -5,7 +5,7 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
 import { actionsAfterLogin } from './actionsAfterLogin';
-import { sourceRefreshToken } from './sourceRefreshToken';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { userRefreshToken } from './userRefreshToken';
 

@@ -4,7 +4,7 @@ import { actionsAfterLogin } from './actionsAfterLogin';
 import { authIsValid } from './authIsValid';
 import { isUserLogged } from './isUserLogged';
 import { loginOpen } from './loginOpen';
-import { sourceRefreshToken } from './sourceRefreshToken';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { isRefreshInFlight, userRefreshTokenAction } from './userRefreshTokenAction';
 

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { asyncStorage } from '@/platform/asyncStorage';
 import { env } from '@/config/env';
 import { isRecord } from '@/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
@@ -92,7 +92,7 @@ function reconcile(inbound: unknown, _original: State, reduced: State): State {
 export const generalPersistConfig: PersistConfig<State> = {
   key,
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: asyncStorage,
   whitelist: Object.keys(generalKept),
   transforms: [picking],
   stateReconciler: reconcile,

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { asyncStorage } from '@/platform/asyncStorage';
 import { env } from '@/config/env';
 import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
 import type { PageState, View } from '@/store/types/page';
@@ -70,7 +70,7 @@ function reconcile(inbound: unknown, _original: PageState, reduced: PageState): 
 export const pagePersistConfig: PersistConfig<PageState> = {
   key,
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: asyncStorage,
   whitelist: ['view', 'seo', 'sysMessages'],
   transforms: [shownOnly],
   stateReconciler: reconcile,
