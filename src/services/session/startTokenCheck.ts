@@ -1,7 +1,8 @@
 import { appConfig } from '@/config/appConfig';
 import { readCoreState } from '@/rest/coreStore';
 import { restHooks } from '@/rest/restHooks';
-import { isUserLogged } from './isUserLogged';
+import { authIsValid } from './authIsValid';
+import { isPassingRefreshError } from './refreshOutcome';
 import { sourceRefreshToken } from './sourceRefreshToken';
 import { tokenCheckTimer } from './tokenCheckTimer';
 
@@ -15,13 +16,16 @@ export function startTokenCheck(): void {
   const remembered = readCoreState().login?.authExpiresTime ?? 0;
   const handle = setInterval(() => {
     const minutesLeft = Math.trunc((remembered - Date.now()) / MINUTE);
-    if (!isUserLogged() || minutesLeft >= appConfig.TOKEN_REFRESH_DEADLINE) return;
+    // A stored token set counts, not only a current one: after a refresh that failed for
+    // a passing reason the expired set is kept, and the next check tries again.
+    if (!authIsValid(readCoreState().login?.auth)) return;
+    if (minutesLeft >= appConfig.TOKEN_REFRESH_DEADLINE) return;
     tokenCheckTimer.stop();
     // The token step is reached through its hook: it runs the after-login steps, which
     // start this check.
-    restHooks
-      .refreshToken(sourceRefreshToken.ERR_RESPONSE, false)
-      .then(startTokenCheck, () => undefined);
+    restHooks.refreshToken(sourceRefreshToken.ERR_RESPONSE, false).then(startTokenCheck, reason => {
+      if (isPassingRefreshError(reason)) startTokenCheck();
+    });
   }, appConfig.CHECK_TOKEN_REFRESH_FREQUENCY * MINUTE);
   tokenCheckTimer.replace(handle);
 }
