@@ -253,9 +253,40 @@ describeSlice('calendarData', calendarData, [
     name: 'page data of the stores step restores the cart',
     action: {
       type: Action.GET_PAGE_DATA_FULFILLED,
-      payload: { view: { type: 'CALENDAR_STORES_CART' }, data: booking.cart },
+      payload: {
+        view: { type: 'CALENDAR_STORES_CART' },
+        activeView: { type: 'CALENDAR_STORES_CART' },
+        data: booking.cart,
+      },
     },
     expected: { ...calendarDataInitialState, cart: booking.cart },
+  },
+  {
+    name: 'a failed page data answer of the stores step keeps the cart and its guid',
+    state: booking,
+    action: {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: {
+        view: { type: 'CALENDAR_STORES_CART' },
+        activeView: { type: 'CALENDAR_STORES_CART' },
+        data: {},
+      },
+      meta: { requestFailed: true },
+    },
+    expected: booking,
+  },
+  {
+    name: 'a late stores-step answer arriving on another step keeps the cart',
+    state: booking,
+    action: {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: {
+        view: { type: 'CALENDAR_STORES_CART' },
+        activeView: { type: 'CALENDAR_IDENTIFICATION_CART' },
+        data: { cartGuid: { guid: 'inny' } },
+      },
+    },
+    expected: booking,
   },
   {
     name: 'other page data leaves it',

@@ -24,6 +24,7 @@ const pageAnswer = (
   extra: Record<string, unknown> = {},
 ) => ({
   view: view({ ...query, page: pageNumber }),
+  activeView: view(query),
   seo: { title: `strona ${pageNumber}` },
   data: { products: items, pagination: { pageNumber } },
   shopCode: 'W01',
@@ -118,6 +119,29 @@ describe('productsList page merge', () => {
     });
     expect(after).toEqual({ ...before, showNextLoading: false });
     expect(after.products).toBe(before.products);
+  });
+
+  it('drops a page answer whose search the user has left, ending its loading all the same', () => {
+    const search = (keyword: string) => ({ keyword });
+    const before = apply(productsListInitialState, {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: pageAnswer(search('wiertarka'), 1, products(1, 3)),
+    });
+    const late = apply(
+      { ...before, showNextLoading: true },
+      {
+        type: Action.GET_PAGE_DATA_FULFILLED,
+        payload: {
+          ...pageAnswer(search('mlotek'), 1, products(50, 3), {
+            loading: { showNextLoading: false },
+          }),
+          activeView: view(search('wiertarka')),
+        },
+      },
+    );
+    expect(late.products).toBe(before.products);
+    expect(late.key).toBe(before.key);
+    expect(late.showNextLoading).toBe(false);
   });
 
   it('keeps the loading flags on page data answers, which carry none', () => {
