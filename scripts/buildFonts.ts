@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Readable, Writable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
@@ -202,7 +202,19 @@ async function main(): Promise<void> {
   console.log(`Fonts written to ${path.relative(root, outDir)}/`);
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+// The Android app finds a font family by its file name in its assets (not committed either).
+const androidFontsDir = path.join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts');
+
+function copyFontsToAndroid(): void {
+  mkdirSync(androidFontsDir, { recursive: true });
+  for (const file of readdirSync(outDir).filter(name => name.endsWith('.ttf'))) {
+    copyFileSync(path.join(outDir, file), path.join(androidFontsDir, file));
+  }
+}
+
+main()
+  .then(copyFontsToAndroid)
+  .catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
