@@ -27,8 +27,6 @@ const QUERIED_SCHEMES = ['tel', 'mailto', 'https', 'google.navigation'];
 
 const problems: string[] = [];
 const read = (file: string) => readFileSync(file, 'utf8');
-const list = <T>(value: T | T[] | undefined): T[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 type CliConfig = {
   project: { android?: { sourceDir?: string; packageName?: string; applicationId?: string } };
@@ -63,8 +61,21 @@ function checkCliConfig(): number {
   return native.length;
 }
 
-type Attrs = Record<string, string | undefined>;
-type Element = Attrs & Record<string, unknown>;
+type XmlNode = { [key: string]: unknown };
+
+// The parser gives one child as an object and several as an array.
+function children(node: XmlNode | undefined, tag: string): XmlNode[] {
+  const value = node?.[tag];
+  const all = Array.isArray(value) ? value : value === undefined ? [] : [value];
+  return all.filter((child): child is XmlNode => typeof child === 'object' && child !== null);
+}
+
+const attr = (node: XmlNode | undefined, name: string) => {
+  const value = node?.[`android:${name}`];
+  return typeof value === 'string' ? value : undefined;
+};
+const hasChild = (node: XmlNode, tag: string, name: string, value: string) =>
+  children(node, tag).some(child => attr(child, name) === value);
 
 function checkManifest(): void {
   const xml = read(path.join(main, 'AndroidManifest.xml'));
@@ -73,39 +84,33 @@ function checkManifest(): void {
     problems.push(`AndroidManifest.xml does not parse: ${valid.err.msg} (line ${valid.err.line})`);
     return;
   }
-  const parsed = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' }).parse(xml) as {
-    manifest: Element;
-  };
-  const manifest = parsed.manifest;
-  const granted = list(manifest['uses-permission'] as Attrs | Attrs[]).map(p => p['android:name']);
+  const parsed = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' }).parse(
+    xml,
+  ) as XmlNode;
+  const [manifest] = children(parsed, 'manifest');
+  const granted = children(manifest, 'uses-permission').map(p => attr(p, 'name'));
   for (const permission of PERMISSIONS) {
     if (!granted.includes(permission)) problems.push(`the manifest lacks ${permission}`);
   }
-  const intents = list(manifest.queries as Element | Element[]).flatMap(q =>
-    list(q.intent as Element | Element[]),
-  );
+  const intents = children(manifest, 'queries').flatMap(q => children(q, 'intent'));
   for (const scheme of QUERIED_SCHEMES) {
     const queried = intents.some(
       intent =>
-        list(intent.action as Attrs | Attrs[]).some(
-          a => a['android:name'] === 'android.intent.action.VIEW',
-        ) && list(intent.data as Attrs | Attrs[]).some(d => d['android:scheme'] === scheme),
+        hasChild(intent, 'action', 'name', 'android.intent.action.VIEW') &&
+        hasChild(intent, 'data', 'scheme', scheme),
     );
     if (!queried) problems.push(`the manifest queries no app viewing "${scheme}" addresses`);
   }
-  const application = manifest.application as Element | undefined;
-  const activities = list(application?.activity as Element | Element[]);
-  const launcher = activities.find(activity =>
-    list(activity['intent-filter'] as Element | Element[]).some(filter =>
-      list(filter.category as Attrs | Attrs[]).some(
-        c => c['android:name'] === 'android.intent.category.LAUNCHER',
-      ),
+  const [application] = children(manifest, 'application');
+  const launcher = children(application, 'activity').find(activity =>
+    children(activity, 'intent-filter').some(filter =>
+      hasChild(filter, 'category', 'name', 'android.intent.category.LAUNCHER'),
     ),
   );
-  if (application?.['android:name'] !== '.MainApplication') {
+  if (attr(application, 'name') !== '.MainApplication') {
     problems.push('the manifest does not name .MainApplication');
   }
-  if (launcher?.['android:name'] !== '.MainActivity' || launcher['android:exported'] !== 'true') {
+  if (attr(launcher, 'name') !== '.MainActivity' || attr(launcher, 'exported') !== 'true') {
     problems.push('.MainActivity is not the exported launcher activity');
   }
 }
