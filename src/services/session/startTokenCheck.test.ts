@@ -59,6 +59,19 @@ test('a rejected step (logged out) starts no new check', async () => {
   expect(tokenCheckTimer.isRunning()).toBe(false);
 });
 
+test('a step that joined a failed refresh resolves, yet no check starts after the logout', async () => {
+  step.mockImplementationOnce(() => {
+    userLogout();
+    return Promise.resolve();
+  });
+  loggedInFor(4 * MINUTE);
+  startTokenCheck();
+  jest.advanceTimersByTime(MINUTE);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(tokenCheckTimer.isRunning()).toBe(false);
+});
+
 test('only one check runs, and logout stops it', () => {
   loggedInFor(4 * MINUTE + MINUTE);
   startTokenCheck();

@@ -17,11 +17,15 @@ export function startTokenCheck(): void {
     const minutesLeft = Math.trunc((remembered - Date.now()) / MINUTE);
     if (!isUserLogged() || minutesLeft >= appConfig.TOKEN_REFRESH_DEADLINE) return;
     tokenCheckTimer.stop();
-    // The token step is reached through its hook: it runs the after-login steps, which
-    // start this check.
-    restHooks
-      .refreshToken(sourceRefreshToken.ERR_RESPONSE, false)
-      .then(startTokenCheck, () => undefined);
+    // The token step is reached through its hook. A step that joined a refresh already in
+    // flight resolves even when that refresh failed and logged out: only a login still
+    // current afterwards gets a new check.
+    restHooks.refreshToken(sourceRefreshToken.ERR_RESPONSE, false).then(
+      () => {
+        if (isUserLogged()) startTokenCheck();
+      },
+      () => undefined,
+    );
   }, appConfig.CHECK_TOKEN_REFRESH_FREQUENCY * MINUTE);
   tokenCheckTimer.replace(handle);
 }
