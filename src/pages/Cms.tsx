@@ -21,6 +21,7 @@ export default function Cms(_props: { isLoading?: boolean }) {
   const blocks = useAppSelector(state => state.cmsBlocks.blocks);
   const isPending = useAppSelector(state => state.cmsBlocks.isPending);
   const mobileFriendly = useAppSelector(state => state.cmsBlocks.mobileFriendly);
+  const sectionFailed = useAppSelector(state => state.cmsBlocks.sectionFailed);
   const path = useAppSelector(viewPath);
   // The section request in flight: a new path waits for it, so that its answer cannot
   // land in the new page's list.
@@ -60,6 +61,7 @@ export default function Cms(_props: { isLoading?: boolean }) {
         cmsBlocks={blocks}
         isPending={isPending}
         mobileFriendly={mobileFriendly}
+        sectionFailed={sectionFailed}
         getCmsBlocks={getCmsBlocks}
       />
     </CmsElementWrapper>
