@@ -96,6 +96,8 @@ test('the cart prompt first, rows with their prices; then the list prompt; then 
   await fireEvent.press(screen.getByText('Dodaj do koszyka'));
   await waitFor(() => expect(screen.getByText('Łączenie schowków')).toBeTruthy());
   expect(screen.getByText('3 szt.')).toBeTruthy();
+  // The merge answer lands after the next prompt shows; a busy machine can stretch that.
+  await waitFor(() => expect(testStore().getState().cart.numberOfItems).toBe(6));
   await settle();
   expect(merges()).toHaveLength(1);
   expect(merges()[0]).toMatchObject({

@@ -28,12 +28,19 @@ afterEach(async () => {
 const calls = () => server.requests.map(r => `${r.method} ${r.path}`);
 const state = () => testStore().getState();
 const settle = () => new Promise(done => setTimeout(done, 150));
+// Waits for the after-login loads, which a busy machine can stretch past a fixed pause.
+async function until(done: () => boolean, limitMs = 5000) {
+  for (const start = Date.now(); !done() && Date.now() - start < limitMs;) await settle();
+}
 const logIn = (password = 'Haslo123!', openFrom?: string) =>
   testStore().dispatch(userLogin({ username: 'jan.kowalski@example.pl', password }, openFrom));
 
 test('a good login: grant, user-login call, popup closed, then the after-login loads and the greeting', async () => {
   await serve();
   await logIn();
+  await until(() =>
+    ['GET /home', 'GET /user/last-viewed-products'].every(call => calls().includes(call)),
+  );
   await settle();
   expect(calls().slice(0, 2)).toEqual(['POST /oauth/token', 'POST /user/login']);
   const userLoginCall = server.requests[1];
@@ -98,7 +105,8 @@ test.each([
   ],
 ])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
-  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
+  // Only the late grant needs a short limit; the others must not race it on a busy machine.
+  if (_name === 'a grant with no answer in time') appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
   await logIn('złe-hasło');
   appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();
