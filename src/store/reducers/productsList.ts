@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/appConfig';
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type { ListingBanner, LoadedPage, SliceView } from '@/store/types/catalog';
 import { getListKey } from './productsList/getListKey';
 import {
@@ -46,11 +47,13 @@ function loadingFlags(state: ProductsListState, loading: unknown) {
   return flags;
 }
 
-const mergePage: CaseHandler<ProductsListState> = (state, { payload }) => {
+const mergePage: CaseHandler<ProductsListState> = (state, action) => {
+  const { payload } = action;
   const flagged = { ...state, ...loadingFlags(state, readField(payload, 'loading')) };
   const view = readField(payload, 'view');
   if (
     readField(readField(payload, 'resInfo'), 'error') ||
+    isRequestFailed(action) ||
     !isRecord(view) ||
     typeof view.type !== 'string' ||
     !appConfig.PRODUCT_LIST_PAGES.includes(view.type)
@@ -88,7 +91,10 @@ const productsList = createReducer<ProductsListState>(productsListInitialState, 
     assign(state, readField(payload, 'loading')),
   [Action.GET_PAGE_DATA_FULFILLED]: mergePage,
   [Action.GET_PRODUCT_LIST_FULFILLED]: mergePage,
-  [Action.GET_BREAKS_LISTING_FULFILLED]: (state, { payload }) => {
+  [Action.GET_BREAKS_LISTING_FULFILLED]: (state, action) => {
+    // A failed or late banner answer keeps the banners the list has.
+    if (isRequestFailed(action)) return state;
+    const { payload } = action;
     const breakBanners: BreakBanners = {};
     for (const banner of asList<ListingBanner>(payload)) {
       if (isRecord(banner)) breakBanners[String(banner.rowNumber)] = banner;
