@@ -61,6 +61,9 @@ const Row = memo(function Row({
   );
 });
 
+// Rows put in front keep the rows on screen mounted where they are.
+const KEEP_ROWS_IN_VIEW = { minIndexForVisible: 0 };
+
 /** The loaded pages as one virtualised column, or the no-results block. */
 export function ProductListItemsElement({
   rows,
@@ -115,6 +118,7 @@ export function ProductListItemsElement({
       maxToRenderPerBatch={8}
       windowSize={7}
       removeClippedSubviews
+      maintainVisibleContentPosition={KEEP_ROWS_IN_VIEW}
     />
   );
 }

@@ -40,13 +40,18 @@ export function asyncComponent<P extends object>(
     return html ? <>{html}</> : null;
   }
 
+  // Once loaded, later instances (list rows mounting while scrolling) draw at once.
+  let loaded: ComponentType<P> | null = null;
+
   function AsyncComponentWrapper(props: P & { isLoading?: boolean }) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(null);
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
 
     useEffect(() => {
+      if (component) return undefined;
       let shown = true;
       load().then(
         module => {
+          loaded = module.default;
           // A load that ends after this instance went away is dropped.
           if (shown) setComponent(() => module.default);
         },
@@ -57,6 +62,8 @@ export function asyncComponent<P extends object>(
       return () => {
         shown = false;
       };
+      // Loads once per instance; a drawn component stays.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
     if (component && !props.isLoading) {
@@ -67,6 +74,10 @@ export function asyncComponent<P extends object>(
   }
 
   return Object.assign(AsyncComponentWrapper, {
-    getModule: () => load().then(module => module.default),
+    getModule: () =>
+      load().then(module => {
+        loaded = module.default;
+        return module.default;
+      }),
   });
 }
