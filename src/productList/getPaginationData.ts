@@ -23,13 +23,15 @@ function setLoading(direction: Direction, value: boolean): void {
 function loadPage(page: number, direction: Direction, listKey: string): void {
   setLoading(direction, true);
   const settle = (failed: boolean) => {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      paginationState.recheckTimers.delete(timer);
       setLoading(direction, false);
       // A shopper who kept scrolling gets the next page without a further scroll event,
       // but only on the list this load belonged to.
       const position = paginationState.lastPosition;
       if (!failed && position && isListOnTop(listKey)) getPaginationData(position);
     }, RECHECK_DELAY);
+    paginationState.recheckTimers.add(timer);
   };
   getProductList({ page, showPrevLoading: direction === 'prev' }).then(
     ({ action }) => settle(isRequestFailed(action)),

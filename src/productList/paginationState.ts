@@ -11,12 +11,16 @@ export const paginationState = {
   lastEntryListKey: '',
   historyTimer: null as ReturnType<typeof setTimeout> | null,
   paginationTimer: null as ReturnType<typeof setTimeout> | null,
+  /** The 700 ms re-checks after an answer, by direction. */
+  recheckTimers: new Set<ReturnType<typeof setTimeout>>(),
 };
 
-/** Test hook: back to the start, pending timers cancelled. */
+/** Test hook: back to the start, pending timers cancelled (answers still in flight settle). */
 export function resetPaginationState(): void {
   if (paginationState.historyTimer) clearTimeout(paginationState.historyTimer);
   if (paginationState.paginationTimer) clearTimeout(paginationState.paginationTimer);
+  for (const timer of paginationState.recheckTimers) clearTimeout(timer);
+  paginationState.recheckTimers.clear();
   Object.assign(paginationState, {
     prevLoading: false,
     nextLoading: false,
