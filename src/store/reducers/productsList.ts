@@ -2,6 +2,8 @@ import { appConfig } from '@/config/appConfig';
 import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
 import type { ListingBanner, LoadedPage, SliceView } from '@/store/types/catalog';
+import type { View } from '@/store/types/page';
+import { isCurrentRequestView } from './page/isCurrentRequestView';
 import { getListKey } from './productsList/getListKey';
 import {
   placeBreakBanners,
@@ -47,6 +49,17 @@ function loadingFlags(state: ProductsListState, loading: unknown) {
   return flags;
 }
 
+function nodeOf(view: SliceView | undefined): string {
+  const node = isRecord(view?.queryParameters) ? view.queryParameters.node : undefined;
+  return node === undefined || node === null ? '' : String(node);
+}
+
+// Whether the list held (if any) is of the same category as `view`.
+function sameNode(loadedPages: Record<string, LoadedPage>, view: SliceView): boolean {
+  const held = Object.values(loadedPages)[0];
+  return held === undefined || nodeOf(held.view) === nodeOf(view);
+}
+
 const mergePage: CaseHandler<ProductsListState> = (state, action) => {
   const { payload } = action;
   const flagged = { ...state, ...loadingFlags(state, readField(payload, 'loading')) };
@@ -74,22 +87,40 @@ const mergePage: CaseHandler<ProductsListState> = (state, action) => {
   };
   const page = String(pageNumber);
   const entry: LoadedPage = { view: pageView, seo: readField(payload, 'seo') };
-  const items = asList<ProductPages[string][number]>(readField(data, 'products'));
+  const items = asList<ProductPages[string][number]>(readField(data, 'products')).filter(isRecord);
   const sameList = key === state.key;
   const products = sameList ? { ...state.products, [page]: items } : { [page]: items };
   const loadedPages = sameList ? { ...state.loadedPages, [page]: entry } : { [page]: entry };
+  // Banners belong to a category: another category's list (or a search) must not show
+  // those of the list held before. A store or sort change keeps them.
+  const breakBanners =
+    sameList || sameNode(state.loadedPages, view as SliceView) ? state.breakBanners : {};
   return {
     ...flagged,
     key,
-    products: placeBreakBanners(products, state.breakBanners),
+    products: placeBreakBanners(products, breakBanners),
     loadedPages,
+    breakBanners,
   };
+};
+
+// A page answer lands only while its view is still on screen (a search answered after the
+// user moved on to another one must not replace the list); its loading flags still end.
+const mergeCurrentPage: CaseHandler<ProductsListState> = (state, action) => {
+  const view = readField(action.payload, 'view');
+  const activeView = readField(action.payload, 'activeView');
+  const current =
+    isRecord(view) &&
+    isRecord(activeView) &&
+    isCurrentRequestView(view as unknown as View, activeView as unknown as View);
+  if (current) return mergePage(state, action);
+  return { ...state, ...loadingFlags(state, readField(action.payload, 'loading')) };
 };
 
 const productsList = createReducer<ProductsListState>(productsListInitialState, {
   [Action.SET_PRODUCT_LIST_LOADING_FLAG]: (state, { payload }) =>
     assign(state, readField(payload, 'loading')),
-  [Action.GET_PAGE_DATA_FULFILLED]: mergePage,
+  [Action.GET_PAGE_DATA_FULFILLED]: mergeCurrentPage,
   [Action.GET_PRODUCT_LIST_FULFILLED]: mergePage,
   [Action.GET_BREAKS_LISTING_FULFILLED]: (state, action) => {
     // A failed or late banner answer keeps the banners the list has.
