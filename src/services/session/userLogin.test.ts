@@ -28,9 +28,10 @@ afterEach(async () => {
 const calls = () => server.requests.map(r => `${r.method} ${r.path}`);
 const state = () => testStore().getState();
 const settle = () => new Promise(done => setTimeout(done, 150));
-// Waits for the after-login loads, which a busy machine can stretch past a fixed pause.
-async function until(done: () => boolean, limitMs = 5000) {
-  for (const start = Date.now(); !done() && Date.now() - start < limitMs;) await settle();
+// Waits until `done` holds (the after-login loads run on their own), at most 5 s.
+async function settleUntil(done: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 25));
 }
 const logIn = (password = 'Haslo123!', openFrom?: string) =>
   testStore().dispatch(userLogin({ username: 'jan.kowalski@example.pl', password }, openFrom));
@@ -38,8 +39,10 @@ const logIn = (password = 'Haslo123!', openFrom?: string) =>
 test('a good login: grant, user-login call, popup closed, then the after-login loads and the greeting', async () => {
   await serve();
   await logIn();
-  await until(() =>
-    ['GET /home', 'GET /user/last-viewed-products'].every(call => calls().includes(call)),
+  await settleUntil(() =>
+    ['GET /home', 'GET /user/last-viewed-products', 'GET /shopping-list/simple'].every(call =>
+      calls().includes(call),
+    ),
   );
   await settle();
   expect(calls().slice(0, 2)).toEqual(['POST /oauth/token', 'POST /user/login']);
@@ -92,7 +95,7 @@ test.each([
         'POST /oauth/token': {
           // A good token set, but too late.
           body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
-          delayMs: 500,
+          delayMs: 1500,
         },
       },
     },
@@ -105,8 +108,8 @@ test.each([
   ],
 ])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
-  // Only the late grant needs a short limit; the others must not race it on a busy machine.
-  if (_name === 'a grant with no answer in time') appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
+  // Only the late case waits against a short limit; the others keep the real one.
+  if (_name.includes('in time')) appConfig.AUTHORIZATION_TIME_LIMIT_MS = 200;
   await logIn('złe-hasło');
   appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();
