@@ -50,6 +50,8 @@ export const appConfig = {
   PRODUCT_NAME_LIMIT: 75,
   PRODUCT_BLOCK_NAME_LIMIT: 35,
   LAST_VIEWED_LIMIT: 10,
+  // Searched texts kept, newest first.
+  SEARCH_HISTORY_LIMIT: 50,
   SLIDE_WIDTH: 160,
   BOTTOMBAR_PAGES: [
     PageType.MAIN_PAGE,

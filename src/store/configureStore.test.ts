@@ -194,6 +194,9 @@ describe('store persistence', () => {
         cart: JSON.stringify({ guid: 'cart-1' }),
         cupboard: JSON.stringify({ guid: huge }),
         lastViewed: JSON.stringify(records),
+        suggestions: JSON.stringify({
+          history: Array.from({ length: 5_000 }, (_, index) => `wiertarka ${index}`),
+        }),
       }),
     );
     await safe.setItem(
@@ -208,6 +211,8 @@ describe('store persistence', () => {
     expect(state.login.auth.refresh_token).toBe('');
     expect(state.lastViewed).toHaveLength(10);
     expect(state.lastViewed[0]).toEqual({ id: 'p0' });
+    expect(state.suggestions.history).toHaveLength(50);
+    expect(state.suggestions.history[0]).toBe('wiertarka 0');
     // Logged by name, never with the value.
     expect(errors.mock.calls.map(call => String(call[0])).join('\n')).toMatch(/shopData/);
     expect(JSON.stringify(errors.mock.calls)).not.toContain('xxxx');

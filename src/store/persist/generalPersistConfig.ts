@@ -66,6 +66,10 @@ export const generalKept: Record<string, Kept> = {
     pick: fields('history'),
     isValid: stored =>
       isRecord(stored) && Array.isArray(stored.history) && stored.history.every(isText),
+    // Newest first, like the list the reducer keeps.
+    restore: stored => ({
+      history: (stored as { history: string[] }).history.slice(0, appConfig.SEARCH_HISTORY_LIMIT),
+    }),
   },
   hestaProgramCardStorage: {
     pick: without('isPending'),

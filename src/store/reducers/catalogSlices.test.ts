@@ -183,9 +183,61 @@ describeSlice('suggestions', suggestions, [
     state: { ...withHistory, isPending: true },
     action: {
       type: Action.GET_SEARCH_SUGGESTIONS_FULFILLED,
-      payload: { searchSuggestions: ['farby'], nodes: [], products: [{ id: 1 }] },
+      payload: { searchSuggestions: [{ value: 'farby', count: 4 }], nodes: [], products: [{ id: 1 }] },
+      meta: { isLatest: true, isDropped: false },
     },
-    expected: { ...withHistory, searchSuggestions: ['farby'], products: [{ id: 1 }] },
+    expected: {
+      ...withHistory,
+      searchSuggestions: [{ value: 'farby', count: 4 }],
+      products: [{ id: 1 }],
+    },
+  },
+  {
+    name: 'an older answer changes nothing and the spinner waits for the latest',
+    state: { ...withHistory, products: [{ id: 7 }], isPending: true },
+    action: {
+      type: Action.GET_SEARCH_SUGGESTIONS_FULFILLED,
+      payload: { searchSuggestions: [], nodes: [], products: [{ id: 1 }] },
+      meta: { isLatest: false, isDropped: true },
+    },
+    expected: { ...withHistory, products: [{ id: 7 }], isPending: true },
+  },
+  {
+    name: 'the latest answer after the box closed ends the spinner only',
+    state: { ...withHistory, products: [{ id: 7 }], isPending: true },
+    action: {
+      type: Action.GET_SEARCH_SUGGESTIONS_FULFILLED,
+      payload: { searchSuggestions: [], nodes: [], products: [{ id: 1 }] },
+      meta: { isLatest: true, isDropped: true },
+    },
+    expected: { ...withHistory, products: [{ id: 7 }] },
+  },
+  {
+    name: 'a broken body gives empty lists',
+    state: { ...withHistory, products: [{ id: 7 }], isPending: true },
+    action: {
+      type: Action.GET_SEARCH_SUGGESTIONS_FULFILLED,
+      payload: { searchSuggestions: 'x', products: [null, 3] },
+    },
+    expected: withHistory,
+  },
+  {
+    name: 'an empty text is not kept',
+    state: withHistory,
+    action: { type: Action.ADD_TO_HISTORY_SEARCH_SUGGESTION, value: '' },
+    expected: withHistory,
+  },
+  {
+    name: 'the same word with other capitals is a new entry; the oldest past 50 goes',
+    state: {
+      ...suggestionsInitialState,
+      history: ['wiertarka', ...Array.from({ length: 49 }, (_, i) => `farba ${i}`)],
+    },
+    action: { type: Action.ADD_TO_HISTORY_SEARCH_SUGGESTION, value: 'Wiertarka' },
+    expected: {
+      ...suggestionsInitialState,
+      history: ['Wiertarka', 'wiertarka', ...Array.from({ length: 48 }, (_, i) => `farba ${i}`)],
+    },
   },
   {
     name: 'a new word goes in front',

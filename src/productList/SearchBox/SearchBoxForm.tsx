@@ -1,0 +1,90 @@
+import { Field, Formik, type FormikProps } from 'formik';
+import type { ComponentRef, RefObject } from 'react';
+import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { styleVariables } from '@/config/styleVariables';
+import { Icon } from '@/components/Icon/Icon';
+import { TextField } from '@/components/form/TextField';
+import type { searchSchema, SearchValues } from './searchSchema';
+
+export interface SearchBoxFormProps {
+  schema: typeof searchSchema;
+  initialValues: SearchValues;
+  query: string;
+  onInputChange: (text: string) => void;
+  onInputClear: () => void;
+  onSubmit: (values: SearchValues) => void;
+  onBarcode: () => void;
+  formRef: RefObject<FormikProps<SearchValues> | null>;
+  fieldRef: RefObject<ComponentRef<typeof TextInput> | null>;
+}
+
+export function SearchBoxForm({
+  schema,
+  initialValues,
+  query,
+  onInputChange,
+  onInputClear,
+  onSubmit,
+  onBarcode,
+  formRef,
+  fieldRef,
+}: SearchBoxFormProps) {
+  return (
+    <Formik
+      innerRef={formRef}
+      initialValues={initialValues}
+      enableReinitialize
+      validationSchema={schema}
+      onSubmit={values => onSubmit(values)}
+    >
+      {({ submitForm }) => (
+        <View style={styles.row}>
+          <TouchableOpacity testID="searchSubmit" onPress={() => void submitForm()}>
+            <Icon name="search" size={38} color={styleVariables.green} />
+          </TouchableOpacity>
+          <View style={styles.field}>
+            <Field
+              name="query"
+              component={TextField}
+              testID="searchInput"
+              placeholder="Szukaj"
+              autoComplete="off"
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="go"
+              innerRef={fieldRef}
+              onChange={(text: unknown) => onInputChange(typeof text === 'string' ? text : '')}
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                void submitForm();
+              }}
+              additionalFieldStyling={styles.input}
+            />
+          </View>
+          {query !== '' ? (
+            <TouchableOpacity testID="searchClear" onPress={onInputClear} style={styles.clear}>
+              <Icon name="close" size={24} color={styleVariables['grey-dark']} />
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity testID="searchBarcode" onPress={onBarcode}>
+            <Icon name="barcode" size={38} color={styleVariables.green} />
+          </TouchableOpacity>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  field: { flex: 1, marginHorizontal: 6 },
+  input: { paddingRight: 36 },
+  clear: { position: 'absolute', right: 56, top: 22 },
+});
