@@ -183,3 +183,20 @@ jest.mock('react-native-webview', () => {
 // The store accessor hands out the test store of test/testStore.ts (real slices and
 // middleware, no persistence). A test that needs another accessor mocks it again.
 jest.mock('@/store/getStore', () => require('./testStore').testGetStoreModule);
+
+// Camera code scanner: a plain view carrying the props; tests read a code with
+// `fireEvent(getByTestId('camera'), 'readCode', { nativeEvent: { codeStringValue } })`.
+jest.mock('react-native-camera-kit', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function Camera(props: Record<string, unknown>) {
+    return createElement(View, { ...props, testID: 'camera' });
+  }
+  return { __esModule: true, Camera, CameraType: { Back: 'back', Front: 'front' } };
+});
+
+// Run-time permissions: granted unless a test says otherwise (`mockResolvedValueOnce`).
+{
+  const { PermissionsAndroid } = require('react-native');
+  jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => 'granted');
+}

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { QrCodeScannerElement } from '@/productList/QrCodeScanner/QrCodeScannerElement';
 
 export default function QrCodeScannerPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="QrCodeScannerPage" />;
+  return <QrCodeScannerElement />;
 }
