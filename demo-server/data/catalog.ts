@@ -9,6 +9,8 @@ export interface DemoCategory {
   wwwUrl: string;
   parentId: number;
   products: CatalogProduct[];
+  /** The category's text for search engines (HTML). */
+  seoCategoryDescription?: string;
 }
 
 export type CatalogProduct = DemoProduct & { seriesId?: number };
@@ -20,8 +22,10 @@ export interface DemoSeries {
 
 export const PAINTS_NODE = 1101;
 export const BUILDING_NODE = 1520;
+export const SCREWDRIVERS_NODE = 1312;
 export const PAINTS_ADDRESS = '/farby-i-lakiery.html';
 export const BUILDING_ADDRESS = '/budowa-i-remont.html';
+export const SCREWDRIVERS_ADDRESS = '/wkretarki.html';
 
 const PAINT_BRANDS = ['Kolorit', 'Barwex', 'Tintora', 'Lazurin', 'Malvik'];
 const COLOURS = [
@@ -252,6 +256,39 @@ function buildBuildingMaterials(count: number): CatalogProduct[] {
 
 const paintsBase = demoProducts.filter(item => item.mainCatalogPath === 'Farby i lakiery');
 
+// Five screwdrivers: the search word "wkrętarka" suggests exactly five products.
+const screwdrivers: CatalogProduct[] = [
+  ...demoProducts.filter(item => item.id === 100871),
+  product(100872, 'Wkrętarka udarowa 20 V Tarkon', 'wkretarka-udarowa-20-v', '429,00', 'szt.', {
+    mainCatalogPath: 'Narzędzia',
+    brand: { name: 'Tarkon' },
+  }),
+  product(100873, 'Wkrętarka akumulatorowa 12 V Volmar', 'wkretarka-12-v-volmar', '199,00', 'szt.', {
+    mainCatalogPath: 'Narzędzia',
+    brand: { name: 'Volmar' },
+    promotional: true,
+    priceStrikethrough: '239,00',
+    promotionLabel: { code: 'PROMOCJA', name: 'Promocja' },
+  }),
+  product(100874, 'Wkrętarka do płyt g-k 18 V Tarkon', 'wkretarka-do-plyt-gk', '379,00', 'szt.', {
+    mainCatalogPath: 'Narzędzia',
+    brand: { name: 'Tarkon' },
+  }),
+  product(100875, 'Wkrętarka kątowa 18 V Volmar', 'wkretarka-katowa-18-v', '459,00', 'szt.', {
+    mainCatalogPath: 'Narzędzia',
+    brand: { name: 'Volmar' },
+  }),
+];
+
+const PAINTS_SEO =
+  '<p>W kategorii <strong>Farby i lakiery</strong> znajdziesz farby do ścian i sufitów, ' +
+  'emalie, lakiery i impregnaty do drewna.</p>' +
+  '<ul><li>farby lateksowe i ceramiczne do wnętrz,</li>' +
+  '<li>lakierobejce i impregnaty do drewna,</li>' +
+  '<li>farby antykorozyjne do metalu.</li></ul>' +
+  `<p>Przed malowaniem zajrzyj do działu <a href="${BUILDING_ADDRESS}">Budowa i remont</a> ` +
+  'po grunty i masy szpachlowe.</p>';
+
 export const catalogCategories: DemoCategory[] = [
   {
     id: PAINTS_NODE,
@@ -259,6 +296,7 @@ export const catalogCategories: DemoCategory[] = [
     wwwUrl: PAINTS_ADDRESS,
     parentId: 11,
     products: [...paintsBase, ...buildPaints()],
+    seoCategoryDescription: PAINTS_SEO,
   },
   {
     id: BUILDING_NODE,
@@ -266,6 +304,13 @@ export const catalogCategories: DemoCategory[] = [
     wwwUrl: BUILDING_ADDRESS,
     parentId: 15,
     products: buildBuildingMaterials(2000),
+  },
+  {
+    id: SCREWDRIVERS_NODE,
+    name: 'Wkrętarki',
+    wwwUrl: SCREWDRIVERS_ADDRESS,
+    parentId: 13,
+    products: screwdrivers,
   },
 ];
 
@@ -288,10 +333,51 @@ export function searchableProducts(): CatalogProduct[] {
   return all;
 }
 
-/** URL define of the category addresses. */
-export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = Object.fromEntries(
-  catalogCategories.map(category => [
+/** The bar code of a demo product: "590" + the id in nine digits + the check digit. */
+export function productEan(id: number): string {
+  const digits = `590${String(id).padStart(9, '0')}`;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) sum += Number(digits[i]) * (i % 2 ? 3 : 1);
+  return `${digits}${(10 - (sum % 10)) % 10}`;
+}
+
+/** The promotional leaflet and its two sections, each listing products of a category. */
+export const DEMO_NEWSPAPER = {
+  id: 77,
+  title: 'Gazetka: Wiosenne porządki',
+  wwwUrl: '/gazetka-wiosenne-porzadki.html',
+  sections: [
+    {
+      title: 'Malujemy na wiosnę',
+      pageNumber: 1,
+      wwwUrl: '/gazetka-wiosenne-porzadki/malujemy.html',
+      node: PAINTS_NODE,
+    },
+    {
+      title: 'Remont bez stresu',
+      pageNumber: 2,
+      wwwUrl: '/gazetka-wiosenne-porzadki/remont.html',
+      node: BUILDING_NODE,
+    },
+  ],
+};
+
+/** Sample QR code contents: a category of the shop and an outside page. */
+export const QR_CATEGORY_ADDRESS = `https://www.brikona.pl${PAINTS_ADDRESS}`;
+export const QR_OUTSIDE_ADDRESS = 'https://www.poradnik-remontowy.pl/jak-malowac-sciany';
+
+/** URL define of the category and leaflet section addresses. */
+export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = Object.fromEntries([
+  ...catalogCategories.map(category => [
     category.wwwUrl,
     { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: category.id } },
   ]),
-);
+  ...DEMO_NEWSPAPER.sections.map(section => [
+    section.wwwUrl,
+    {
+      type: 'NEWSPAPER_PRODUCT_LIST',
+      exists: true,
+      queryParameters: { newspaper: DEMO_NEWSPAPER.id, newspaperPage: section.pageNumber },
+    },
+  ]),
+]);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CMS_PAGE_ADDRESS } from '../data/cmsPage';
 import {
+  DEMO_NEWSPAPER,
   PAINTS_NODE,
   PAINT_SERIES,
   findCategory,
@@ -78,16 +79,44 @@ function pageAddress(base: string, page: number): string {
   return page > 1 ? `${base}?page=${page}` : base;
 }
 
+function priceOf(item: CatalogProduct): number {
+  return Number(item.bigPrice.replace(/\s/g, '').replace(',', '.')) || 0;
+}
+
+// A steady stand-in for how often a product is viewed.
+const popularity = (item: CatalogProduct) => (item.id * 7919) % 1009;
+
+const byName = (a: CatalogProduct, b: CatalogProduct) => a.name.localeCompare(b.name, 'pl');
+
+const SORTS: Record<string, (a: CatalogProduct, b: CatalogProduct) => number> = {
+  price_asc: (a, b) => priceOf(a) - priceOf(b) || byName(a, b),
+  price_desc: (a, b) => priceOf(b) - priceOf(a) || byName(a, b),
+  name_asc: byName,
+  name_desc: (a, b) => byName(b, a),
+  view_count_desc: (a, b) => popularity(b) - popularity(a) || a.id - b.id,
+};
+
+/** The products of a leaflet's section, when the list is one. */
+function newspaperSection(q: Record<string, unknown>) {
+  if (whole(q.newspaper, 0) !== DEMO_NEWSPAPER.id) return undefined;
+  const page = whole(q.newspaperPage, 1);
+  return DEMO_NEWSPAPER.sections.find(section => section.pageNumber === page);
+}
+
 function searchProducts(req: FastifyRequest, reply: FastifyReply) {
   const q = query(req);
   const keyword = text(q.keyword).trim();
-  const category = findCategory(text(q.node) || q.node);
+  const section = newspaperSection(q);
+  const category = findCategory(section ? section.node : text(q.node) || q.node);
   const series = whole(q.series, 0);
   let pool = category ? category.products : searchableProducts();
+  if (section) pool = pool.slice(0, 12);
   const words = plain(keyword).split(/\s+/).filter(Boolean);
   let found = words.length ? pool.filter(item => matches(item, words)) : pool;
   if (series) found = found.filter(item => item.seriesId === series);
   if (!category && !words.length) found = [];
+  const order = SORTS[text(q.sort)];
+  if (order) found = [...found].sort(order);
   const itemsOnPage = whole(q.itemsOnPage, ITEMS_ON_PAGE);
   const pagesCount = Math.max(1, Math.ceil(found.length / itemsOnPage));
   const pageNumber = Math.min(whole(q.page, 1), pagesCount);
@@ -95,7 +124,11 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
   const address = category
     ? category.wwwUrl
     : `/szukaj.html?keyword=${encodeURIComponent(keyword)}`;
-  const title = category ? category.name : `Wyniki wyszukiwania: ${keyword}`;
+  const title = section
+    ? section.title
+    : category
+      ? category.name
+      : `Wyniki wyszukiwania: ${keyword}`;
   reply.header(
     'seodata',
     seoHeader({
@@ -127,7 +160,8 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
           templateType: 'LEAF',
         }
       : { id: 3, name: 'Katalog handlowy', wwwUrl: '/', leaf: false, parentId: null },
-    levelOneHeader: category ? category.name : keyword,
+    levelOneHeader: section ? section.title : category ? category.name : keyword,
+    seoCategoryDescription: section ? '' : (category?.seoCategoryDescription ?? ''),
     keyword,
     didYouMean: found.length || !keyword ? [] : didYouMean(keyword, pool),
     seriesCount: category?.id === PAINTS_NODE ? PAINT_SERIES.length : 0,

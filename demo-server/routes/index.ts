@@ -9,6 +9,7 @@ import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
+import { registerSearchRoutes } from './search';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -23,5 +24,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
   await registerCatalogRoutes(app);
+  await registerSearchRoutes(app);
   await registerPendingScreenRoutes(app);
 }
