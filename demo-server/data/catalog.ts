@@ -263,13 +263,20 @@ const screwdrivers: CatalogProduct[] = [
     mainCatalogPath: 'Narzędzia',
     brand: { name: 'Tarkon' },
   }),
-  product(100873, 'Wkrętarka akumulatorowa 12 V Volmar', 'wkretarka-12-v-volmar', '199,00', 'szt.', {
-    mainCatalogPath: 'Narzędzia',
-    brand: { name: 'Volmar' },
-    promotional: true,
-    priceStrikethrough: '239,00',
-    promotionLabel: { code: 'PROMOCJA', name: 'Promocja' },
-  }),
+  product(
+    100873,
+    'Wkrętarka akumulatorowa 12 V Volmar',
+    'wkretarka-12-v-volmar',
+    '199,00',
+    'szt.',
+    {
+      mainCatalogPath: 'Narzędzia',
+      brand: { name: 'Volmar' },
+      promotional: true,
+      priceStrikethrough: '239,00',
+      promotionLabel: { code: 'PROMOCJA', name: 'Promocja' },
+    },
+  ),
   product(100874, 'Wkrętarka do płyt g-k 18 V Tarkon', 'wkretarka-do-plyt-gk', '379,00', 'szt.', {
     mainCatalogPath: 'Narzędzia',
     brand: { name: 'Tarkon' },

@@ -37,7 +37,10 @@ function phrases(keyword: string, found: CatalogProduct[]) {
   for (const item of found) {
     const words = item.name.toLowerCase().split(/\s+/);
     const at = words.findIndex(word => plain(word).includes(typed));
-    const phrase = words.slice(0, Math.max(at + 1, 2)).join(' ');
+    let end = Math.max(at + 1, 2);
+    // "wkrętarka do płyt", not "wkrętarka do".
+    while (end < words.length && words[end - 1].length < 3) end += 1;
+    const phrase = words.slice(0, end).join(' ');
     counts.set(phrase, (counts.get(phrase) ?? 0) + 1);
   }
   const kinds = [...counts]

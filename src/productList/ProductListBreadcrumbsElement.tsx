@@ -46,12 +46,7 @@ export function ProductListBreadcrumbsElement({
       <Text numberOfLines={1} style={styles.linkText}>
         {headerLevelOne}
       </Text>
-      <Icon
-        name="arrow-thin"
-        size={40}
-        color={styleVariables.green}
-        style={styles.linkArrow}
-      />
+      <Icon name="arrow-thin" size={40} color={styleVariables.green} style={styles.linkArrow} />
     </TouchableOpacity>
   ) : null;
   return (
@@ -80,10 +75,11 @@ const styles = StyleSheet.create({
   row: { flex: 0.7, paddingLeft: 16, paddingVertical: 6, justifyContent: 'center' },
   sideBySide: { flexDirection: 'row', alignItems: 'center' },
   parentText: { fontSize: 12, color: styleVariables['grey-dark'] },
-  backArrow: { marginLeft: -14 },
+  // The app's arrow glyph points right: turned round, it leads back.
+  backArrow: { marginLeft: -14, transform: [{ rotate: '180deg' }] },
   header: { flexDirection: 'row', alignItems: 'center' },
   leaflet: { flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%' },
   linkText: { fontSize: 16, color: styleVariables.green, flexShrink: 1 },
-  linkArrow: { transform: [{ rotate: '-90deg' }], marginLeft: -8, marginVertical: -12 },
+  linkArrow: { marginLeft: -6, marginVertical: -12 },
 });

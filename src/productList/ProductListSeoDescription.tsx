@@ -6,8 +6,7 @@ import { ProductListSeoDescriptionElement } from './ProductListSeoDescriptionEle
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const headerSelector = (state: RootState) => textOf(state.page?.data?.levelOneHeader);
-const descriptionSelector = (state: RootState) =>
-  textOf(state.page?.data?.seoCategoryDescription);
+const descriptionSelector = (state: RootState) => textOf(state.page?.data?.seoCategoryDescription);
 
 export function ProductListSeoDescription() {
   const levelOneHeader = useAppSelector(headerSelector);

@@ -40,7 +40,11 @@ export function MainHeaderElement({
           <>
             <HamburgerMenu iconStyle={styles.icon} />
             <View style={styles.search}>
-              <SearchBox buttonContent={<Icon name="search" size={24} style={styles.icon} />} />
+              <SearchBox
+                buttonContent={
+                  <Icon name="search" size={24} style={styles.icon} testID="headerSearch" />
+                }
+              />
             </View>
           </>
         )}

@@ -13,7 +13,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { Image } from '@/components/Image/Image';
 import { Indicator } from '@/components/Indicator/Indicator';
 import { Price } from '@/components/productBlock/Price';
-import type { searchSchema, SearchValues } from './searchSchema';
+import type { SearchSchema, SearchValues } from './searchSchema';
 import { SearchBoxForm } from './SearchBoxForm';
 import type { CategorySuggestion, PhraseSuggestion, ProductSuggestion } from './suggestionTypes';
 
@@ -27,7 +27,7 @@ export interface SearchBoxElementProps {
   showEmptyResultsInfo: boolean;
   isPending: boolean;
   showHistory: boolean;
-  schema: typeof searchSchema;
+  schema: SearchSchema;
   initialValues: SearchValues;
   formRef: RefObject<FormikProps<SearchValues> | null>;
   fieldRef: RefObject<ComponentRef<typeof TextInput> | null>;

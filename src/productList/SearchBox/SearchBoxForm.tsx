@@ -5,10 +5,10 @@ import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { styleVariables } from '@/config/styleVariables';
 import { Icon } from '@/components/Icon/Icon';
 import { TextField } from '@/components/form/TextField';
-import type { searchSchema, SearchValues } from './searchSchema';
+import type { SearchSchema, SearchValues } from './searchSchema';
 
 export interface SearchBoxFormProps {
-  schema: typeof searchSchema;
+  schema: SearchSchema;
   initialValues: SearchValues;
   query: string;
   onInputChange: (text: string) => void;

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp, snapshot, type AppSession } from './harness';
+import { searchScreen } from './screens/search';
+import { within } from './timeouts';
+import { SCREWDRIVERS_NODE, findCategory, productEan } from '../demo-server/data/catalog';
+
+let app: AppSession;
+const screwdrivers = (findCategory(SCREWDRIVERS_NODE)?.products ?? []).map(item => item.name);
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('typing shows suggestions after the pause; a submit opens the results for the word', async () => {
+  const { page } = app;
+  const search = searchScreen(page);
+  await app.open();
+  await search.openFromHeader();
+  await search.type('wk');
+  await page.getByText('Wprowadź min 3 znaki').waitFor({ state: 'detached' });
+  await search.type('wkrętarka');
+  await page.getByText('Zobacz wszystkie >').waitFor(within('answer'));
+  await page.getByText('wkrętarka (5)').waitFor();
+  await page.getByText('Wkrętarki (5)').waitFor();
+  await snapshot(page, 'search-suggestions');
+
+  await search.submit();
+  await page.getByTestId('productListSort').waitFor(within('screen'));
+  await page.getByTestId('breadcrumbsSearch').getByText('wkrętarka').waitFor();
+  await page.getByText('Wszystkie kategorie').waitFor();
+  const names = await search.listedNames(screwdrivers);
+  assert.equal(names.length, 5);
+  assert.ok(
+    names.every(name => name.startsWith('Wkrętarka')),
+    names.join(', '),
+  );
+  await snapshot(page, 'search-results');
+});
+
+test('"Ceny rosnąco" reorders the list', async () => {
+  const { page } = app;
+  const search = searchScreen(page);
+  const before = await search.listedNames(screwdrivers);
+  await search.sortBy('Ceny rosnąco');
+  await page.getByText('Sortowanie', { exact: true }).waitFor({ state: 'hidden' });
+  let after: string[] = [];
+  for (let i = 0; i < 50; i += 1) {
+    after = await search.listedNames(screwdrivers);
+    if (after[0] === 'Wkrętarka akumulatorowa 12 V Volmar' && after.length === 5) break;
+    await page.waitForTimeout(100);
+  }
+  assert.notDeepEqual(after, before);
+  assert.equal(after[0], 'Wkrętarka akumulatorowa 12 V Volmar');
+  assert.equal(after[4], 'Wkrętarka kątowa 18 V Volmar');
+  await snapshot(page, 'search-sorted');
+});
+
+test('an unknown code shows the popup; an EAN typed into the scanner opens the product card', async () => {
+  const { page } = app;
+  const search = searchScreen(page);
+  await search.openFromHeader();
+  await search.openScanner();
+  await page.getByText('Wyszukaj ręcznie').waitFor();
+  await snapshot(page, 'scanner');
+
+  await search.scan('5900000000000');
+  await page.getByText('Niestety, kod nierozpoznany.').waitFor(within('answer'));
+  await page.waitForTimeout(400); // the popup fades in
+  await snapshot(page, 'scanner-not-recognised');
+  await page.getByText('Spróbuj jeszcze raz').click();
+  await page.getByTestId('codeScannerInput').waitFor(within('screen'));
+
+  const card = page.waitForRequest(request => request.url().includes('/rest/v1/products/100871'));
+  await search.scan(productEan(100871));
+  await card;
+  await page
+    .getByTestId('screen-QrCodeScannerPage')
+    .waitFor({ state: 'detached', ...within('screen') });
+  await snapshot(page, 'scanner-product-card');
+});
