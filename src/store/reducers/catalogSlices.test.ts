@@ -183,7 +183,11 @@ describeSlice('suggestions', suggestions, [
     state: { ...withHistory, isPending: true },
     action: {
       type: Action.GET_SEARCH_SUGGESTIONS_FULFILLED,
-      payload: { searchSuggestions: [{ value: 'farby', count: 4 }], nodes: [], products: [{ id: 1 }] },
+      payload: {
+        searchSuggestions: [{ value: 'farby', count: 4 }],
+        nodes: [],
+        products: [{ id: 1 }],
+      },
       meta: { isLatest: true, isDropped: false },
     },
     expected: {
