@@ -4,6 +4,7 @@ import { registerCartRoutes } from './cart';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
+import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductMediaRoutes } from './productMedia';
@@ -21,5 +22,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerInspirationRoutes(app);
   await registerPendingScreenRoutes(app);
 }
