@@ -109,7 +109,7 @@ function drawPicture(name: string): string | undefined {
   if (category) {
     const found = findCategory(Number(category[1]));
     if (!found) return undefined;
-    return scene(300, 300, found.colour, found.id, found.name, 0);
+    return scene(300, 300, found.colour, found.id, '', 0);
   }
   const inspiration = /^inspiration-(\d+)\.svg$/.exec(name);
   if (inspiration) {
@@ -128,6 +128,12 @@ function drawPicture(name: string): string | undefined {
   if (!banner) return undefined;
   const [width, height, colour, label] = banner;
   return scene(width, height, colour, 11, label, width);
+}
+
+// The colour made lighter (positive) or darker (negative) by `amount` per channel.
+function shade(colour: string, amount: number): string {
+  const channels = [1, 3, 5].map(at => parseInt(colour.slice(at, at + 2), 16) + amount);
+  return `#${channels.map(c => Math.min(255, Math.max(0, c)).toString(16).padStart(2, '0')).join('')}`;
 }
 
 // A simple room: wall, floor and one piece of furniture by category, with a caption.
@@ -157,10 +163,14 @@ function scene(
       `<rect x="${x + w * 0.45}" y="${floor - height * 0.28}" width="${w * 0.08}" height="${height * 0.28}" fill="#6B4B2E"/>` +
       `<circle cx="${x + w * 0.49}" cy="${floor - height * 0.36}" r="${height * 0.16}" fill="#4E8A2E"/>`,
   };
-  const fontSize = Math.round(Math.min(width, height) / 11);
+  // Long captions get smaller type, so they stay inside the picture.
+  const fontSize = Math.round(
+    Math.min(Math.min(width, height) / 11, (width * 1.6) / Math.max(1, label.length)),
+  );
+  const wall = shade(colour, ((seed % 5) - 2) * 14);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${colour}"/>` +
+    `<rect width="100%" height="100%" fill="${wall}"/>` +
     `<rect x="${width * 0.08}" y="${height * 0.1}" width="${width * 0.18}" height="${height * 0.26}" fill="#FFFFFF" opacity="0.35"/>` +
     `<rect y="${floor}" width="100%" height="${height - floor}" fill="#000000" opacity="0.18"/>` +
     (furniture[categoryId] ?? '') +

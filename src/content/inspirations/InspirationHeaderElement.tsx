@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleVariables['mint-light'],
     paddingHorizontal: 24,
     paddingVertical: 24,
-    alignItems: 'center',
   },
   name: {
     textAlign: 'center',

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     paddingTop: 24,
     paddingBottom: 16,
-    alignItems: 'center',
+    paddingHorizontal: styleVariables['inner-padding'],
   },
   title: {
     textAlign: 'center',

@@ -61,7 +61,7 @@ export function InspirationsListElement({
 const BUTTON_WIDTH = 184;
 
 const styles = StyleSheet.create({
-  list: { marginTop: 38, marginBottom: 80, alignItems: 'center' },
+  list: { marginTop: 38, marginBottom: 80 },
   caption: {
     marginBottom: 16,
     paddingHorizontal: styleVariables['inner-padding'],
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     fontSize: 34,
     color: styleVariables.grey3,
   },
-  more: { marginTop: 24, alignItems: 'center' },
+  more: { marginTop: 24, alignItems: 'center', alignSelf: 'center' },
   moreBox: {
     width: BUTTON_WIDTH,
     height: 37,

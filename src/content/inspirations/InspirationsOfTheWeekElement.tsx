@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
   panel: {
     minHeight: 262,
     backgroundColor: styleVariables['mint-light'],
-    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 24,
