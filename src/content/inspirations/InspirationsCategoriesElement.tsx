@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
 import { Carousel } from '@/components/Carousel/Carousel';
@@ -18,11 +18,14 @@ export function InspirationsCategoriesElement({
   categories = [],
   categoryHandler,
 }: InspirationsCategoriesElementProps) {
+  const { width } = useWindowDimensions();
   if (categories.length === 0) return null;
   return (
     <View style={styles.strip}>
       <Carousel<CategoryFilterItem>
         params={{
+          // A set width keeps the strip's content from widening the page around it.
+          sliderWidth: width,
           data: categories,
           itemWidth: 126,
           inactiveSlideOpacity: 1,

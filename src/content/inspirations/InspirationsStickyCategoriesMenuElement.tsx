@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
 import { Carousel } from '@/components/Carousel/Carousel';
@@ -20,6 +20,7 @@ export function InspirationsStickyCategoriesMenuElement({
   categories = [],
   categoryHandler,
 }: InspirationsStickyCategoriesMenuElementProps) {
+  const { width } = useWindowDimensions();
   const shift = useRef(new Animated.Value(-HEIGHT)).current;
   useEffect(() => {
     const slide = Animated.timing(shift, {
@@ -39,6 +40,8 @@ export function InspirationsStickyCategoriesMenuElement({
     >
       <Carousel<CategoryFilterItem>
         params={{
+          // A set width keeps the strip's content from widening the page around it.
+          sliderWidth: width,
           data: entries,
           inactiveSlideOpacity: 1,
           inactiveSlideScale: 1,
