@@ -35,6 +35,7 @@ module.exports = {
           '^src/services/navigation/checkoutConstants\\.ts$',
           '^src/services/helpers/(scrollTo|Id|getCurrentDate|a2HS)\\.ts$',
           '^src/services/analytics/(sareEvents|dynamicYield)\\.ts$',
+          '^src/productList/(TAB_TYPES|API_CC_CONSTANTS)\\.ts$',
         ],
       },
       to: {},
