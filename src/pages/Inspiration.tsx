@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { InspirationPage } from '@/content/inspirations/InspirationPage';
-import type { InspirationPageData } from '@/content/inspirations/inspirationTypes';
+import { InspirationPage } from '@/content/inspirations';
+import type { InspirationPageData } from '@/content/inspirations';
 import type { RootState } from '@/store/rootReducers';
 
 const pageDataOf = (state: RootState) => state.page.data as InspirationPageData;

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { InspirationsMainPage } from '@/content/inspirations/InspirationsMainPage';
-import type { InspirationsPageData } from '@/content/inspirations/inspirationTypes';
+import { InspirationsMainPage } from '@/content/inspirations';
+import type { InspirationsPageData } from '@/content/inspirations';
 import type { RootState } from '@/store/rootReducers';
 
 /** The inspirations root page over the page data. */

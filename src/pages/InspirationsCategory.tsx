@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { InspirationsCategoryPage } from '@/content/inspirations/InspirationsCategoryPage';
-import type { InspirationsPageData } from '@/content/inspirations/inspirationTypes';
+import { InspirationsCategoryPage } from '@/content/inspirations';
+import type { InspirationsPageData } from '@/content/inspirations';
 import type { RootState } from '@/store/rootReducers';
 
 /** An inspiration category page over the page data. */

@@ -1,4 +1,4 @@
-import { InspirationsMenu as InspirationsMenuContainer } from '@/content/inspirations/InspirationsMenu';
+import { InspirationsMenu as InspirationsMenuContainer } from '@/content/inspirations';
 
 export default function InspirationsMenu(_props: { isLoading?: boolean }) {
   return <InspirationsMenuContainer />;

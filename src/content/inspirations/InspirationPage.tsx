@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotator';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '@/store/rootReducers';
 import { goToInspirationPage } from './goToInspirationPage';
 import { InspirationHeaderElement } from './InspirationHeaderElement';

@@ -1,16 +1,13 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { resetTestStore, type TestStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { InspirationsList } from './InspirationsList';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const LIST = '/inspiration-category/5/inspirations';
 const tiles = (from: number, count: number) =>
@@ -31,14 +28,13 @@ let server: RunningDemoServer;
 
 beforeAll(async () => {
   const from = (path: string) => () => queue[path]?.shift();
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: {
       [`GET ${LIST}/1`]: from('1'),
       [`GET ${LIST}/2`]: from('2'),
       'GET /inspiration/4': { body: { inspiration: { title: 'Inspiracja 4' }, navigation: {} } },
     },
   });
-  restApiConfig.restUrl = server.restUrl;
 });
 afterAll(() => server.close());
 
@@ -52,18 +48,15 @@ const listCalls = () => server.requests.filter(r => r.path.startsWith(LIST)).map
 const more = () => screen.queryByLabelText('inspirationsListMore');
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
-function list() {
-  return (
-    <Provider store={store as never}>
-      <InspirationsList caption="Daj się zainspirować" categoryId={5} />
-    </Provider>
-  );
-}
+const list = (categoryId?: number) =>
+  renderWithStore(<InspirationsList caption="Daj się zainspirować" categoryId={categoryId} />, {
+    store,
+  });
 
 test('pages on with the button, hidden while a page loads and after the last; positions run across pages', async () => {
   queue = { '1': [pageAnswer(1, tiles(1, 3))], '2': [pageAnswer(2, tiles(4, 2), 150)] };
   const goToInspiration = jest.spyOn(universalAnalytics.events, 'goToInspiration');
-  await render(list());
+  await list(5);
   expect(more()).toBeNull();
   await screen.findByLabelText('inspirationsListTile_3');
   expect(screen.getByText('Daj się zainspirować')).toBeTruthy();
@@ -89,7 +82,7 @@ test('pages on with the button, hidden while a page loads and after the last; po
 
 test('after a failed page the tiles stay and the button comes back', async () => {
   queue = { '1': [pageAnswer(1, tiles(1, 3))], '2': [{ status: 500, body: {} }] };
-  await render(list());
+  await list(5);
   await screen.findByLabelText('inspirationsListTile_3');
   await fireEvent.press(more()!);
   await waitFor(() => expect(more()).not.toBeNull());
@@ -100,9 +93,9 @@ test('after a failed page the tiles stay and the button comes back', async () =>
 test('an answer that comes after its list closed adds nothing to the list opened next', async () => {
   // The same category opened again, as through the back history.
   queue = { '1': [pageAnswer(1, tiles(100, 3), 200), pageAnswer(1, tiles(1, 2))] };
-  const first = await render(list());
+  const first = await list(5);
   await first.unmount();
-  await render(list());
+  await list(5);
   await screen.findByLabelText('inspirationsListTile_2');
   await wait(300);
   expect(listCalls()).toHaveLength(2);
@@ -112,11 +105,7 @@ test('an answer that comes after its list closed adds nothing to the list opened
 
 test('without a category (a failed page load) nothing is asked for and nothing drawn', async () => {
   queue = {};
-  await render(
-    <Provider store={store as never}>
-      <InspirationsList caption="Daj się zainspirować" />
-    </Provider>,
-  );
+  await list();
   await wait(50);
   expect(listCalls()).toEqual([]);
   expect(screen.queryByText('Daj się zainspirować')).toBeNull();

@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
-import { resetTestStore, type TestStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { renderWithStore } from '../../../test/renderWithStore';
+import type { TestStore } from '../../../test/testStore';
 import { InspirationsMenu } from './InspirationsMenu';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const category = (id: number, name: string) => ({
   id,
@@ -21,25 +18,19 @@ const category = (id: number, name: string) => ({
 let menuAnswer: { body: unknown; delayMs?: number; status?: number };
 let server: RunningDemoServer;
 beforeAll(async () => {
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: {
       'GET /inspiration/menu': () => menuAnswer,
       'GET /inspiration-root': { body: {} },
       'GET /inspiration-category/12': { body: {} },
     },
   });
-  restApiConfig.restUrl = server.restUrl;
 });
 afterAll(() => server.close());
 
 let store: TestStore;
 async function open(patch: Record<string, unknown>) {
-  store = resetTestStore(patch);
-  await render(
-    <Provider store={store as never}>
-      <InspirationsMenu />
-    </Provider>,
-  );
+  ({ store } = await renderWithStore(<InspirationsMenu />, { state: patch }));
 }
 const showsIndicator = () => JSON.stringify(screen.toJSON()).includes('"progressbar"');
 // Where the last navigation went: its history entry's view and shop address.

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Indicator } from '@/components/Indicator/Indicator';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import type { AppDispatch } from '@/store/configureStore';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '@/store/rootReducers';
 import { getInspirationsMenu } from './getInspirationsMenu';
 import { categoryHandler } from './inspirationHandlers';

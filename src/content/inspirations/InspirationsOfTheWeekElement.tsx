@@ -4,7 +4,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { Image } from '@/components/Image/Image';
 import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotator';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { InspirationsOfTheWeekData, InspirationsOfTheWeekImage } from './inspirationTypes';
 
 export interface InspirationsOfTheWeekElementProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { InspirationsBannerElement } from './InspirationsBannerElement';
 import { InspirationsBreadcrumbsElement } from './InspirationsBreadcrumbsElement';
 import { InspirationsCategoriesElement } from './InspirationsCategoriesElement';

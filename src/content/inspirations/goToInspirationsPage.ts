@@ -1,6 +1,6 @@
 import { PageType } from '@/config/PageType';
 import { readCoreState } from '@/rest/coreStore';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { goToView, type GoToViewOptions } from '@/services/navigation/goToView';
 
 function rootAddress(): string {

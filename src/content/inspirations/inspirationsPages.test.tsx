@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
-import { resetTestStore, type TestStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { renderWithStore } from '../../../test/renderWithStore';
+import type { TestStore } from '../../../test/testStore';
 import Inspiration from '@/pages/Inspiration';
 import Inspirations from '@/pages/Inspirations';
 import InspirationsCategory from '@/pages/InspirationsCategory';
@@ -14,12 +13,10 @@ import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { cutDescription } from './cutDescription';
 import { isSideways } from './TouchSwipeable';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-
 let server: RunningDemoServer;
 beforeAll(async () => {
   // Every page the tests open answers an empty record; the grid of category 11 has one tile.
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: {
       'GET /inspiration-category/11/inspirations/1': {
         body: {
@@ -29,7 +26,6 @@ beforeAll(async () => {
       },
     },
   });
-  restApiConfig.restUrl = server.restUrl;
 });
 afterAll(() => server.close());
 
@@ -69,13 +65,10 @@ type Screen = keyof typeof SCREENS;
 
 let store: TestStore;
 async function open(type: Screen, data: Record<string, unknown>, queryParameters = {}) {
-  store = resetTestStore({ page: { data, view: { type, queryParameters } } });
   const PageScreen = SCREENS[type];
-  await render(
-    <Provider store={store as never}>
-      <PageScreen />
-    </Provider>,
-  );
+  ({ store } = await renderWithStore(<PageScreen />, {
+    state: { page: { data, view: { type, queryParameters } } },
+  }));
   await act(() => new Promise(resolve => setTimeout(resolve, 150)));
 }
 // A press that navigates: the page data step (and the error page after a failed one) ends
