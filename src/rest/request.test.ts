@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { serveDemo, tokenAddresses, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
@@ -10,9 +10,8 @@ import '@/services/session/userRefreshToken';
 import '@/services/sysMessages/getSysMessages';
 import { getCache, cacheService, CACHE_LIMIT } from './cacheService';
 import { request } from './request';
+import { restapiStatic } from './restapiStatic';
 import type { RequestEntry } from './restTypes';
-
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const LOGGED_IN = {
   login: {
@@ -39,18 +38,8 @@ const NEW_TOKEN = {
 let server: RunningDemoServer | undefined;
 
 async function serve(options: DemoServerOptions = {}): Promise<RunningDemoServer> {
-  server = await startDemoServer(options);
-  restApiConfig.restUrl = server.restUrl;
-  patchTestStore({
-    page: {
-      appParams: {
-        authorizationDetails: {
-          authorizationUrl: `${server.restUrl}/oauth/token`,
-          refreshTokenUrl: `${server.restUrl}/oauth/token`,
-        },
-      },
-    },
-  });
+  server = await serveDemo(options);
+  patchTestStore({ page: { appParams: tokenAddresses(server) } });
   return server;
 }
 
@@ -365,6 +354,15 @@ describe('401: one refresh, one more sending', () => {
       'GET /test/item',
     ]);
     expect(testStore().getState().login.auth.access_token).toBe('new-access');
+  });
+
+  test('a 401 on the parameters themselves, which carry the refresh address, ends at once', async () => {
+    const demo = await serve({ answers: { 'GET /app/params': { status: 401 } } });
+    patchTestStore({ ...LOGGED_IN, page: { appParams: { authorizationDetails: null } } });
+    const result = await request({}, restapiStatic.GET_APP_PARAMS);
+    expect(result.resInfo).toMatchObject({ error: true, status: 401 });
+    expect(demo.requests.map(r => r.path)).toEqual(['/app/params']);
+    expect(testStore().getState().login).toMatchObject(LOGGED_IN.login);
   });
 
   test('a 401 for a token renewed meanwhile is resent with the new one, without a grant', async () => {

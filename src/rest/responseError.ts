@@ -1,7 +1,7 @@
-import { isPassingRefreshError } from '@/services/session/refreshOutcome';
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
-import { sourceRefreshToken } from '@/services/session/sourceRefreshToken';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
+import { deepCopy } from '@/utils/deepCopy';
+import { isPassingRefreshError } from './refreshOutcome';
+import { sourceRefreshToken } from './sourceRefreshToken';
 import { clearCupboardData } from './clearCupboardData';
 import { coreDispatch, readCoreState } from './coreStore';
 import { failureResInfo } from './failureResInfo';
@@ -51,6 +51,12 @@ export function responseError(entry: RequestEntry) {
         // Still refused with a fresh token: the call has really failed, so it says so.
         if (entry.inSelfRequest || !entry.selfRequest) {
           if (!entry.afterRefresh) errMsg = '';
+          break;
+        }
+        // The refresh address comes with the parameters: a refresh for their own call
+        // would wait for itself.
+        if (entry.url === restapiStatic.GET_APP_PARAMS.url) {
+          errMsg = '';
           break;
         }
         if (renewedToken(entry.sentAccessToken)) return entry.selfRequest({ afterRefresh: true });
