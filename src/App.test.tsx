@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetTestStore, testStore } from '../test/testStore';
+import { patchTestStore, resetTestStore, testStore } from '../test/testStore';
 import { App, SNACKBAR_TIMEOUT } from './App';
 import type { SnackbarControls } from './components/AppElement/SnackbarContext';
 import { appStateEvents } from './platform/appStateEvents';
 import { linking } from './platform/linking';
 import { goToUrl } from './services/navigation/goToUrl';
+import { getSysMessages } from './services/sysMessages/getSysMessages';
 import { setSimpleSnackBar } from './services/session/setSimpleSnackBar';
 import { userRefreshToken } from './services/session/userRefreshToken';
 
 jest.mock('./store/getStore', () => require('../test/testStore').testGetStoreModule);
-jest.mock(
-  './components/View/viewComponents',
-  () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
-);
 jest.mock('./runStartSequence', () => ({
   runStartSequence: jest.fn(async (hooks: { hideLoader: () => void }) => hooks.hideLoader()),
 }));
@@ -173,6 +170,22 @@ describe('frame', () => {
     await dispatchSnackbar('Nie pokażę się');
     expect(screen.queryByText('Nie pokażę się')).toBeNull();
     expect(screen.queryByText('Początek')).toBeNull();
+  });
+
+  test('blocking and unblocking keep the router and the popups mounted', async () => {
+    await startApp({
+      page: { sysMessages: { list: [{ id: 1, title: 'Przerwa techniczna', content: 'W nocy.' }] } },
+    });
+    expect(await screen.findByText('Przerwa techniczna')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
+    expect(screen.queryByText('Przerwa techniczna')).toBeNull();
+    const setBlocked = (isAppBlocked: boolean) =>
+      act(async () => patchTestStore({ page: { sysMessages: { isAppBlocked } } }));
+    await setBlocked(true);
+    await setBlocked(false);
+    await act(async () => undefined);
+    expect(getSysMessages).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Przerwa techniczna')).toBeNull();
   });
 
   test('the frame is not drawn again when only the state of App changes', async () => {

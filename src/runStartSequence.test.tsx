@@ -10,10 +10,6 @@ import { PushService } from './services/push/PushService';
 import { tokenCheckTimer } from './services/session/tokenCheckTimer';
 
 jest.mock('./store/getStore', () => require('../test/testStore').testGetStoreModule);
-jest.mock(
-  './components/View/viewComponents',
-  () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
-);
 
 const ACCESS = 'demo-access-token';
 let server: RunningDemoServer;

@@ -11,10 +11,6 @@ import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { View } from './View';
 
 jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-jest.mock(
-  './viewComponents',
-  () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn,
-);
 jest.mock('@/services/navigation/goToCartPage', () => {
   const handler = jest.fn(async () => undefined);
   return { goToCartPage: jest.fn(() => handler) };
