@@ -188,6 +188,22 @@ describe('frame', () => {
     expect(screen.queryByText('Przerwa techniczna')).toBeNull();
   });
 
+  test('showing and closing the snackbar draw the snackbar alone, not the frame', async () => {
+    jest.useFakeTimers();
+    await startApp();
+    const draws = mockFrameDraws;
+    await dispatchSnackbar('Produkt dodano do koszyka');
+    expect(screen.getByText('Produkt dodano do koszyka')).toBeTruthy();
+    await advance(SNACKBAR_TIMEOUT);
+    expect(screen.queryByText('Produkt dodano do koszyka')).toBeNull();
+    await act(async () =>
+      mockSnackbarControls?.showSnackbar({ info: 'Usunięto', action: jest.fn() }),
+    );
+    await fireEvent.press(screen.getByText('Cofnij'));
+    expect(mockFrameDraws).toBe(draws);
+    jest.useRealTimers();
+  });
+
   test('the frame is not drawn again when only the state of App changes', async () => {
     await startApp();
     const draws = mockFrameDraws;

@@ -37,6 +37,17 @@ function failed(step: string) {
   };
 }
 
+// The id of the message that launched the app; a lookup that throws counts as none.
+function lookUpLaunchPush(): Promise<unknown> {
+  try {
+    return Promise.resolve(PushService.processNotification()).catch(
+      failed('the launch push lookup'),
+    );
+  } catch (error) {
+    return Promise.resolve(failed('the launch push lookup')(error));
+  }
+}
+
 /**
  * Parameters, mobile parameters and the move-error text together, then the token step.
  * Parameters that a 401 on the first page already had to load are not asked for again.
@@ -71,9 +82,8 @@ export async function runStartSequence(hooks: StartSequenceHooks): Promise<void>
     );
 
     hooks.onDeepLink(typeof address === 'string' && address ? address : null);
-    const launchPush = Promise.resolve()
-      .then(() => PushService.processNotification())
-      .catch(failed('the launch push lookup'));
+    // Asked at once, before the parameter step below starts its requests.
+    const launchPush = lookUpLaunchPush();
     // Without a login to wait for, the parameters load behind the first screen.
     if (!needsLogin) parameterStep(dispatch);
     const pushId = await launchPush;

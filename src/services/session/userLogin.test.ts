@@ -45,6 +45,12 @@ const logIn = (password = 'Haslo123!', openFrom?: string) =>
 test('a good login: grant, user-login call, popup closed, then the after-login loads and the greeting', async () => {
   await serve();
   await logIn();
+  // The after-login loads end with the user's last-viewed list; on a busy machine that
+  // takes a while, and nothing of this login may reach the next test's server.
+  for (let waited = 0; waited < 5000; waited += 25) {
+    if (calls().includes('GET /user/last-viewed-products') && calls().includes('GET /home')) break;
+    await new Promise(done => setTimeout(done, 25));
+  }
   await settle();
   expect(calls().slice(0, 2)).toEqual(['POST /oauth/token', 'POST /user/login']);
   const userLoginCall = server.requests[1];
