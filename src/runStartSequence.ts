@@ -5,6 +5,7 @@ import { endpointFor } from './rest/endpointFor';
 import { getDeepLink } from './services/helpers/getDeepLink';
 import { getUrlDefine } from './services/navigation/getUrlDefine';
 import { PushService } from './services/push/PushService';
+import type { PushMessageId } from './services/push/pushTypes';
 import { sourceRefreshToken } from './services/session/sourceRefreshToken';
 import { userRefreshToken } from './services/session/userRefreshToken';
 import { getAppMobileParams } from './services/startup/getAppMobileParams';
@@ -38,11 +39,9 @@ function failed(step: string) {
 }
 
 // The id of the message that launched the app; a lookup that throws counts as none.
-function lookUpLaunchPush(): Promise<unknown> {
+function lookUpLaunchPush(): Promise<PushMessageId | null> {
   try {
-    return Promise.resolve(PushService.processNotification()).catch(
-      failed('the launch push lookup'),
-    );
+    return PushService.processNotification().catch(failed('the launch push lookup'));
   } catch (error) {
     return Promise.resolve(failed('the launch push lookup')(error));
   }
