@@ -1,5 +1,6 @@
 import type { CoreDispatch } from '@/rest/coreStore';
 import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { readState } from './readState';
 import { setLastViewedRequest, type LastViewedEntry } from './setLastViewedRequest';
 
@@ -14,7 +15,10 @@ export function setLastViewed() {
         const entries: LastViewedEntry[] = Array.isArray(list)
           ? list.map(product => ({ dateTime: product?.dateTime, productId: product?.id }))
           : [];
-        return setLastViewedRequest(entries);
+        // A failure must not replace the local list.
+        return setLastViewedRequest(entries).then(result =>
+          requestOutcome(result.body, result.resInfo.error),
+        );
       },
     });
 }
