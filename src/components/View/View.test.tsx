@@ -101,6 +101,14 @@ describe('gates', () => {
     expect(await screen.findByText('CartSummaryPage')).toBeTruthy();
   });
 
+  test('a redraw for something else while a redirect is due does not start it again', async () => {
+    await route(view('CART_SUMMARY'));
+    expect(goToCartPage).toHaveBeenCalledTimes(1);
+    await act(async () => patchTestStore({ login: { authExpiresTime: -1 } }));
+    await act(async () => patchTestStore({ page: { view: { exists: false } } }));
+    expect(goToCartPage).toHaveBeenCalledTimes(1);
+  });
+
   test('a logout on a checkout step leads to the cart at the next draw', async () => {
     await route({ ...LOGGED_IN, ...view('CART_FINALIZE') });
     expect(goToCartPage).not.toHaveBeenCalled();
