@@ -114,9 +114,10 @@ test.each([
     { answers: { 'POST /oauth/token': { status: 405, body: {} } } },
     { showLoginError: false, showMoveError: true, showUpdateRequired: true },
   ],
-])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
+])('%s: the error flag, nothing stored, no user-login call', async (name, options, flags) => {
   await serve(options);
-  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
+  // Short only where the lateness is the case: a busy machine answers others slowly too.
+  if (name.includes('in time')) appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
   await logIn('złe-hasło');
   appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();
