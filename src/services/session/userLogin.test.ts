@@ -129,7 +129,7 @@ test.each([
   });
   expect(calls()).toEqual(['POST /oauth/token']);
   const { move } = loginErrorsSelector(state());
-  expect(move.endsWith(' Wymagana aktualizacja aplikacji.')).toBe(_name.includes('405'));
+  expect(move.endsWith(' Wymagana aktualizacja aplikacji.')).toBe(name.includes('405'));
 });
 
 test('a failed user-login call after a good grant: the move error, no token, no loads', async () => {
