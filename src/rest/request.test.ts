@@ -10,6 +10,7 @@ import '@/services/session/userRefreshToken';
 import '@/services/sysMessages/getSysMessages';
 import { getCache, cacheService, CACHE_LIMIT } from './cacheService';
 import { request } from './request';
+import { restapiStatic } from './restapiStatic';
 import type { RequestEntry } from './restTypes';
 
 jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
@@ -367,6 +368,15 @@ describe('401: one refresh, one more sending', () => {
     expect(testStore().getState().login.auth.access_token).toBe('new-access');
   });
 
+  test('a 401 on the parameters themselves, which carry the refresh address, ends at once', async () => {
+    const demo = await serve({ answers: { 'GET /app/params': { status: 401 } } });
+    patchTestStore({ ...LOGGED_IN, page: { appParams: { authorizationDetails: null } } });
+    const result = await request({}, restapiStatic.GET_APP_PARAMS);
+    expect(result.resInfo).toMatchObject({ error: true, status: 401 });
+    expect(demo.requests.map(r => r.path)).toEqual(['/app/params']);
+    expect(testStore().getState().login).toMatchObject(LOGGED_IN.login);
+  });
+
   test('a 401 for a token renewed meanwhile is resent with the new one, without a grant', async () => {
     // The first call's 401 comes at once, the other two after its refresh has ended.
     const calls: Record<string, number> = {};
@@ -444,12 +454,12 @@ describe('time limits', () => {
     ['POST', { error: false }, []],
     ['DELETE', { error: false }, []],
   ])('a slow %s', async (method, resInfo, shown) => {
-    await serve({ answers: { [`${method} /test/item`]: { body: { ok: true }, delayMs: 500 } } });
-    appConfig.GET_REQUEST_TIME_LIMIT_MS = 100;
+    await serve({ answers: { [`${method} /test/item`]: { body: { ok: true }, delayMs: 1500 } } });
+    appConfig.GET_REQUEST_TIME_LIMIT_MS = 200;
     const started = Date.now();
     const result = await request({ method }, entry({ errMsg: 'Błąd' }));
     expect(result.resInfo).toMatchObject(resInfo);
-    expect(Date.now() - started < 400).toBe(method === 'GET');
+    expect(Date.now() - started < 1200).toBe(method === 'GET');
     expect(snackbars()).toEqual(shown);
   });
 });

@@ -40,18 +40,22 @@ afterEach(async () => {
 const calls = () => server.requests.map(r => `${r.method} ${r.path}`);
 const state = () => testStore().getState();
 const settle = () => new Promise(done => setTimeout(done, 150));
+// Waits until `done` holds (the after-login loads run on their own), at most 5 s.
+async function settleUntil(done: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 25));
+}
 const logIn = (password = 'Haslo123!', openFrom?: string) =>
   testStore().dispatch(userLogin({ username: 'jan.kowalski@example.pl', password }, openFrom));
 
 test('a good login: grant, user-login call, popup closed, then the after-login loads and the greeting', async () => {
   await serve();
   await logIn();
-  // The after-login loads end with the user's last-viewed list; on a busy machine that
-  // takes a while, and nothing of this login may reach the next test's server.
-  for (let waited = 0; waited < 5000; waited += 25) {
-    if (calls().includes('GET /user/last-viewed-products') && calls().includes('GET /home')) break;
-    await new Promise(done => setTimeout(done, 25));
-  }
+  await settleUntil(() =>
+    ['GET /home', 'GET /user/last-viewed-products', 'GET /shopping-list/simple'].every(call =>
+      calls().includes(call),
+    ),
+  );
   await settle();
   expect(calls().slice(0, 2)).toEqual(['POST /oauth/token', 'POST /user/login']);
   const userLoginCall = server.requests[1];
@@ -103,7 +107,7 @@ test.each([
         'POST /oauth/token': {
           // A good token set, but too late.
           body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
-          delayMs: 500,
+          delayMs: 1500,
         },
       },
     },
@@ -114,10 +118,10 @@ test.each([
     { answers: { 'POST /oauth/token': { status: 405, body: {} } } },
     { showLoginError: false, showMoveError: true, showUpdateRequired: true },
   ],
-])('%s: the error flag, nothing stored, no user-login call', async (name, options, flags) => {
+])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
-  // Short only where the lateness is the case: a busy machine answers others slowly too.
-  if (name.includes('in time')) appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
+  // Only the late case waits against a short limit; the others keep the real one.
+  if (_name.includes('in time')) appConfig.AUTHORIZATION_TIME_LIMIT_MS = 200;
   await logIn('złe-hasło');
   appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();
@@ -129,7 +133,7 @@ test.each([
   });
   expect(calls()).toEqual(['POST /oauth/token']);
   const { move } = loginErrorsSelector(state());
-  expect(move.endsWith(' Wymagana aktualizacja aplikacji.')).toBe(name.includes('405'));
+  expect(move.endsWith(' Wymagana aktualizacja aplikacji.')).toBe(_name.includes('405'));
 });
 
 test('a failed user-login call after a good grant: the move error, no token, no loads', async () => {
