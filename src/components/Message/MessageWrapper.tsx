@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
 import { styleVariables } from '@/config/styleVariables';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { followContentLink } from '@/services/navigation/followContentLink';

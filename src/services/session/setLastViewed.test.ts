@@ -12,8 +12,8 @@ jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetSt
 
 const answers: Record<string, DemoAnswerSource> = {};
 let server: RunningDemoServer;
-const local = [{ id: '101', dateTime: 1 }];
-const serverList = { items: [{ id: '205', name: 'Wiertarka udarowa' }] };
+const local = [{ id: 101, dateTime: 1 }];
+const serverList = { items: [{ id: 205, name: 'Wiertarka udarowa' }] };
 
 beforeAll(async () => {
   server = await startDemoServer({ answers });
