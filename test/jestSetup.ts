@@ -179,3 +179,27 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Device position: each reading waits until a test answers it through `test/positionDouble`;
+// the Android location permission is granted unless a test refuses it.
+jest.mock('@react-native-community/geolocation', () => {
+  const waiting: { success: unknown; failure?: unknown }[] = [];
+  const api = {
+    getCurrentPosition: jest.fn((success: unknown, failure?: unknown) => {
+      waiting.push({ success, failure });
+    }),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+    __waiting: waiting,
+  };
+  return { __esModule: true, default: api };
+});
+{
+  const { PermissionsAndroid } = require('react-native');
+  const permission = { answer: 'granted' };
+  PermissionsAndroid.request = jest.fn(async () => permission.answer);
+  PermissionsAndroid.__permission = permission;
+}

@@ -7,6 +7,7 @@ import { isRecord } from '@/store/reducers/utils/isRecord';
 import { readField } from '@/store/reducers/utils/readField';
 import { viewInitialState } from './view';
 import { isCurrentRequestView } from './isCurrentRequestView';
+import { isAnswerForChosenShop } from './sameShop';
 
 export const dataInitialState: PageData = pageDataReducersSchema(PageType.MAIN_PAGE);
 
@@ -35,6 +36,8 @@ export function data(
     case Action.GET_PAGE_DATA_FULFILLED: {
       const requested = viewOf(payload);
       if (!isCurrentRequestView(requested, currentView)) return state;
+      // Sent for a store the shopper has since left: the reload for the new one follows.
+      if (!isAnswerForChosenShop(payload)) return state;
       return laidOverDefault(requested?.type, readField(payload, 'data'));
     }
     case Action.GO_TO_VIEW:
