@@ -20,8 +20,10 @@ function record(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
+// A list answer (the stores page's) is kept by position, so its values are the entries.
 function laidOverDefault(pageType: string | undefined, body: unknown): PageData {
-  return { ...pageDataReducersSchema(pageType), ...record(body) };
+  const fields = Array.isArray(body) ? { ...(body as unknown[]) } : record(body);
+  return { ...pageDataReducersSchema(pageType), ...fields };
 }
 
 // The page data of the current view. `currentView` is the view on screen when the action
