@@ -4,10 +4,12 @@
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
+import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import { errorPageRedirect } from '@/services/navigation/errorPageRedirect';
 import { getCartSimple } from './getCartSimple';
 import { tokenCheckTimer } from './tokenCheckTimer';
+import { loginErrorsSelector } from '@/store/selectors/loginSelectors';
 import { userLogin } from './userLogin';
 
 jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
@@ -83,9 +85,34 @@ test.each([
     { answers: { 'POST /oauth/token': { drop: true } } },
     { showLoginError: false, showMoveError: true },
   ],
+  [
+    'a 2xx grant without a token set',
+    { answers: { 'POST /oauth/token': { body: { token_type: 'bearer' } } } },
+    { showLoginError: false, showMoveError: true },
+  ],
+  [
+    'a grant with no answer in time',
+    {
+      answers: {
+        'POST /oauth/token': {
+          // A good token set, but too late.
+          body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
+          delayMs: 500,
+        },
+      },
+    },
+    { showLoginError: false, showMoveError: true },
+  ],
+  [
+    'grant answered 405',
+    { answers: { 'POST /oauth/token': { status: 405, body: {} } } },
+    { showLoginError: false, showMoveError: true, showUpdateRequired: true },
+  ],
 ])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
+  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
   await logIn('złe-hasło');
+  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();
   expect(state().login).toMatchObject({
     ...flags,
@@ -94,6 +121,8 @@ test.each([
     loginPending: false,
   });
   expect(calls()).toEqual(['POST /oauth/token']);
+  const { move } = loginErrorsSelector(state());
+  expect(move.endsWith(' Wymagana aktualizacja aplikacji.')).toBe(_name.includes('405'));
 });
 
 test('a failed user-login call after a good grant: the move error, no token, no loads', async () => {

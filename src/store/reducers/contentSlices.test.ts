@@ -163,6 +163,12 @@ describeSlice('pushMessage', pushMessage, [
     expected: { message: { id: 3 } },
   },
   {
+    name: 'a message answered with JSON null leaves an empty record',
+    state: { message: { id: 3 } },
+    action: { type: Action.GET_PUSH_MESSAGE_FULFILLED, payload: null },
+    expected: { message: {} },
+  },
+  {
     name: 'delete keeps the device token',
     state: { message: { id: 3 }, registrationToken: 'tok' },
     action: { type: Action.DELETE_PUSH_MESSAGE_DATA_FULFILLED },
@@ -374,6 +380,7 @@ const cmsReading = {
   mobileFriendly: true,
   pagination: { pagesCount: 3, pageNumber: 1 },
   isPending: true,
+  sectionFailed: false,
 };
 
 describeSlice('cmsBlocks', cmsBlocks, [
@@ -401,13 +408,18 @@ describeSlice('cmsBlocks', cmsBlocks, [
       mobileFriendly: false,
       pagination: { pagesCount: 3, pageNumber: 2 },
       isPending: false,
+      sectionFailed: false,
     },
   },
   {
-    name: 'a failed load keeps what is shown',
+    name: 'a failed load keeps what is shown and marks the section to ask again',
     state: cmsReading,
-    action: { type: Action.GET_CMS_BLOCK_FULFILLED, payload: { body: {} } },
-    expected: { ...cmsReading, isPending: false },
+    action: {
+      type: Action.GET_CMS_BLOCK_FULFILLED,
+      payload: { body: {} },
+      meta: { requestFailed: true },
+    },
+    expected: { ...cmsReading, isPending: false, sectionFailed: true },
   },
   {
     name: 'clear works on its pending form',

@@ -194,6 +194,21 @@ describe('productsList break banners', () => {
     expect(page2).not.toContain('b24');
   });
 
+  it.each([
+    ['banners set before the page', true],
+    ['no banners', false],
+  ])('skips null and non-record products of a page, with %s', (_case, bannersFirst) => {
+    const start = bannersFirst ? withBanners([banner(3)]) : productsListInitialState;
+    const page = [null, products(1, 1)[0], 'x', 7, products(2, 3)].flat();
+    const state = apply(start, {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: pageAnswer(query, 1, page),
+    });
+    expect(ids(state.products['1'])).toEqual(bannersFirst ? [1, 2, 'b3', 3, 4] : [1, 2, 3, 4]);
+    const later = withBanners([banner(2)], state);
+    expect(ids(later.products['1'])).toEqual([1, 'b2', 2, 3, 4]);
+  });
+
   it('keeps other banner types in the record but never places them', () => {
     const state = apply(withBanners([banner(2, 'NEWSLETTER'), banner(3, 'PRODUCT')]), {
       type: Action.GET_PAGE_DATA_FULFILLED,

@@ -74,7 +74,7 @@ const mergePage: CaseHandler<ProductsListState> = (state, { payload }) => {
   };
   const page = String(pageNumber);
   const entry: LoadedPage = { view: pageView, seo: readField(payload, 'seo') };
-  const items = asList<ProductPages[string][number]>(readField(data, 'products'));
+  const items = asList<ProductPages[string][number]>(readField(data, 'products')).filter(isRecord);
   const sameList = key === state.key;
   const products = sameList ? { ...state.products, [page]: items } : { [page]: items };
   const loadedPages = sameList ? { ...state.loadedPages, [page]: entry } : { [page]: entry };
