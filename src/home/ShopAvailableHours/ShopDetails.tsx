@@ -14,7 +14,7 @@ function callPhone(phone: string) {
   const address = `tel:${phone}`;
   linking.canOpenUrl(address).then(
     can => {
-      if (can) void linking.openUrl(address).catch(() => undefined);
+      if (can) Promise.resolve(linking.openUrl(address)).catch(() => undefined);
     },
     () => undefined,
   );
