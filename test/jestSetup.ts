@@ -201,5 +201,8 @@ jest.mock('@react-native-community/geolocation', () => {
   const { PermissionsAndroid } = require('react-native');
   const permission = { answer: 'granted' };
   PermissionsAndroid.request = jest.fn(async () => permission.answer);
+  PermissionsAndroid.requestMultiple = jest.fn(async (names: string[]) =>
+    Object.fromEntries(names.map(name => [name, permission.answer])),
+  );
   PermissionsAndroid.__permission = permission;
 }

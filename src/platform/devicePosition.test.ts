@@ -20,9 +20,10 @@ const settle = () => new Promise(resolve => setImmediate(resolve));
 test('asks for the Android permission, then for one reading with the default options', async () => {
   const reading = readDevicePosition();
   await settle();
-  expect(PermissionsAndroid.request).toHaveBeenCalledWith(
+  expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith([
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-  );
+    PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+  ]);
   expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
   expect(jest.mocked(Geolocation.getCurrentPosition).mock.calls[0][2]).toBeUndefined();
   await answerPosition(52.2297, 21.0122);

@@ -13,11 +13,14 @@ const REFUSED = 'Location permission not granted';
 
 async function permissionGranted(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
+  // Android 12 and later ask for both; an approximate position is enough for distances.
+  const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
   try {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    const answers = await PermissionsAndroid.requestMultiple([
+      ACCESS_FINE_LOCATION,
+      ACCESS_COARSE_LOCATION,
+    ]);
+    return Object.values(answers).includes(PermissionsAndroid.RESULTS.GRANTED);
   } catch {
     return false;
   }
