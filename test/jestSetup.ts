@@ -206,3 +206,7 @@ jest.mock('@react-native-community/geolocation', () => {
   );
   PermissionsAndroid.__permission = permission;
 }
+
+// The store accessor hands out the test store of test/testStore.ts (real slices and
+// middleware, no persistence). A test that needs another accessor mocks it again.
+jest.mock('@/store/getStore', () => require('./testStore').testGetStoreModule);

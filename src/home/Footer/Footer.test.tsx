@@ -1,18 +1,16 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore } from '../../../test/testStore';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
-import { restApiConfig } from '@/config/restApiConfig';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToUrl } from '@/services/navigation/goToUrl';
 import { FooterElement } from './FooterElement';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/platform/platformOs', () => ({ platformOs: { os: 'android', isTV: false } }));
 const mockFollow = jest.fn(() => Promise.resolve());
 jest.mock('@/services/navigation/goToUrl', () => ({ goToUrl: jest.fn(() => mockFollow) }));
@@ -35,8 +33,7 @@ const URLS = {
 let server: RunningDemoServer;
 beforeAll(async () => {
   initValidationTranslate();
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterAll(() => server.close());
 
@@ -56,12 +53,11 @@ async function renderFooter({
       appMobileParams: { urls },
     },
   });
-  await render(
-    <Provider store={store as never}>
-      <SnackbarContext.Provider value={{ showSnackbar, closeSnackbar: jest.fn() }}>
-        <FooterElement />
-      </SnackbarContext.Provider>
-    </Provider>,
+  await renderWithStore(
+    <SnackbarContext.Provider value={{ showSnackbar, closeSnackbar: jest.fn() }}>
+      <FooterElement />
+    </SnackbarContext.Provider>,
+    { store },
   );
   return store;
 }

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { SelectorState } from '@/store/selectors/selectorState';
+import type { RootState } from '@/store/rootReducers';
 import { AdditionalFooterLinks } from './AdditionalFooterLinks';
 import { FooterLinksElement } from './FooterLinksElement';
 import { FooterLinksTabs } from './FooterLinksTabs';
@@ -16,10 +16,10 @@ const isFilled = (value: unknown) =>
 /** The footer's links; absent until the mobile parameters bring at least one address. */
 export function FooterLinks() {
   const urls = useSelector(
-    (state: SelectorState) =>
+    (state: RootState) =>
       (state.page?.appMobileParams as { urls?: FooterUrls } | undefined)?.urls ?? noUrls,
   );
-  const preferredShopId = useSelector((state: SelectorState) => state.shopData?.id);
+  const preferredShopId = useSelector((state: RootState) => state.shopData?.id);
   if (!Object.values(urls).some(isFilled)) return null;
   return (
     <>

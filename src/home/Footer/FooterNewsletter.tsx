@@ -7,7 +7,7 @@ import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
 import { dynamicYield } from '@/services/analytics/dynamicYield';
 import { buildAgreementsData } from '@/services/helpers/buildAgreementsData';
 import type { AppDispatch } from '@/store/configureStore';
-import type { SelectorState } from '@/store/selectors/selectorState';
+import type { RootState } from '@/store/rootReducers';
 import { FooterNewsletterCheckboxStyle } from './FooterNewsletterCheckboxStyle';
 import { FooterNewsletterForm, type NewsletterFormValues } from './FooterNewsletterForm';
 import { newsletter } from './newsletter';
@@ -17,14 +17,14 @@ const initialValues: NewsletterFormValues = { email: '' };
 function FooterNewsletterView({ showSnackbar }: SnackbarControls) {
   const dispatch = useDispatch<AppDispatch>();
   const showNewsletterSnackbar = useSelector(
-    (state: SelectorState) => state.newsletterSubscribe?.showSnackbar === true,
+    (state: RootState) => state.newsletterSubscribe?.showSnackbar === true,
   );
   const isPending = useSelector(
-    (state: SelectorState) => state.newsletterSubscribe?.isPending === true,
+    (state: RootState) => state.newsletterSubscribe?.isPending === true,
   );
-  const message = useSelector((state: SelectorState) => state.newsletterSubscribe?.message ?? '');
+  const message = useSelector((state: RootState) => state.newsletterSubscribe?.message ?? '');
   const agreementsData = useSelector(
-    (state: SelectorState) =>
+    (state: RootState) =>
       (state.page?.appParams as { personalDataProcessingChecks?: { newsletterChecks?: unknown } })
         ?.personalDataProcessingChecks,
   );

@@ -1,16 +1,13 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { ShopAvailableHours } from './ShopAvailableHours';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const day = (dayOfWeek: string, extra: Record<string, unknown> = {}) => ({
   dayOfWeek,
@@ -47,10 +44,9 @@ const HOURS = {
 let server: RunningDemoServer;
 let answer: unknown = HOURS;
 beforeAll(async () => {
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: { 'GET /shops/12/availableHours': () => ({ body: answer }) },
   });
-  restApiConfig.restUrl = server.restUrl;
 });
 afterAll(() => server.close());
 
@@ -68,11 +64,7 @@ async function renderHours(props: Record<string, unknown>, hours: unknown = HOUR
   answer = hours;
   server.requests.length = 0;
   const store = resetTestStore({ shopData: shop });
-  await render(
-    <Provider store={store as never}>
-      <ShopAvailableHours shopName="Godziny otwarcia" {...props} />
-    </Provider>,
-  );
+  await renderWithStore(<ShopAvailableHours shopName="Godziny otwarcia" {...props} />, { store });
   return store;
 }
 

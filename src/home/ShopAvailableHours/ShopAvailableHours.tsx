@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 import type { AppDispatch } from '@/store/configureStore';
-import type { SelectorState } from '@/store/selectors/selectorState';
+import type { RootState } from '@/store/rootReducers';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { getShopAvailableHours } from '@/home/preferredShop/getShopAvailableHours';
 import type { ShopDepartment, ShopHoliday, ShopHoursStyles } from './shopHoursTypes';
@@ -45,8 +45,8 @@ export function ShopAvailableHours({
   identifierButtonContent,
 }: ShopAvailableHoursProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const record = useSelector((state: SelectorState) => state.shopAvailableHoursData);
-  const shopData = useSelector((state: SelectorState) => state.shopData ?? emptyShop);
+  const record = useSelector((state: RootState) => state.shopAvailableHoursData);
+  const shopData = useSelector((state: RootState) => state.shopData ?? emptyShop);
   const [isPopupOpen, setPopupOpen] = useState(false);
   const placedWithShop = hasShopId(shopId);
 

@@ -1,27 +1,23 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../../test/renderWithStore';
 import {
   answerPosition,
   failPosition,
   pendingPositionReadings,
   resetPositionDouble,
 } from '../../../test/positionDouble';
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { ShopsList } from './ShopsList';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterAll(() => server.close());
 
@@ -31,11 +27,7 @@ async function renderChooser(pageType = 'MAIN_PAGE') {
   const store = resetTestStore({
     page: { view: { type: pageType, pathVariables: { product: 100234 }, queryParameters: {} } },
   });
-  await render(
-    <Provider store={store as never}>
-      <ShopsList buttonContent={<Text>Wybierz sklep</Text>} />
-    </Provider>,
-  );
+  await renderWithStore(<ShopsList buttonContent={<Text>Wybierz sklep</Text>} />, { store });
   return store;
 }
 
@@ -53,12 +45,7 @@ async function open() {
 }
 
 test('without button content nothing is drawn', async () => {
-  resetTestStore();
-  await render(
-    <Provider store={resetTestStore() as never}>
-      <ShopsList />
-    </Provider>,
-  );
+  await renderWithStore(<ShopsList />);
   expect(screen.toJSON()).toBeNull();
 });
 

@@ -7,7 +7,7 @@ import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 import type { AppDispatch } from '@/store/configureStore';
-import type { SelectorState } from '@/store/selectors/selectorState';
+import type { RootState } from '@/store/rootReducers';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { clearCartStoreCategoriesData } from '@/home/preferredShop/clearCartStoreCategoriesData';
 import { clearCartStoreTransportData } from '@/home/preferredShop/clearCartStoreTransportData';
@@ -34,8 +34,8 @@ export function ShopsList({
   identifierButtonContent = defaultIdentifier,
 }: ShopsListProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const shops = useSelector((state: SelectorState) => state.shopsList ?? noShops);
-  const view = useSelector((state: SelectorState) => state.page?.view);
+  const shops = useSelector((state: RootState) => state.shopsList ?? noShops);
+  const view = useSelector((state: RootState) => state.page?.view);
   const [isPopupOpen, setPopupOpen] = useState(false);
   const { position, read } = useDevicePosition();
 

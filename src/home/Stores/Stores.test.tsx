@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../test/renderWithStore';
 import { answerPosition, failPosition, resetPositionDouble } from '../../../test/positionDouble';
 import { resetTestStore } from '../../../test/testStore';
 import { demoShops } from '../../../demo-server/data/shops';
 import { Stores } from './Stores';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/home/Footer/Footer', () => ({ Footer: () => null }));
 jest.mock('@/services/navigation/goToStorePage', () => ({
   goToStorePage: jest.fn(() => () => Promise.resolve()),
@@ -30,11 +29,7 @@ async function renderStores(shopData: Record<string, unknown>, data: unknown = d
   jest.clearAllMocks();
   // The page data of a list answer holds the stores as its values.
   const store = resetTestStore({ shopData, page: { data: { ...(data as object) } } });
-  await render(
-    <Provider store={store as never}>
-      <Stores />
-    </Provider>,
-  );
+  await renderWithStore(<Stores />, { store });
 }
 
 const names = (label: string) =>

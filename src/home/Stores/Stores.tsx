@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { goToStorePage } from '@/services/navigation/goToStorePage';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import type { SelectorState } from '@/store/selectors/selectorState';
+import type { RootState } from '@/store/rootReducers';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { Footer } from '@/home/Footer/Footer';
 import { useDevicePosition } from '@/home/ShopsList/useDevicePosition';
@@ -34,8 +34,8 @@ const openStore = (store: ShopEntryData) =>
 
 /** Every store of the chain, nearest first once the position is known, the shopper's on top. */
 export function Stores() {
-  const data = useSelector((state: SelectorState) => state.page?.data);
-  const shopData = useSelector((state: SelectorState) => state.shopData);
+  const data = useSelector((state: RootState) => state.page?.data);
+  const shopData = useSelector((state: RootState) => state.shopData);
   const { position, read } = useDevicePosition();
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import type { CoreDispatch } from '@/rest/coreStore';
 import { getProductsSimpleRequest } from '@/services/analytics/getProductsSimpleRequest';
-import { readState } from '@/services/session/readState';
+import type { AppDispatch } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducers';
 import { Action } from '@/store/Action';
 import type { LastViewedProduct } from '@/store/types/catalog';
 
@@ -15,8 +15,8 @@ function idsOf(list: readonly LastViewedProduct[]): (number | string)[] {
  * store's prices). An empty or failed answer keeps the list as it stands.
  */
 export function getLastViewedSimple() {
-  return (dispatch: CoreDispatch, getState: () => unknown) => {
-    const held = readState(getState).lastViewed;
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    const held = getState().lastViewed;
     const list: LastViewedProduct[] = Array.isArray(held) ? (held as LastViewedProduct[]) : [];
     const ids = idsOf(list);
     const payload: Promise<LastViewedProduct[]> = ids.length

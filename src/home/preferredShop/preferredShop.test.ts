@@ -3,14 +3,11 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { demoShops } from '../../../demo-server/data/shops';
 import { clearShop } from './clearShop';
 import { setShop } from './setShop';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const [krakow, poznan, gdansk] = demoShops;
 const TOKEN = 'token-jan';
@@ -19,7 +16,7 @@ let server: RunningDemoServer;
 let slowShopCode = '';
 
 beforeAll(async () => {
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: {
       'GET /shops': req =>
         req.headers['shop-code'] === slowShopCode
@@ -27,7 +24,6 @@ beforeAll(async () => {
           : undefined,
     },
   });
-  restApiConfig.restUrl = server.restUrl;
   server.state.tokens.set(TOKEN, { accessToken: TOKEN, refreshToken: 'r', login: 'jan' });
 });
 afterAll(() => server.close());

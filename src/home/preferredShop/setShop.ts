@@ -1,8 +1,8 @@
-import type { CoreDispatch } from '@/rest/coreStore';
 import { getPageData } from '@/services/navigation/getPageData';
 import { getLastViewedRequest } from '@/services/session/getLastViewedRequest';
 import { isUserLogged } from '@/services/session/isUserLogged';
-import { readState } from '@/services/session/readState';
+import type { AppDispatch } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducers';
 import { Action } from '@/store/Action';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { getLastViewedSimple } from './getLastViewedSimple';
@@ -20,7 +20,7 @@ const applyShop = (shop: ShopEntryData) => ({ type: Action.SET_SHOP, payload: sh
  * viewed products (with the new store's prices) and the store's opening hours follow.
  */
 export function setShop(shop: ShopEntryData) {
-  return async (dispatch: CoreDispatch, getState: () => unknown): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     latestChoice += 1;
     const choice = latestChoice;
     const record = { ...shop };
@@ -34,7 +34,7 @@ export function setShop(shop: ShopEntryData) {
       // Asked after the reload, so that it carries the new store's code.
       dispatch({ type: Action.GET_LAST_VIEWED, payload: getLastViewedRequest() });
     } else {
-      const lastViewed = readState(getState).lastViewed;
+      const lastViewed = getState().lastViewed;
       if (Array.isArray(lastViewed) && lastViewed.length) dispatch(getLastViewedSimple());
     }
     dispatch(getShopAvailableHours(record.id));

@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 export interface NewsletterSubscribeState {
   isPending: boolean;

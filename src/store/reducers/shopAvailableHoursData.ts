@@ -1,8 +1,8 @@
 import { Action } from '@/store/Action';
 import type { ShopAvailableHoursData } from '@/store/types/catalog';
 import { createReducer } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export type ShopAvailableHoursDataState = ShopAvailableHoursData;
 

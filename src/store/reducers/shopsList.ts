@@ -3,7 +3,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 export type ShopsListState = ShopEntryData[];
 

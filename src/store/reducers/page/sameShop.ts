@@ -1,4 +1,4 @@
-import { readField } from '@/store/reducers/utils/readField';
+import { readField } from '@/utils/readField';
 
 const code = (value: unknown) => (typeof value === 'string' ? value : '');
 
