@@ -4,6 +4,7 @@ import { isUserLogged } from '@/services/session/isUserLogged';
 import type { AppDispatch } from '@/store/configureStore';
 import type { RootState } from '@/store/rootReducers';
 import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { getLastViewedSimple } from './getLastViewedSimple';
 import { getShopAvailableHours } from './getShopAvailableHours';
@@ -32,7 +33,12 @@ export function setShop(shop: ShopEntryData) {
     if (choice !== latestChoice) return;
     if (isUserLogged()) {
       // Asked after the reload, so that it carries the new store's code.
-      dispatch({ type: Action.GET_LAST_VIEWED, payload: getLastViewedRequest() });
+      dispatch({
+        type: Action.GET_LAST_VIEWED,
+        payload: getLastViewedRequest().then(result =>
+          requestOutcome(result.body, result.resInfo.error),
+        ),
+      });
     } else {
       const lastViewed = getState().lastViewed;
       if (Array.isArray(lastViewed) && lastViewed.length) dispatch(getLastViewedSimple());
