@@ -10,6 +10,7 @@ import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
+import { registerShopRoutes } from './shops';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -24,6 +25,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
   await registerInspirationRoutes(app);
+  await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerPendingScreenRoutes(app);
 }
