@@ -1,6 +1,7 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { Footer } from '@/home/Footer/Footer';
 import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotator';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { isRecord } from '@/utils/isRecord';
@@ -26,7 +27,6 @@ export interface InspirationPageProps {
   inspirationData?: InspirationData;
   navigation?: InspirationNavigationData;
   categoryFilterItems?: CategoryFilterItem[];
-  footer?: ReactNode;
 }
 
 const STICKY_MENU_THRESHOLD = 50;
@@ -38,7 +38,6 @@ export function InspirationPage({
   inspirationData,
   navigation,
   categoryFilterItems,
-  footer = null,
 }: InspirationPageProps) {
   const store = useStore<RootState>();
   const { stickyMenuVisible, onScrollNative } = useStickyMenu(STICKY_MENU_THRESHOLD);
@@ -123,7 +122,7 @@ export function InspirationPage({
         }
         goToInspirationHandler={inspirationHandler}
       />
-      {footer}
+      <Footer />
     </InspirationsWrapperElement>
   );
 }

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { goToInspirationsPage } from './goToInspirationsPage';
 import { InspirationsPageLayout } from './InspirationsPageLayout';
 import type { InspirationsPageData } from './inspirationTypes';
@@ -9,17 +7,14 @@ const toRootPage = () => goToInspirationsPage()();
 /** A category page: its breadcrumbs lead to the root page, its bar shows from offset 50. */
 export function InspirationsCategoryPage({
   inspirationsData,
-  footer,
 }: {
   inspirationsData?: InspirationsPageData;
-  footer?: ReactNode;
 }) {
   return (
     <InspirationsPageLayout
       inspirationsData={inspirationsData}
       backAction={toRootPage}
       stickyMenuThreshold={50}
-      footer={footer}
     />
   );
 }

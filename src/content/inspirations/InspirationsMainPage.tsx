@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { InspirationsPageLayout } from './InspirationsPageLayout';
 import type { InspirationsPageData } from './inspirationTypes';
@@ -9,17 +7,14 @@ const toMainPage = () => goToMainPage()();
 /** The inspirations root page: its breadcrumbs lead home, its bar shows from offset 10. */
 export function InspirationsMainPage({
   inspirationsData,
-  footer,
 }: {
   inspirationsData?: InspirationsPageData;
-  footer?: ReactNode;
 }) {
   return (
     <InspirationsPageLayout
       inspirationsData={inspirationsData}
       backAction={toMainPage}
       stickyMenuThreshold={10}
-      footer={footer}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Indicator } from '@/components/Indicator/Indicator';
+import { Footer } from '@/home/Footer/Footer';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import type { AppDispatch } from '@/store/configureStore';
 import { isRecord } from '@/utils/isRecord';
@@ -31,7 +32,7 @@ const goBack = () => {
 };
 
 /** The inspirations entry: categories as round tiles and the way to all inspirations. */
-export function InspirationsMenu({ footer = null }: { footer?: ReactNode }) {
+export function InspirationsMenu() {
   const dispatch = useDispatch<AppDispatch>();
   const categories = useSelector(categoriesOf);
   const isPending = useSelector((state: RootState) => state.inspirations.isPending);
@@ -53,7 +54,7 @@ export function InspirationsMenu({ footer = null }: { footer?: ReactNode }) {
           categoryHandler={categoryHandler}
           inspirationsViewHandler={seeAllHandler}
           caption={caption}
-          mainFooter={footer}
+          mainFooter={<Footer />}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 
+import { Footer } from '@/home/Footer/Footer';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { isRecord } from '@/utils/isRecord';
 import { InspirationsBannerElement } from './InspirationsBannerElement';
@@ -19,7 +19,6 @@ export interface InspirationsPageLayoutProps {
   inspirationsData?: InspirationsPageData;
   backAction: () => unknown;
   stickyMenuThreshold: number;
-  footer?: ReactNode;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -29,7 +28,6 @@ export function InspirationsPageLayout({
   inspirationsData,
   backAction,
   stickyMenuThreshold,
-  footer = null,
 }: InspirationsPageLayoutProps) {
   const { stickyMenuVisible, onScrollNative } = useStickyMenu(stickyMenuThreshold);
   const data: InspirationsPageData = isRecord(inspirationsData) ? inspirationsData : {};
@@ -67,7 +65,7 @@ export function InspirationsPageLayout({
         caption="Daj się zainspirować"
         categoryId={typeof data.id === 'number' ? data.id : undefined}
       />
-      {footer}
+      <Footer />
     </InspirationsWrapperElement>
   );
 }
