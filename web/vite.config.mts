@@ -92,6 +92,8 @@ export default defineConfig({
   build: {
     outDir: path.resolve(root, 'dist/web'),
     emptyOutDir: true,
+    // Read by `npm run size` to find what the first screen loads.
+    manifest: true,
     chunkSizeWarningLimit: 4000,
   },
 });
