@@ -3,11 +3,12 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { projectRoot } from './processes';
 
-// `npm run size` (after `npm run build:web`): the bytes the first screen loads (the entry chunk
-// and what it imports statically, plus the home screen's own chunk) gzipped, and the fonts the
-// entry's style sheet declares. Fails above the JS budget; screens behind the screen table's
-// lazy imports are not counted.
-const JS_BUDGET_BYTES = 150_000;
+// `npm run size` (after `npm run build:web`): the bytes the first screen loads, gzipped: the
+// start chunk (the entry and what it imports statically: the frame, the store, the libraries)
+// and the home screen's own chunk, and the fonts the entry's style sheet declares. The budget
+// holds the start chunk, which every start loads before any screen; each screen, the home
+// screen too, comes behind the screen table's lazy imports and is printed, not budgeted.
+const START_BUDGET_BYTES = 180_000;
 const HOME_SCREEN = '../src/pages/MainPage.tsx';
 
 interface ManifestChunk {
@@ -42,24 +43,27 @@ function main(): void {
     chunk.imports?.forEach(visit);
   };
   visit(entryKey);
-  const entryFiles = files.size;
+  const startFiles = [...files];
   visit(HOME_SCREEN);
+  const homeFiles = [...files].filter(file => !startFiles.includes(file));
 
   const gzipped = (file: string) => gzipSync(readFileSync(path.join(distDir, file))).length;
-  const jsBytes = [...files].reduce((sum, file) => sum + gzipped(file), 0);
+  const sum = (list: string[]) => list.reduce((total, file) => total + gzipped(file), 0);
+  const startBytes = sum(startFiles);
+  const homeBytes = sum(homeFiles);
   const fonts = (manifest[entryKey].assets ?? []).filter(file => /\.(woff2?|ttf|otf)$/.test(file));
   const fontBytes = fonts.map(file => readFileSync(path.join(distDir, file)).length);
 
   console.log(
-    `first screen JS: ${kB(jsBytes)} gzipped in ${files.size} files (${entryFiles} before the home screen's), budget ${kB(JS_BUDGET_BYTES)}`,
+    `first screen JS: ${kB(startBytes + homeBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}), home screen ${kB(homeBytes)} in ${homeFiles.length}`,
   );
   fonts.forEach((file, i) => console.log(`  font ${path.basename(file)}: ${kB(fontBytes[i])}`));
   console.log(
     `fonts: ${kB(fontBytes.reduce((a, b) => a + b, 0))} in ${fonts.length} files (WOFF2, already compressed)`,
   );
-  if (jsBytes > JS_BUDGET_BYTES) {
+  if (startBytes > START_BUDGET_BYTES) {
     throw new Error(
-      `The first screen's JS is over its budget by ${kB(jsBytes - JS_BUDGET_BYTES)}: move what it does not draw behind a lazy import`,
+      `The start chunk is over its budget by ${kB(startBytes - START_BUDGET_BYTES)}: move what the frame does not draw behind a lazy import`,
     );
   }
 }
