@@ -18,4 +18,19 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'test/**', 'web/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Screen readers announce what a touchable is from its role.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/]))',
+          message: 'Give every touchable an accessibilityRole (button, link, tab, checkbox, ...).',
+        },
+      ],
+    },
+  },
 );

@@ -55,3 +55,26 @@ test('a clean start draws the header icons with the icon font and logs no error'
   await snapshot(page, 'first-start');
   assert.deepEqual(consoleErrors, []);
 });
+
+test('the header buttons and the bottom bar tabs are at least 48 x 48', async () => {
+  if (!app) throw new Error('app not started');
+  const { page } = app;
+  const boxes = async (selector: string) =>
+    page.locator(selector).evaluateAll(elements =>
+      elements.map(element => {
+        const { width, height } = element.getBoundingClientRect();
+        return { label: element.getAttribute('aria-label'), width, height };
+      }),
+    );
+  // The drawer's close button shares the menu button's label: the header's is the last.
+  const header = [
+    ...(await boxes('[aria-label="defaultToggleMenu"]')).slice(-1),
+    ...(await boxes('[aria-label="headerCupboardBadge"], [aria-label="headerCartBadge"]')),
+  ];
+  const tabs = await boxes('[role="tab"]');
+  assert.equal(header.length, 3);
+  assert.equal(tabs.length, 5);
+  for (const box of [...header, ...tabs]) {
+    assert.ok(box.width >= 48 && box.height >= 48, `${JSON.stringify(box)} is under 48 x 48`);
+  }
+});

@@ -16,6 +16,7 @@ test('the demo customer logs in from the side menu and is greeted', async () => 
   await page.getByLabel('defaultToggleMenu').last().click({ timeout: 20000 });
   await page.getByLabel('menuItemMenu_userLogin').first().click({ timeout: 10000 });
   await page.getByText('Logowanie').first().waitFor({ timeout: 10000 });
+  await page.getByRole('dialog').getByText('Logowanie').first().waitFor();
   await page.getByPlaceholder('E-mail *').fill('jan.kowalski@example.pl');
   await page.getByPlaceholder('Hasło *').fill('Haslo123!');
   await page.getByText('Zaloguj', { exact: true }).click();

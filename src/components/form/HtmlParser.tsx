@@ -75,7 +75,7 @@ export function HtmlParser({
   );
   if (!handleChange) return <View style={layout.root}>{html}</View>;
   return (
-    <Pressable onPress={handleChange} style={layout.root}>
+    <Pressable accessibilityRole="button" onPress={handleChange} style={layout.root}>
       {html}
     </Pressable>
   );

@@ -18,5 +18,9 @@ export function ShopsList({
   buttonContent,
   identifierButtonContent = defaultIdentifier,
 }: ShopsListProps) {
-  return <TouchableOpacity {...identifierButtonContent}>{buttonContent}</TouchableOpacity>;
+  return (
+    <TouchableOpacity accessibilityRole="button" {...identifierButtonContent}>
+      {buttonContent}
+    </TouchableOpacity>
+  );
 }
