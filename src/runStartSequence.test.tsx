@@ -1,15 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../test/startDemoServer';
-import { resetTestStore, testStore } from '../test/testStore';
-import { App } from './App';
 import { restApiConfig } from './config/restApiConfig';
+import { renderWithStore } from '../test/renderWithStore';
+import { startDemoServer } from '../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../test/serveDemo';
+import { testStore } from '../test/testStore';
+import { App } from './App';
 import { linking } from './platform/linking';
 import { PushService } from './services/push/PushService';
 import { tokenCheckTimer } from './services/session/tokenCheckTimer';
 
-jest.mock('./store/getStore', () => require('../test/testStore').testGetStoreModule);
 jest.mock(
   './components/View/viewComponents',
   () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
@@ -27,8 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterEach(async () => {
   tokenCheckTimer.stop();
@@ -78,12 +78,7 @@ function loggedIn() {
 }
 
 async function start(patch: Record<string, unknown>) {
-  resetTestStore(patch);
-  await render(
-    <Provider store={testStore() as never}>
-      <App />
-    </Provider>,
-  );
+  await renderWithStore(<App />, { state: patch });
 }
 
 describe('start-up request order', () => {
@@ -125,10 +120,9 @@ test('launched from a push message: the loader stays until the message is in the
   jest.spyOn(PushService, 'processNotification').mockResolvedValue('p-1');
   await server.close();
   const message = { id: 'p-1', pushMessageType: 'APPLICATION_MESSAGE', title: 'Rabat -15%' };
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: { 'GET /push-message/message/p-1': { body: message, delayMs: 200 } },
   });
-  restApiConfig.restUrl = server.restUrl;
   await start({});
   await waitFor(() => expect(calls()).toContain('GET /push-message/message/p-1'), {
     timeout: 5000,
@@ -144,17 +138,79 @@ describe('the start sequence always ends', () => {
     jest.spyOn(linking, 'getInitialUrl').mockRejectedValue(new Error('no intent'));
     jest.spyOn(PushService, 'processNotification').mockRejectedValue(new Error('no module'));
     await server.close();
-    server = await startDemoServer({
+    server = await serveDemo({
       answers: { 'GET /app/params': { body: { authorizationDetails: {} } } },
     });
-    restApiConfig.restUrl = server.restUrl;
     // A stored token set that has run out: the token step must refresh without an address.
-    const { login } = loggedIn();
+    const login = { ...loggedIn().login, authExpiresTime: Date.now() - 1000 };
     await start({
-      login: { ...login, authExpiresTime: Date.now() - 1000 },
+      login,
       page: { view: { type: 'CLIENT_AREA' } },
     });
     await settleUntil(noLoader);
-    expect(testStore().getState().login.authExpiresTime).toBe(0);
+    // No address to refresh at: the login is kept for a later try, never logged out.
+    expect(testStore().getState().login).toMatchObject(login);
+    expect(calls().filter(c => c.includes('/oauth/token'))).toEqual([]);
   });
+});
+
+test('a 401 on the first page before the parameters: it waits for them, refreshes once and resends', async () => {
+  await server.close();
+  let cartCalls = 0;
+  server = await serveDemo({
+    answers: { 'GET /cart/preview': () => (cartCalls++ === 0 ? { status: 401 } : undefined) },
+  });
+  const stored = loggedIn();
+  server.state.refreshTokens.set('r', {
+    accessToken: ACCESS,
+    refreshToken: 'r',
+    login: server.state.customer.login,
+  });
+  await start({ ...stored, page: { view: { type: 'CART' } } });
+  await settleUntil(() => noLoader() && calls().includes('GET /user/last-viewed-products'));
+  const first = calls().slice(0, 4);
+  expect(first).toEqual([
+    'GET /cart/preview',
+    'GET /app/params',
+    'POST /oauth/token',
+    'GET /cart/preview',
+  ]);
+  // The start's own parameter step does not ask for them again.
+  expect(calls().filter(c => c === 'GET /app/params')).toHaveLength(1);
+  const { login } = testStore().getState();
+  expect(login.formLogin).toBe(server.state.customer.login);
+  expect(login.auth.access_token).not.toBe(ACCESS);
+  expect(login.authExpiresTime).toBeGreaterThan(Date.now());
+});
+
+test('a start offline with a stored login: on reconnection the session is loaded after all', async () => {
+  const offline = await startDemoServer();
+  const unreachable = offline.restUrl;
+  await offline.close();
+  restApiConfig.restUrl = unreachable;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The access token ran out while the app was closed; the cart has one product.
+  const login = { ...loggedIn().login, authExpiresTime: Date.now() - 1000 };
+  server.state.refreshTokens.set('r', {
+    accessToken: ACCESS,
+    refreshToken: 'r',
+    login: server.state.customer.login,
+  });
+  server.state.carts.set('c-1', new Map([['101', 1]]));
+  await start({ login, cart: { guid: 'c-1' } });
+  await settleUntil(() => noLoader() && testStore().getState().login.refreshTokenPending === false);
+  await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+  // Nothing reached a server; the login is kept, not logged out.
+  expect(calls()).toEqual([]);
+  expect(testStore().getState().login).toMatchObject({ formLogin: login.formLogin });
+
+  restApiConfig.restUrl = server.restUrl;
+  const net = NetInfo as unknown as { __setConnected: (value: boolean) => void };
+  await act(async () => net.__setConnected(false));
+  await act(async () => net.__setConnected(true));
+  await settleUntil(() => testStore().getState().cart.numberOfItems === 1);
+  const state = testStore().getState();
+  expect(state.login.authExpiresTime).toBeGreaterThan(Date.now());
+  expect(state.user.login.user).toMatchObject({ firstName: 'Jan' });
+  expect(calls()).toEqual(expect.arrayContaining(['POST /oauth/token', 'POST /user/login']));
 });

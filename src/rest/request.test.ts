@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { serveDemo, tokenAddresses, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
+import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import type { DemoServerOptions } from '../../demo-server/createDemoServer';
 import '@/services/session/userRefreshToken';
 import '@/services/sysMessages/getSysMessages';
 import { getCache, cacheService, CACHE_LIMIT } from './cacheService';
 import { request } from './request';
+import { restapiStatic } from './restapiStatic';
 import type { RequestEntry } from './restTypes';
-
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const LOGGED_IN = {
   login: {
@@ -38,18 +38,8 @@ const NEW_TOKEN = {
 let server: RunningDemoServer | undefined;
 
 async function serve(options: DemoServerOptions = {}): Promise<RunningDemoServer> {
-  server = await startDemoServer(options);
-  restApiConfig.restUrl = server.restUrl;
-  patchTestStore({
-    page: {
-      appParams: {
-        authorizationDetails: {
-          authorizationUrl: `${server.restUrl}/oauth/token`,
-          refreshTokenUrl: `${server.restUrl}/oauth/token`,
-        },
-      },
-    },
-  });
+  server = await serveDemo(options);
+  patchTestStore({ page: { appParams: tokenAddresses(server) } });
   return server;
 }
 
@@ -323,7 +313,89 @@ describe('401: one refresh, one more sending', () => {
     );
     expect(result).toMatchObject({ body: { a: 1 }, resInfo: { error: true, status: 401 } });
     expect(demo.requests.map(r => r.path)).toEqual(['/test/item', '/oauth/token', '/test/item']);
-    expect(snackbars()).toEqual([]);
+    // Refused even with a fresh token: the call's own failure text.
+    expect(snackbars()).toEqual([{ info: 'Błąd', error: true }]);
+  });
+
+  test.each([
+    ['503', { status: 503 }],
+    ['no answer', { drop: true }],
+  ])(
+    'a refresh failing for a passing reason (%s) keeps the login; the call fails with its text',
+    async (_case, grant) => {
+      const demo = await serve({
+        answers: { 'GET /test/item': { status: 401 }, 'POST /oauth/token': grant },
+      });
+      patchTestStore({ ...LOGGED_IN, cart: { guid: 'c-1', numberOfItems: 1 } });
+      const result = await request(
+        {},
+        entry({ restAuthorization: true, restAuthorizationRequired: true, errMsg: 'Błąd' }),
+      );
+      expect(result.resInfo).toMatchObject({ error: true, status: 401 });
+      expect(demo.requests.map(r => r.path)).toEqual(['/test/item', '/oauth/token']);
+      expect(snackbars()).toEqual([{ info: 'Błąd', error: true }]);
+      const state = testStore().getState();
+      expect(state.login).toMatchObject({ ...LOGGED_IN.login, isOpen: false });
+      expect(state.cart.numberOfItems).toBe(1);
+    },
+  );
+
+  test('a 401 before the parameters are known waits for them, refreshes once and resends', async () => {
+    const demo = await serve({
+      answers: { ...answeringOnce401('/test/item'), 'POST /oauth/token': { body: NEW_TOKEN } },
+    });
+    patchTestStore({ ...LOGGED_IN, page: { appParams: { authorizationDetails: null } } });
+    const result = await request({}, entry({ restAuthorization: true }));
+    expect(result.body).toEqual({ ok: true });
+    expect(demo.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+      'GET /test/item',
+      'GET /app/params',
+      'POST /oauth/token',
+      'GET /test/item',
+    ]);
+    expect(testStore().getState().login.auth.access_token).toBe('new-access');
+  });
+
+  test('a 401 on the parameters themselves, which carry the refresh address, ends at once', async () => {
+    const demo = await serve({ answers: { 'GET /app/params': { status: 401 } } });
+    patchTestStore({ ...LOGGED_IN, page: { appParams: { authorizationDetails: null } } });
+    const result = await request({}, restapiStatic.GET_APP_PARAMS);
+    expect(result.resInfo).toMatchObject({ error: true, status: 401 });
+    expect(demo.requests.map(r => r.path)).toEqual(['/app/params']);
+    expect(testStore().getState().login).toMatchObject(LOGGED_IN.login);
+  });
+
+  test('a 401 for a token renewed meanwhile is resent with the new one, without a grant', async () => {
+    // The first call's 401 comes at once, the other two after its refresh has ended.
+    const calls: Record<string, number> = {};
+    const once401 = (path: string, delayMs: number) => () =>
+      (calls[path] = (calls[path] ?? 0) + 1) === 1 ? { status: 401, delayMs } : { body: { path } };
+    const demo = await serve({
+      answers: {
+        'GET /test/a': once401('/test/a', 0),
+        'GET /test/b': once401('/test/b', 300),
+        'GET /test/c': once401('/test/c', 300),
+        'POST /oauth/token': { body: NEW_TOKEN },
+      },
+    });
+    patchTestStore(LOGGED_IN);
+    const results = await Promise.all(
+      ['/test/a', '/test/b', '/test/c'].map(url =>
+        request({}, entry({ url, restAuthorization: true })),
+      ),
+    );
+    expect(results.map(r => r.body)).toEqual([
+      { path: '/test/a' },
+      { path: '/test/b' },
+      { path: '/test/c' },
+    ]);
+    expect(demo.requests.filter(r => r.path === '/oauth/token')).toHaveLength(1);
+    const resent = demo.requests.filter(r => r.path !== '/oauth/token').slice(3);
+    expect(resent.map(r => r.headers['rest-authorization'])).toEqual([
+      'new-access',
+      'new-access',
+      'new-access',
+    ]);
   });
 
   test.each([
@@ -355,6 +427,28 @@ describe('401: one refresh, one more sending', () => {
     expect([a.body, b.body]).toEqual([{ ok: true }, { ok: true }]);
     expect(demo.requests.filter(r => r.path === '/oauth/token')).toHaveLength(1);
     expect(demo.requests.filter(r => r.path !== '/oauth/token')).toHaveLength(4);
+  });
+});
+
+describe('time limits', () => {
+  const limit = appConfig.GET_REQUEST_TIME_LIMIT_MS;
+  afterEach(() => {
+    appConfig.GET_REQUEST_TIME_LIMIT_MS = limit;
+  });
+
+  test.each([
+    ['GET', { error: true, errorNetwork: true }, [{ info: 'Błąd', error: true }]],
+    // A write is never cut short: it may already have been carried out.
+    ['POST', { error: false }, []],
+    ['DELETE', { error: false }, []],
+  ])('a slow %s', async (method, resInfo, shown) => {
+    await serve({ answers: { [`${method} /test/item`]: { body: { ok: true }, delayMs: 1500 } } });
+    appConfig.GET_REQUEST_TIME_LIMIT_MS = 200;
+    const started = Date.now();
+    const result = await request({ method }, entry({ errMsg: 'Błąd' }));
+    expect(result.resInfo).toMatchObject(resInfo);
+    expect(Date.now() - started < 1200).toBe(method === 'GET');
+    expect(snackbars()).toEqual(shown);
   });
 });
 

@@ -1,16 +1,22 @@
 import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { deepCopy } from '@/utils/deepCopy';
+import { isRecord } from '@/utils/isRecord';
 import { cacheService } from './cacheService';
 import { clearEmptyParameters } from './clearEmptyParameters';
-import { readCoreState, type CoreLogin } from './coreStore';
+import { readCoreState } from './coreStore';
 import { getFullUrl } from './getFullUrl';
 import { httpClient } from './httpClient';
 import { parseJsonBody } from './parseJsonBody';
 import { responseError } from './responseError';
 import { responseSuccess } from './responseSuccess';
-import type { QueryParameters, RequestEntry, RequestOptions, RestResult } from './restTypes';
+import type {
+  QueryParameters,
+  RequestEntry,
+  RequestLogin,
+  RequestOptions,
+  RestResult,
+} from './restTypes';
 
 function queryString(query: QueryParameters): string {
   const pairs: string[] = [];
@@ -37,10 +43,10 @@ function present(value: string | null | undefined): value is string {
 export async function request<T = unknown>(
   options: RequestOptions,
   entry: RequestEntry,
-  login?: CoreLogin,
+  login?: RequestLogin,
 ): Promise<RestResult<T>> {
   const call: RequestEntry = { ...entry, initialState: deepCopy(entry.initialState ?? {}) };
-  call.selfRequest = () => request(options, { ...entry, inSelfRequest: true });
+  call.selfRequest = mark => request(options, { ...entry, ...mark, inSelfRequest: true });
   const method = (options.method ?? 'GET').toUpperCase();
   const query: QueryParameters = deepCopy(options.queryParameters ?? {});
   const jsonParams = deepCopy(options.jsonParams ?? {});
@@ -73,6 +79,7 @@ export async function request<T = unknown>(
   if (call.restAuthorization && present(formLogin)) {
     query.login = formLogin;
     headers['Rest-Authorization'] = usedLogin?.auth?.access_token ?? '';
+    call.sentAccessToken = headers['Rest-Authorization'];
   }
   const shopCode = state.shopData?.shopCode;
   if (present(shopCode)) headers['shop-code'] = shopCode;
@@ -91,7 +98,13 @@ export async function request<T = unknown>(
   let answer;
   try {
     answer = await httpClient.send(
-      { method, url, headers, body: method === 'GET' ? undefined : { json: jsonParams } },
+      {
+        method,
+        url,
+        headers,
+        body: method === 'GET' ? undefined : { json: jsonParams },
+        timeLimitMs: method === 'GET' ? appConfig.GET_REQUEST_TIME_LIMIT_MS : undefined,
+      },
       [cacheService({ preventActionAfterSsrServerMode: call.preventActionAfterSsrServerMode })],
     );
   } catch {

@@ -1,3 +1,4 @@
+import type { LoginState } from '@/store/reducers/login';
 import type { EndpointEntry } from './restapiStatic';
 
 export type QueryValue = string | number | boolean | null | undefined | QueryValue[];
@@ -26,12 +27,22 @@ export interface RestResult<T = unknown> {
   resInfo: ResInfo;
 }
 
+/** The login a call is authorized with: the stored one, or a fresh one not stored yet. */
+export type RequestLogin = Partial<Pick<LoginState, 'formLogin'>> & {
+  auth?: Partial<LoginState['auth']>;
+};
+
 /** The entry as a call carries it: a table entry plus what a caller or the retry adds. */
 export interface RequestEntry extends EndpointEntry {
   errCallback?: (result: RestResult) => void;
   preventActionAfterSsrServerMode?: boolean;
-  selfRequest?: () => Promise<RestResult>;
+  /** Sends the same call once more; `mark` is laid over the entry of that sending. */
+  selfRequest?: (mark?: Partial<RequestEntry>) => Promise<RestResult>;
   inSelfRequest?: boolean;
+  /** The second sending follows a refresh (or a token renewed meanwhile). */
+  afterRefresh?: boolean;
+  /** The access token this sending carried. */
+  sentAccessToken?: string;
 }
 
 /** What a failed call knows about its answer; `status` is absent when none came. */

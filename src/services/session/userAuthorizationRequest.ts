@@ -1,7 +1,8 @@
+import { appConfig } from '@/config/appConfig';
 import { isOAuthFailure, requestOAuth } from '@/rest/requestOAuth';
 import type { ResInfo } from '@/rest/restTypes';
 import type { AuthTokenSet } from '@/store/types/account';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { authIsValid } from './authIsValid';
 
 export interface AuthorizationDetails {
@@ -38,6 +39,7 @@ export async function userAuthorizationRequest(
       },
     },
     true,
+    appConfig.AUTHORIZATION_TIME_LIMIT_MS,
   );
   if (isOAuthFailure(result)) return { auth: {}, resInfo: result.resInfo };
   return { auth: authIsValid(result.body) ? result.body : {}, resInfo: {} };

@@ -2,30 +2,20 @@
  * @jest-environment node
  */
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, tokenAddresses, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
+import { appConfig } from '@/config/appConfig';
 import { errorPageRedirect } from '@/services/navigation/errorPageRedirect';
 import { getCartSimple } from './getCartSimple';
 import { tokenCheckTimer } from './tokenCheckTimer';
+import { loginErrorsSelector } from '@/store/selectors/loginSelectors';
 import { userLogin } from './userLogin';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 let server: RunningDemoServer;
 
 async function serve(options: DemoServerOptions = {}, patch: Record<string, unknown> = {}) {
-  server = await startDemoServer(options);
-  restApiConfig.restUrl = server.restUrl;
-  const tokenUrl = `${server.restUrl}/oauth/token`;
-  resetTestStore({
-    login: { isOpen: true },
-    page: {
-      appParams: {
-        authorizationDetails: { authorizationUrl: tokenUrl, refreshTokenUrl: tokenUrl },
-      },
-    },
-  });
+  server = await serveDemo(options);
+  resetTestStore({ login: { isOpen: true }, page: { appParams: tokenAddresses(server) } });
   patchTestStore(patch);
 }
 
@@ -38,12 +28,22 @@ afterEach(async () => {
 const calls = () => server.requests.map(r => `${r.method} ${r.path}`);
 const state = () => testStore().getState();
 const settle = () => new Promise(done => setTimeout(done, 150));
+// Waits until `done` holds (the after-login loads run on their own), at most 5 s.
+async function settleUntil(done: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 25));
+}
 const logIn = (password = 'Haslo123!', openFrom?: string) =>
   testStore().dispatch(userLogin({ username: 'jan.kowalski@example.pl', password }, openFrom));
 
 test('a good login: grant, user-login call, popup closed, then the after-login loads and the greeting', async () => {
   await serve();
   await logIn();
+  await settleUntil(() =>
+    ['GET /home', 'GET /user/last-viewed-products', 'GET /shopping-list/simple'].every(call =>
+      calls().includes(call),
+    ),
+  );
   await settle();
   expect(calls().slice(0, 2)).toEqual(['POST /oauth/token', 'POST /user/login']);
   const userLoginCall = server.requests[1];
@@ -83,9 +83,35 @@ test.each([
     { answers: { 'POST /oauth/token': { drop: true } } },
     { showLoginError: false, showMoveError: true },
   ],
+  [
+    'a 2xx grant without a token set',
+    { answers: { 'POST /oauth/token': { body: { token_type: 'bearer' } } } },
+    { showLoginError: false, showMoveError: true },
+  ],
+  [
+    'a grant with no answer in time',
+    {
+      answers: {
+        'POST /oauth/token': {
+          // A good token set, but too late.
+          body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
+          delayMs: 1500,
+        },
+      },
+    },
+    { showLoginError: false, showMoveError: true },
+  ],
+  [
+    'grant answered 405',
+    { answers: { 'POST /oauth/token': { status: 405, body: {} } } },
+    { showLoginError: false, showMoveError: true, showUpdateRequired: true },
+  ],
 ])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
+  // Only the late case waits against a short limit; the others keep the real one.
+  if (_name.includes('in time')) appConfig.AUTHORIZATION_TIME_LIMIT_MS = 200;
   await logIn('złe-hasło');
+  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();
   expect(state().login).toMatchObject({
     ...flags,
@@ -94,6 +120,8 @@ test.each([
     loginPending: false,
   });
   expect(calls()).toEqual(['POST /oauth/token']);
+  const { move } = loginErrorsSelector(state());
+  expect(move.endsWith(' Wymagana aktualizacja aplikacji.')).toBe(_name.includes('405'));
 });
 
 test('a failed user-login call after a good grant: the move error, no token, no loads', async () => {

@@ -1,5 +1,6 @@
 import { PageType } from '@/config/PageType';
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducers';
 import type { ResInfo, RestResult } from '@/rest/restTypes';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
@@ -10,7 +11,6 @@ import { cartIdentificationLogin } from './cartIdentificationLogin';
 import { getAuthExpiresTime } from './getAuthExpiresTime';
 import { getUserLogin } from './getUserLogin';
 import { loginOpen } from './loginOpen';
-import { readState } from './readState';
 import { userAuthorizationRequest } from './userAuthorizationRequest';
 
 export interface LoginCredentials {
@@ -25,34 +25,38 @@ export interface LoginResult {
   authExpiresTime: number;
   errorLoginUser: boolean;
   errorLoginMove: boolean;
+  /** The grant was answered 405. */
+  errorLoginUpdate: boolean;
   formLogin: string;
   loginResponse?: RestResult<Partial<UserLoginData>>;
 }
 
 const REFUSED_STATUS = 400;
+const UPDATE_REQUIRED_STATUS = 405;
 
 async function logIn(
   credentials: LoginCredentials,
   openFrom: string | undefined,
-  dispatch: CoreDispatch,
-  getState: () => unknown,
+  dispatch: AppDispatch,
+  getState: () => RootState,
 ): Promise<LoginResult> {
-  const state = readState(getState);
+  const state = getState();
   const grant = await userAuthorizationRequest(
     state.page?.appParams?.authorizationDetails,
     credentials,
   );
   const grantInfo: Partial<ResInfo> = grant.resInfo;
   let valid = authIsValid(grant.auth);
-  let moveError =
-    grantInfo.errorNetwork === true ||
-    (grantInfo.status !== undefined && grantInfo.status !== REFUSED_STATUS);
+  // Only a refused password is the user's mistake; anything else (no answer, another
+  // status, a 2xx answer without a token set) is ours, to be tried again later.
+  let moveError = !valid && grantInfo.status !== REFUSED_STATUS;
   const result = (loginResponse?: RestResult<Partial<UserLoginData>>): LoginResult => ({
     auth: valid ? grant.auth : {},
     resInfo: grant.resInfo,
     authExpiresTime: valid ? getAuthExpiresTime(grant.auth) : 0,
     errorLoginUser: !valid && !moveError,
     errorLoginMove: moveError,
+    errorLoginUpdate: grantInfo.status === UPDATE_REQUIRED_STATUS,
     formLogin: valid ? credentials.username : '',
     ...(loginResponse ? { loginResponse } : {}),
   });
@@ -80,7 +84,7 @@ async function logIn(
  * result is stored; the after-login loads then follow on their own.
  */
 export function userLogin(credentials: LoginCredentials, openFrom?: string) {
-  return async (dispatch: CoreDispatch, getState: () => unknown): Promise<LoginResult> => {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<LoginResult> => {
     const done = (await dispatch({
       type: Action.USER_LOGIN,
       payload: logIn(credentials, openFrom, dispatch, getState),

@@ -1,16 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
+import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import { actionsAfterLogin } from './actionsAfterLogin';
-import { sourceRefreshToken } from './sourceRefreshToken';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { userRefreshToken } from './userRefreshToken';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('./actionsAfterLogin', () => ({ actionsAfterLogin: jest.fn(() => true) }));
 
 let server: RunningDemoServer;
@@ -34,8 +35,7 @@ function storedLogin(refreshToken: string, expiresInMs: number) {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
   server.state.refreshTokens.set('good-refresh', {
     accessToken: 'a1',
     refreshToken: 'good-refresh',
@@ -136,14 +136,60 @@ describe('token step after a 401', () => {
     expect(grants()).toHaveLength(1);
     expect(testStore().actions.filter(a => a.type === 'USER_LOGOUT')).toHaveLength(1);
   });
+});
 
-  test('without a refresh address the grant settles as failed and logs out', async () => {
+describe('a refresh that fails for a passing reason keeps the login', () => {
+  let demo: RunningDemoServer;
+
+  afterEach(async () => {
+    appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
+    await demo.close();
+    restApiConfig.restUrl = server.restUrl;
+  });
+
+  test.each<[string, DemoServerOptions['answers']]>([
+    ['503', { 'POST /oauth/token': { status: 503 } }],
+    ['a dropped connection', { 'POST /oauth/token': { drop: true } }],
+    ['a 2xx answer without a token set', { 'POST /oauth/token': { body: { error: 'busy' } } }],
+    ['no refresh address in the parameters', { 'GET /app/params': { body: {} } }],
+    [
+      'no answer in time',
+      {
+        'POST /oauth/token': {
+          // A good token set, but too late.
+          body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
+          delayMs: 1500,
+        },
+      },
+    ],
+  ])('%s', async (_case, answers) => {
+    demo = await serveDemo({ answers });
+    if (_case === 'no answer in time') appConfig.AUTHORIZATION_TIME_LIMIT_MS = 200;
+    const stored = storedLogin('good-refresh', -1);
     patchTestStore({
-      ...storedLogin('good-refresh', -1),
+      ...stored,
+      cart: { guid: 'c-1', numberOfItems: 1 },
+      lastViewed: [{ productId: '101' }, { productId: '102' }],
       page: { appParams: { authorizationDetails: { refreshTokenUrl: '' } } },
     });
-    await expect(userRefreshToken()).rejects.toEqual({ refreshError: true });
-    expect(grants()).toHaveLength(0);
+    if (!('GET /app/params' in (answers ?? {}))) {
+      patchTestStore({
+        page: {
+          appParams: { authorizationDetails: { refreshTokenUrl: `${demo.restUrl}/oauth/token` } },
+        },
+      });
+    }
+    for (const source of [sourceRefreshToken.START_APP, sourceRefreshToken.ERR_RESPONSE]) {
+      await expect(userRefreshToken(source, true)).rejects.toEqual({
+        refreshError: true,
+        passing: true,
+      });
+    }
+    expect(login()).toMatchObject({ ...stored.login, isOpen: false, refreshTokenPending: false });
+    expect(testStore().getState().cart.numberOfItems).toBe(1);
+    expect(testStore().getState().lastViewed).toHaveLength(2);
+    expect(snackbarTexts()).toEqual([]);
+    expect(actionsAfterLogin).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,15 @@
+import { appConfig } from '@/config/appConfig';
 import { isOAuthFailure, requestOAuth } from '@/rest/requestOAuth';
 import { authorizationAddress } from './userAuthorizationRequest';
+
+export interface RefreshGrantAnswer {
+  /** The answer's body; an empty record on failure. */
+  body: unknown;
+  /** The authorization server turned the grant down (400 or 401). */
+  refused: boolean;
+}
+
+const REFUSING_STATUSES = [400, 401];
 
 /**
  * The refresh grant. The refresh token goes in a form body, like the password grant,
@@ -8,11 +18,14 @@ import { authorizationAddress } from './userAuthorizationRequest';
 export async function userRefreshTokenRequest(
   details: unknown,
   auth: { refresh_token?: string } | undefined,
-): Promise<unknown> {
+): Promise<RefreshGrantAnswer> {
   const result = await requestOAuth(
     authorizationAddress(details, 'refreshTokenUrl'),
     { params: { grant_type: 'refresh_token', refresh_token: auth?.refresh_token ?? '' } },
     true,
+    appConfig.AUTHORIZATION_TIME_LIMIT_MS,
   );
-  return isOAuthFailure(result) ? {} : result.body;
+  if (!isOAuthFailure(result)) return { body: result.body, refused: false };
+  const { status } = result.resInfo;
+  return { body: {}, refused: status !== undefined && REFUSING_STATUSES.includes(status) };
 }
