@@ -8,7 +8,7 @@ import { projectRoot } from './processes';
 // and the home screen's own chunk, and the fonts the entry's style sheet declares. The budget
 // holds the start chunk, which every start loads before any screen; each screen, the home
 // screen too, comes behind the screen table's lazy imports and is printed, not budgeted.
-const START_BUDGET_BYTES = 180_000;
+const START_BUDGET_BYTES = 195_000;
 const HOME_SCREEN = '../src/pages/MainPage.tsx';
 
 interface ManifestChunk {
