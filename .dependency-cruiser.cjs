@@ -34,7 +34,7 @@ module.exports = {
           '^src/services/startup/switchAppVersionOnStart\\.ts$',
           '^src/services/navigation/checkoutConstants\\.ts$',
           '^src/services/helpers/(scrollTo|Id|getCurrentDate|a2HS)\\.ts$',
-          '^src/services/analytics/(sareEvents|dynamicYield)\\.ts$',
+          '^src/services/analytics/sareEvents\\.ts$',
         ],
       },
       to: {},

@@ -373,18 +373,25 @@ export const DEMO_NEWSPAPER = {
 export const QR_CATEGORY_ADDRESS = `https://www.brikona.pl${PAINTS_ADDRESS}`;
 export const QR_OUTSIDE_ADDRESS = 'https://www.poradnik-remontowy.pl/jak-malowac-sciany';
 
-/** URL define of the category and leaflet section addresses. */
-export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = Object.fromEntries([
-  ...catalogCategories.map(category => [
-    category.wwwUrl,
-    { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: category.id } },
-  ]),
-  ...DEMO_NEWSPAPER.sections.map(section => [
-    section.wwwUrl,
-    {
-      type: 'NEWSPAPER_PRODUCT_LIST',
-      exists: true,
-      queryParameters: { newspaper: DEMO_NEWSPAPER.id, newspaperPage: section.pageNumber },
-    },
-  ]),
-]);
+export const SEARCH_ADDRESS = '/szukaj.html';
+
+/** URL define of the category addresses, the leaflet sections and the search results. */
+export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = {
+  ...Object.fromEntries(
+    catalogCategories.map(category => [
+      category.wwwUrl,
+      { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: category.id } },
+    ]),
+  ),
+  ...Object.fromEntries(
+    DEMO_NEWSPAPER.sections.map(section => [
+      section.wwwUrl,
+      {
+        type: 'NEWSPAPER_PRODUCT_LIST',
+        exists: true,
+        queryParameters: { newspaper: DEMO_NEWSPAPER.id, newspaperPage: section.pageNumber },
+      },
+    ]),
+  ),
+  [SEARCH_ADDRESS]: { type: 'SEARCH_PRODUCTS', exists: true, queryParameters: {} },
+};

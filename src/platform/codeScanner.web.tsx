@@ -27,6 +27,7 @@ export function CodeScanner({ onRead, bottomContent }: CodeScannerProps) {
           />
           <TouchableOpacity
             testID="codeScannerRead"
+            accessibilityRole="button"
             onPress={() => onRead({ data: text })}
             style={styles.button}
           >

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { touchTarget } from '@/config/touchTarget';
 import { Icon } from '@/components/Icon/Icon';
 import { SearchBox } from './SearchBox/SearchBox';
 import type { BreadcrumbsDescription } from './breadcrumbsDescription';
@@ -29,7 +30,12 @@ export function ProductListBreadcrumbsElement({
       );
     } else if (isNewspaperProductList) {
       parent = (
-        <TouchableOpacity onPress={openParent} style={styles.backArrow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Wróć do gazetki"
+          onPress={openParent}
+          style={[touchTarget, styles.backArrow]}
+        >
           <Icon name="arrow-thin" size={40} color={styleVariables.green} />
         </TouchableOpacity>
       );
@@ -42,7 +48,12 @@ export function ProductListBreadcrumbsElement({
     }
   }
   const link = headerLevelOne ? (
-    <TouchableOpacity onPress={() => void action?.()} style={styles.link} testID="breadcrumbsLink">
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={() => void action?.()}
+      style={styles.link}
+      testID="breadcrumbsLink"
+    >
       <Text numberOfLines={1} style={styles.linkText}>
         {headerLevelOne}
       </Text>

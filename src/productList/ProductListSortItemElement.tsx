@@ -17,6 +17,7 @@ export function ProductListSortItemElement({
 }: ProductListSortItemElementProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={() => action(code, name)}
       style={styles.row}
       accessibilityState={{ selected: isActive }}

@@ -119,7 +119,7 @@ export function QrCodeScannerElement() {
       <Popup type={POPUP_TYPES.SIMPLE} isOpen={isErrorPopupOpen} onClose={closePopup}>
         <View style={styles.popup}>
           <Text style={styles.popupText}>Niestety, kod nierozpoznany.</Text>
-          <TouchableOpacity onPress={closePopup} style={styles.retry}>
+          <TouchableOpacity accessibilityRole="button" onPress={closePopup} style={styles.retry}>
             <Text style={styles.retryText}>Spróbuj jeszcze raz</Text>
           </TouchableOpacity>
           <Text style={styles.popupText}>lub skorzystaj z wyszukiwarki.</Text>

@@ -50,7 +50,7 @@ function Heading({ title, link, onLink }: { title: string; link?: string; onLink
     <View style={styles.heading}>
       <Text style={styles.headingText}>{title}</Text>
       {link ? (
-        <TouchableOpacity onPress={onLink}>
+        <TouchableOpacity accessibilityRole="button" onPress={onLink} style={styles.linkButton}>
           <Text style={styles.link}>{link}</Text>
         </TouchableOpacity>
       ) : null}
@@ -60,7 +60,7 @@ function Heading({ title, link, onLink }: { title: string; link?: string; onLink
 
 function Row({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.rowText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -128,6 +128,7 @@ export default function SearchBoxElement(props: SearchBoxElementProps) {
                 />
                 {products.map((item, index) => (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     key={`product-${String(item.id)}-${index}`}
                     onPress={() => props.onProduct(item)}
                     style={styles.product}
@@ -152,7 +153,11 @@ export default function SearchBoxElement(props: SearchBoxElementProps) {
               </View>
             ) : null}
             {props.showEmptyResultsInfo ? (
-              <TouchableOpacity onPress={props.onNoMatch} style={styles.group}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={props.onNoMatch}
+                style={styles.group}
+              >
                 <Text style={styles.noMatch}>Brak dokładnego dopasowania, szukaj w opisach...</Text>
               </TouchableOpacity>
             ) : null}
@@ -187,6 +192,7 @@ const styles = StyleSheet.create({
     borderBottomColor: styleVariables['grey-light'],
   },
   headingText: { fontFamily: styleVariables.fontBold, fontSize: 15, color: styleVariables.text },
+  linkButton: { minHeight: 32, justifyContent: 'center' },
   link: { fontFamily: styleVariables.fontNormal, fontSize: 13, color: styleVariables.green },
   row: { paddingVertical: 10 },
   rowText: { fontFamily: styleVariables.fontNormal, fontSize: 14, color: styleVariables.text },

@@ -3,6 +3,7 @@ import type { ComponentRef, RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { touchTarget } from '@/config/touchTarget';
 import { Icon } from '@/components/Icon/Icon';
 import { TextField } from '@/components/form/TextField';
 import type { SearchSchema, SearchValues } from './searchSchema';
@@ -40,7 +41,13 @@ export function SearchBoxForm({
     >
       {({ submitForm }) => (
         <View style={styles.row}>
-          <TouchableOpacity testID="searchSubmit" onPress={() => void submitForm()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Szukaj"
+            testID="searchSubmit"
+            onPress={() => void submitForm()}
+            style={touchTarget}
+          >
             <Icon name="search" size={38} color={styleVariables.green} />
           </TouchableOpacity>
           <View style={styles.field}>
@@ -63,11 +70,23 @@ export function SearchBoxForm({
             />
           </View>
           {query !== '' ? (
-            <TouchableOpacity testID="searchClear" onPress={onInputClear} style={styles.clear}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Wyczyść"
+              testID="searchClear"
+              onPress={onInputClear}
+              style={[touchTarget, styles.clear]}
+            >
               <Icon name="close" size={24} color={styleVariables['grey-dark']} />
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity testID="searchBarcode" onPress={onBarcode}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Skaner kodów"
+            testID="searchBarcode"
+            onPress={onBarcode}
+            style={touchTarget}
+          >
             <Icon name="barcode" size={38} color={styleVariables.green} />
           </TouchableOpacity>
         </View>
@@ -80,11 +99,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
     paddingTop: 12,
     paddingBottom: 4,
   },
   field: { flex: 1, marginHorizontal: 6 },
   input: { paddingRight: 36 },
-  clear: { position: 'absolute', right: 56, top: 22 },
+  clear: { position: 'absolute', right: 48 },
 });
