@@ -18,6 +18,7 @@ import { goToQrCodeScannerPage } from '@/services/navigation/goToQrCodeScannerPa
 import { goToSearchProducts } from '@/services/navigation/goToSearchProducts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
+import { suggestionsInitialState } from '@/store/reducers/suggestions';
 import { pageDataSelector } from '@/store/selectors/pageSelectors';
 import { debounce } from '@/utils/debounce';
 import { addToHistorySearchSuggestion } from './addToHistorySearchSuggestion';
@@ -45,7 +46,7 @@ const searchUrlSelector = (state: RootState) => {
   const url = state.page?.appMobileParams?.urls?.search;
   return typeof url === 'string' ? url : '';
 };
-const suggestionsSelector = (state: RootState) => state.suggestions;
+const suggestionsSelector = (state: RootState) => state.suggestions ?? suggestionsInitialState;
 
 export function SearchBox({ buttonContent, header = 'Wyszukaj' }: SearchBoxProps) {
   const dispatch = useAppDispatch();
