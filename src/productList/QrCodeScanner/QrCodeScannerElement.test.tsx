@@ -68,6 +68,7 @@ test.each([
 });
 
 test("a product's EAN opens its card, the loader showing meanwhile", async () => {
+  answers['GET /products/100871'] = { body: { id: 100871, name: 'Wkrętarka akumulatorowa' } };
   await openScanner();
   await read(productEan(100871));
   expect(screen.getByTestId('loader')).toBeTruthy();
@@ -79,6 +80,7 @@ test("a product's EAN opens its card, the loader showing meanwhile", async () =>
     query: { ean: productEan(100871) },
   });
   expect(historyStack.getState()?.seo.url).toContain('100871');
+  await waitFor(() => expect(server.requests.map(r => r.path)).toContain('/products/100871'));
 });
 
 test.each<[string, string, DemoAnswerSource | null]>([
