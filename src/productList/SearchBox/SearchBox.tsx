@@ -1,33 +1,8 @@
-import type { FormikProps } from 'formik';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentRef,
-  type ReactNode,
-} from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 
 import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
-import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';
-import { goToProductCard } from '@/services/navigation/goToProductCard';
-import { goToProductList } from '@/services/navigation/goToProductList';
-import { goToQrCodeScannerPage } from '@/services/navigation/goToQrCodeScannerPage';
-import { goToSearchProducts } from '@/services/navigation/goToSearchProducts';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducers';
-import { suggestionsInitialState } from '@/store/reducers/suggestions';
-import { pageDataSelector } from '@/store/selectors/pageSelectors';
-import { debounce } from '@/utils/debounce';
-import { addToHistorySearchSuggestion } from './addToHistorySearchSuggestion';
-import { clearHistorySearchSuggestions } from './clearHistorySearchSuggestions';
-import { getSearchSuggestions } from './getSearchSuggestions';
-import type { SearchBoxElementProps } from './SearchBoxElement';
-import { isSearchable, searchSchema, type SearchValues } from './searchSchema';
-import { suggestionsTicket } from './suggestionsTicket';
-import type { CategorySuggestion, PhraseSuggestion, ProductSuggestion } from './suggestionTypes';
+import type { SearchBoxContainerProps } from './SearchBoxContainer';
 
 export interface SearchBoxProps {
   /** Drawn in place; a tap on it opens the search layer. */
@@ -35,203 +10,28 @@ export interface SearchBoxProps {
   header?: string;
 }
 
-const SUGGESTIONS_DELAY_MS = 500;
-const FOCUS_DELAY_MS = 200;
-const SEE_ALL_PRODUCTS = 5;
-const EMPTY_VALUES: SearchValues = { query: '' };
+const SearchBoxContainer = asyncComponent<SearchBoxContainerProps>(
+  () => import('./SearchBoxContainer'),
+);
 
-const SearchBoxElement = asyncComponent<SearchBoxElementProps>(() => import('./SearchBoxElement'));
-
-const searchUrlSelector = (state: RootState) => {
-  const url = state.page?.appMobileParams?.urls?.search;
-  return typeof url === 'string' ? url : '';
-};
-const suggestionsSelector = (state: RootState) => state.suggestions ?? suggestionsInitialState;
-
+// Only the control is drawn at first: the layer's code loads on the first tap, so the
+// header of every page does not carry it.
 export function SearchBox({ buttonContent, header = 'Wyszukaj' }: SearchBoxProps) {
-  const dispatch = useAppDispatch();
-  const searchUrl = useAppSelector(searchUrlSelector);
-  const pageData = useAppSelector(pageDataSelector);
-  const suggestions = useAppSelector(suggestionsSelector);
-  const [isPopupOpen, setPopupOpen] = useState(false);
-  const [showSuggestions, setShowSuggestions] = useState(false);
-  const [showHistory, setShowHistory] = useState(false);
-  const [initialValues, setInitialValues] = useState<SearchValues>(EMPTY_VALUES);
-  const [query, setQuery] = useState('');
-  const formRef = useRef<FormikProps<SearchValues>>(null);
-  const fieldRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const openRef = useRef(false);
-
-  const requestSuggestions = useMemo(
-    () =>
-      debounce((text: string) => {
-        void dispatch(getSearchSuggestions(text)).then(({ action }) => {
-          const meta = action.meta as { isDropped?: boolean } | undefined;
-          if (!openRef.current || meta?.isDropped) return;
-          setShowSuggestions(true);
-          setShowHistory(false);
-        });
-      }, SUGGESTIONS_DELAY_MS),
-    [dispatch],
-  );
-
-  // Nothing scheduled or awaited may act once the host screen has gone.
-  useEffect(
-    () => () => {
-      openRef.current = false;
-      requestSuggestions.cancel();
-      suggestionsTicket.dropAll();
-      clearTimeout(focusTimer.current);
-    },
-    [requestSuggestions],
-  );
-
-  const hideSuggestions = useCallback(() => {
-    requestSuggestions.cancel();
-    suggestionsTicket.dropAll();
-    setShowSuggestions(false);
-  }, [requestSuggestions]);
-
-  const onOpen = () => {
-    openRef.current = true;
-    setPopupOpen(true);
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => fieldRef.current?.focus(), FOCUS_DELAY_MS);
-    const keyword = typeof pageData?.keyword === 'string' ? pageData.keyword : '';
-    if (keyword !== '' && initialValues.query === '') {
-      setInitialValues({ query: keyword });
-      setQuery(keyword);
-      setShowHistory(false);
-      if (isSearchable(keyword)) requestSuggestions(keyword);
-    } else {
-      setShowHistory(true);
-    }
-  };
-
-  const onClosePopup = useCallback(() => {
-    openRef.current = false;
-    clearTimeout(focusTimer.current);
-    fieldRef.current?.blur();
-    setPopupOpen(false);
-    hideSuggestions();
-    setShowHistory(false);
-    setInitialValues(EMPTY_VALUES);
-    setQuery('');
-  }, [hideSuggestions]);
-
-  const onInputChange = (text: string) => {
-    setQuery(text);
-    if (isSearchable(text)) {
-      requestSuggestions(text);
-    } else {
-      hideSuggestions();
-      setShowHistory(true);
-    }
-  };
-
-  const onInputClear = () => {
-    formRef.current?.resetForm({ values: EMPTY_VALUES });
-    setInitialValues(EMPTY_VALUES);
-    setQuery('');
-    fieldRef.current?.focus();
-    hideSuggestions();
-    setShowHistory(true);
-  };
-
-  // The search results of a text, without the remembered sort and filters of the last list.
-  const search = (text: string) => {
-    void goToSearchProducts({
-      url: `${searchUrl}${text}`,
-      queryParameters: { keyword: text },
-      viewParameters: { clearMemoryFilters: true },
-    })();
-  };
-
-  const onSubmit = ({ query: text }: SearchValues) => {
-    dispatch(addToHistorySearchSuggestion(text));
-    search(text);
-    onClosePopup();
-  };
-
-  const onPhrase = (value: string) => {
-    dispatch(addToHistorySearchSuggestion(value));
-    void goToSearchProducts({ queryParameters: { keyword: value, node: '' } })();
-    onClosePopup();
-  };
-
-  const onCategory = (id: unknown) => {
-    void goToProductList({ queryParameters: { keyword: '', node: id } })();
-    onClosePopup();
-  };
-
-  const onProduct = (product: ProductSuggestion) => {
-    void goToProductCard({ pathVariables: { product: product.id } })();
-    onClosePopup();
-  };
-
-  const onSeeAll = () => {
-    const text = query;
-    onClosePopup();
-    search(text);
-  };
-
-  const onHistoryItem = (text: string) => {
-    formRef.current?.setFieldValue('query', text);
-    search(text);
-    onClosePopup();
-  };
-
-  const onBarcode = () => {
-    void goToQrCodeScannerPage()();
-    onClosePopup();
-  };
-
-  const searchSuggestions = suggestions.searchSuggestions as PhraseSuggestion[];
-  const nodes = suggestions.nodes as CategorySuggestion[];
-  const products = suggestions.products as ProductSuggestion[];
-  const showEmptyResultsInfo =
-    query !== '' && !searchSuggestions.length && !nodes.length && !products.length;
-
+  const [isOpen, setOpen] = useState(false);
+  const [isUsed, setUsed] = useState(false);
+  const open = useCallback(() => {
+    setUsed(true);
+    setOpen(true);
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
   return (
-    <Popup
-      type={POPUP_TYPES.FULL}
-      header={header}
-      isOpen={isPopupOpen}
-      onOpen={onOpen}
-      onClose={onClosePopup}
-      buttonContent={buttonContent}
-      showBottombar
-    >
-      {isPopupOpen ? (
-        <SearchBoxElement
-          query={query}
-          searchSuggestions={searchSuggestions}
-          nodes={nodes}
-          products={products}
-          history={suggestions.history}
-          showSuggestions={showSuggestions}
-          showEmptyResultsInfo={showEmptyResultsInfo}
-          isPending={suggestions.isPending}
-          showHistory={showHistory}
-          schema={searchSchema()}
-          initialValues={initialValues}
-          formRef={formRef}
-          fieldRef={fieldRef}
-          seeAllBtnProductsLength={SEE_ALL_PRODUCTS}
-          onInputChange={onInputChange}
-          onInputClear={onInputClear}
-          onSubmit={onSubmit}
-          onBarcode={onBarcode}
-          onPhrase={onPhrase}
-          onCategory={onCategory}
-          onProduct={onProduct}
-          onSeeAll={onSeeAll}
-          onNoMatch={() => onSubmit({ query })}
-          onHistoryItem={onHistoryItem}
-          onClearHistory={() => dispatch(clearHistorySearchSuggestions())}
-        />
+    <>
+      {buttonContent ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={header} onPress={open}>
+          {buttonContent}
+        </TouchableOpacity>
       ) : null}
-    </Popup>
+      {isUsed ? <SearchBoxContainer header={header} isOpen={isOpen} onClose={close} /> : null}
+    </>
   );
 }
