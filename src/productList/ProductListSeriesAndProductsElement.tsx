@@ -20,7 +20,6 @@ export function ProductListSeriesAndProductsElement({ items }: { items: ListingT
           key={item.tab}
           accessibilityRole="tab"
           {...getIdentifier('productListTabs', 'tab', item.tab)}
-          accessibilityRole="tab"
           accessibilityState={{ selected: item.isActive }}
           style={[styles.button, item.isActive ? styles.active : styles.inactive]}
           onPress={item.onClick}
