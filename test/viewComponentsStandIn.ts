@@ -3,8 +3,9 @@
 //   jest.mock('<path>/components/View/viewComponents', () =>
 //     require('<path>/test/viewComponentsStandIn').viewComponentsStandIn);
 import { asyncComponent, loaderVersion } from '@/components/asyncComponent/asyncComponent';
+import type { ScreenName } from '@/components/View/viewComponents';
 
-const screens: Record<string, [string, boolean]> = {
+const screens: Record<ScreenName, [string, boolean]> = {
   MainPage: ['MainPage', true],
   ProductCard: ['ProductCard', true],
   ProductList: ['ProductList', true],

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
+import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { restApiConfig } from '@/config/restApiConfig';
 import { historyStack } from '@/services/navigation/historyStack';
@@ -23,7 +24,7 @@ afterAll(() => server.close());
 const hit = { id: 100871, name: 'Wkrętarka akumulatorowa 18 V Tarkon', wwwUrl: '/wkretarka.html' };
 
 async function open(
-  type: string,
+  type: PageTypeValue,
   query: Record<string, unknown>,
   data: Record<string, unknown>,
   historyPageType = '',

@@ -7,6 +7,7 @@ import {
   LIST_ITEM_HEIGHT,
   LOADER_HEIGHT,
 } from '@/components/productBlock/productBlockListConstants';
+import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { Action } from '@/store/Action';
 import { flattenList } from '@/services/helpers/flattenList';
@@ -141,7 +142,7 @@ test.each([
 });
 
 describe('a list without products', () => {
-  function empty(type: string, data: Record<string, unknown>) {
+  function empty(type: PageTypeValue, data: Record<string, unknown>) {
     resetTestStore();
     patchTestStore({ page: { view: { type, queryParameters: {} }, data } });
   }
