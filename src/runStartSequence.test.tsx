@@ -1,10 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { restApiConfig } from './config/restApiConfig';
 import { renderWithStore } from '../test/renderWithStore';
 import { startDemoServer } from '../test/startDemoServer';
-import { serveDemo, type RunningDemoServer } from '../test/serveDemo';
+import { pointAppAt, serveDemo, type RunningDemoServer } from '../test/serveDemo';
 import { testStore } from '../test/testStore';
 import { App } from './App';
 import { linking } from './platform/linking';
@@ -187,7 +186,7 @@ test('a start offline with a stored login: on reconnection the session is loaded
   const offline = await startDemoServer();
   const unreachable = offline.restUrl;
   await offline.close();
-  restApiConfig.restUrl = unreachable;
+  pointAppAt(unreachable);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The access token ran out while the app was closed; the cart has one product.
   const login = { ...loggedIn().login, authExpiresTime: Date.now() - 1000 };
@@ -204,7 +203,7 @@ test('a start offline with a stored login: on reconnection the session is loaded
   expect(calls()).toEqual([]);
   expect(testStore().getState().login).toMatchObject({ formLogin: login.formLogin });
 
-  restApiConfig.restUrl = server.restUrl;
+  pointAppAt(server.restUrl);
   const net = NetInfo as unknown as { __setConnected: (value: boolean) => void };
   await act(async () => net.__setConnected(false));
   await act(async () => net.__setConnected(true));

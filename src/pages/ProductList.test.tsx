@@ -4,20 +4,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
-import { restApiConfig } from '@/config/restApiConfig';
 import { historyStack } from '@/services/navigation/historyStack';
 import ProductList from './ProductList';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
-
 let server: RunningDemoServer;
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterAll(() => server.close());
 

@@ -1,7 +1,10 @@
-// REST base of the phone build: the REST_URL build setting, else the chain's server.
-const fromBuild = typeof process !== 'undefined' ? process.env.REST_URL : undefined;
+const DEFAULT_REST_URL = 'https://www.brikona.pl/rest/v1';
 
-export const restUrlSetting: string =
-  fromBuild && /\/rest\/v1\/?$/.test(fromBuild)
+// REST base of the phone build: the REST_URL build setting, else the chain's server.
+// The bundle inlines the setting; under Jest it stays a read, so tests can point it.
+export function restUrlSetting(): string {
+  const fromBuild = typeof process !== 'undefined' ? process.env.REST_URL : undefined;
+  return fromBuild && /\/rest\/v1\/?$/.test(fromBuild)
     ? fromBuild.replace(/\/$/, '')
-    : 'https://www.brikona.pl/rest/v1';
+    : DEFAULT_REST_URL;
+}

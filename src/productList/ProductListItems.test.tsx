@@ -16,8 +16,6 @@ import { getScreenWidth } from './getScreenWidth';
 import { listGeometry } from './listGeometry';
 import { ProductListItems } from './ProductListItems';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
-
 const tiles = (page: number, count = 24) =>
   Array.from({ length: count }, (_, i) => ({
     id: (page - 1) * 24 + i + 1,
