@@ -9,6 +9,10 @@ import { App } from './App';
 import { linking } from './platform/linking';
 import { PushService } from './services/push/PushService';
 import { tokenCheckTimer } from './services/session/tokenCheckTimer';
+import { registerRequestHooks } from './services/registerRequestHooks';
+
+// The app plugs the token step, the messages reload and the error-page move in at start.
+beforeAll(registerRequestHooks);
 
 jest.mock(
   './components/View/viewComponents',
