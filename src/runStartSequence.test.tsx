@@ -14,17 +14,12 @@ import { registerRequestHooks } from './services/registerRequestHooks';
 // The app plugs the token step, the messages reload and the error-page move in at start.
 beforeAll(registerRequestHooks);
 
-jest.mock(
-  './components/View/viewComponents',
-  () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
-);
-
 const ACCESS = 'demo-access-token';
 let server: RunningDemoServer;
 
 beforeAll(async () => {
   // Loading every screen module once keeps the first test's waits short.
-  const { viewComponents } = jest.requireMock('./components/View/viewComponents') as {
+  const { viewComponents } = jest.requireActual('./components/View/viewComponents') as {
     viewComponents: Record<string, { getModule: () => Promise<unknown> }>;
   };
   await Promise.all(Object.values(viewComponents).map(screen => screen.getModule()));
@@ -101,7 +96,7 @@ describe('start-up request order', () => {
   test('a restored page that needs a login: parameters and the token step before URL define and its data', async () => {
     jest.spyOn(linking, 'getInitialUrl').mockResolvedValue('https://www.brikona.pl/sklepy.html');
     await start({ ...loggedIn(), page: { view: { type: 'CLIENT_AREA' } } });
-    await settleUntil(shows('StoresPage'));
+    await settleUntil(shows('Wybierz sklep'));
     await waitFor(() => expect(calls()).toContain('GET /user/last-viewed-products'));
     const define = indexOf('GET /define');
     for (const call of PARAMETERS) expect(indexOf(call)).toBeLessThan(define);
@@ -117,6 +112,18 @@ describe('start-up request order', () => {
     expect(testStore().getState().shopData.shopCode).toBe('BK012');
     expect(testStore().getState().simpleSnackBar.info ?? '').not.toMatch(/Witaj/);
   });
+});
+
+test('the launch push is asked for before the parameter step starts', async () => {
+  let parametersStarted: boolean | undefined;
+  jest.spyOn(PushService, 'processNotification').mockImplementation(async () => {
+    parametersStarted = testStore().actions.some(a => a.type.startsWith('GET_APP_PARAMS'));
+    return null;
+  });
+  await start({});
+  await settleUntil(noLoader);
+  await waitFor(() => expect(calls()).toContain('GET /app/params'));
+  expect(parametersStarted).toBe(false);
 });
 
 test('launched from a push message: the loader stays until the message is in the state', async () => {

@@ -9,6 +9,7 @@ import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
+import { registerShopRoutes } from './shops';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -22,6 +23,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerPendingScreenRoutes(app);
 }
