@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import type { PageTypeValue } from '@/config/PageType';
@@ -33,11 +33,7 @@ async function open(
   historyStack.clear();
   historyStack.addNew({ view: testStore().getState().page.view, seo: {} as never });
   server.requests.length = 0;
-  await render(
-    <Provider store={testStore() as never}>
-      <ProductList />
-    </Provider>,
-  );
+  await renderWithStore(<ProductList />, { store: testStore() });
 }
 
 const paths = () => server.requests.map(r => r.path);
