@@ -45,6 +45,7 @@ export function InspirationHeaderElement({
           </TouchSwipeable>
           {previous ? (
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.arrow, styles.arrowLeft, { top: arrowTop }]}
               onPress={changeInspiration(previous)}
               {...getIdentifier('inspiration', 'previous')}
@@ -54,6 +55,7 @@ export function InspirationHeaderElement({
           ) : null}
           {next ? (
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.arrow, styles.arrowRight, { top: arrowTop }]}
               onPress={changeInspiration(next)}
               {...getIdentifier('inspiration', 'next')}

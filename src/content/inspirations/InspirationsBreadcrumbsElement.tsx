@@ -17,6 +17,7 @@ export function InspirationsBreadcrumbsElement({
   return (
     <View style={styles.strip}>
       <TouchableOpacity
+        accessibilityRole="link"
         style={styles.link}
         onPress={() => {
           void backAction();

@@ -36,6 +36,7 @@ export function InspirationsCategoriesElement({
             const category = entry.item ?? {};
             return (
               <TouchableOpacity
+                accessibilityRole="link"
                 style={styles.tile}
                 onPress={categoryHandler(category)}
                 accessibilityState={{ selected: entry.selected === true }}

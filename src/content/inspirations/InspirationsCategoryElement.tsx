@@ -17,6 +17,7 @@ export function InspirationsCategoryElement({
 }: InspirationsCategoryElementProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       style={styles.tile}
       onPress={categoryHandler(category)}
       {...getIdentifier('inspirationsMenu', 'category', String(category.id ?? ''))}

@@ -44,6 +44,7 @@ export function InspirationsListElement({
       />
       {hasMorePages(pagination, isPending) ? (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.more}
           onPress={loadMoreInspirations}
           {...getIdentifier('inspirationsList', 'more')}

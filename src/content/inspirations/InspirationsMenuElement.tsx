@@ -28,7 +28,11 @@ export function InspirationsMenuElement({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.bar}>
-        <TouchableOpacity onPress={onClose} {...getIdentifier('inspirationsMenu', 'close')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onClose}
+          {...getIdentifier('inspirationsMenu', 'close')}
+        >
           <Icon name="close" size={40} color={styleVariables.white} />
         </TouchableOpacity>
       </View>
@@ -43,6 +47,7 @@ export function InspirationsMenuElement({
         ))}
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.seeAll}
         onPress={inspirationsViewHandler()}
         {...getIdentifier('inspirationsMenu', 'seeAll')}

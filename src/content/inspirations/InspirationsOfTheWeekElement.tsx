@@ -29,6 +29,7 @@ export function InspirationsOfTheWeekElement({
   const picture = (image: InspirationsOfTheWeekImage | null | undefined, name: string) =>
     image && typeof image === 'object' && image.image ? (
       <TouchableOpacity
+        accessibilityRole="link"
         onPress={bannerHandler(text(image.wwwUrl))}
         {...getIdentifier('inspirationsOfTheWeek', name)}
       >

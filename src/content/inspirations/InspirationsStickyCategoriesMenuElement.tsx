@@ -51,6 +51,7 @@ export function InspirationsStickyCategoriesMenuElement({
             const category = entry.item ?? {};
             return (
               <TouchableOpacity
+                accessibilityRole="link"
                 style={[styles.entry, index === 0 ? styles.first : null]}
                 onPress={categoryHandler(category)}
                 {...getIdentifier('inspirationsSticky', 'category', String(category.id ?? ''))}

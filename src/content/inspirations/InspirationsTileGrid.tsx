@@ -31,6 +31,7 @@ export function InspirationsTileGrid({
     <View style={styles.grid}>
       {inspirations.map((inspiration, index) => (
         <TouchableOpacity
+          accessibilityRole="link"
           key={`${inspiration.id ?? 'i'}-${index}`}
           style={[styles.tile, { width: side, height: side }]}
           onPress={goToInspirationHandler(inspiration, index + 1)}
