@@ -6,6 +6,7 @@ import {
   CMS_WEB_PAGE_ADDRESS,
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
+import { findProductByAddress } from '../data/products';
 import type { DemoState } from '../demoState';
 
 const BASE = '/rest/v1';
@@ -19,11 +20,6 @@ const DEFINED: Record<string, Record<string, unknown>> = {
     type: 'PRODUCT_LIST',
     exists: true,
     queryParameters: { node: 1101 },
-  },
-  '/farba-lateksowa-biala-10-l,p,100234.html': {
-    type: 'PRODUCT_CARD',
-    exists: true,
-    pathVariables: { product: 100234 },
   },
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
@@ -50,6 +46,9 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const path = pathOfShopAddress(address, ownHost);
   if (path === undefined) return { type: 'EXTERNAL_URL', exists: true };
   if (path.startsWith('/mobile/')) return { type: 'UNKNOWN', exists: true };
+  const product = findProductByAddress(path);
+  if (product)
+    return { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: product.id } };
   return DEFINED[path] ?? { type: 'UNKNOWN', exists: false };
 }
 

@@ -6,6 +6,7 @@ import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
 import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
+import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
 import { registerUserSessionRoutes } from './userSession';
@@ -21,5 +22,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }
