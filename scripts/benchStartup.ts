@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import type { Browser } from 'playwright-core';
+import { ensureFonts } from './buildFonts';
 import { launchChromium } from './launchChromium';
 import { bin, projectRoot, startPreviewStack } from './processes';
 
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
   if (!(runs > 0) || !(delayMs >= 0))
     throw new Error('BENCH_RUNS must be > 0 and BENCH_DELAY_MS >= 0');
   console.log('Building the preview...');
+  await ensureFonts();
   execSync(`${bin('vite')} build --config web/vite.config.mts --logLevel warn`, {
     cwd: projectRoot,
     stdio: 'inherit',

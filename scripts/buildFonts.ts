@@ -1,18 +1,23 @@
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Readable, Writable } from 'node:stream';
+import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import { iconGlyphs } from '../src/components/Icon/iconGlyphs';
 
-// Builds the fonts the app registers into assets/fonts/ (generated, not committed):
-// the icon font from Material Design Icons (Apache-2.0) and two OFL text fonts
-// copied under the family names the style sheets use.
-// Run with `npx tsx scripts/buildFonts.ts`.
+// Builds the fonts the app registers into assets/fonts/ (generated, not committed): the icon
+// font from Material Design Icons (Apache-2.0) and two OFL text fonts under the family names the
+// style sheets use. Each font keeps only what the app writes with it; Android takes the TTF
+// files, the browser preview the WOFF2 twins.
+// `npx tsx scripts/buildFonts.ts` always builds; with `--if-stale` only when an output is
+// missing or its sources changed (the preview runs that before it starts or builds).
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'assets', 'fonts');
+export const fontsDir = path.join(root, 'assets', 'fonts');
 const modules = path.join(root, 'node_modules');
 const mdiDir = path.join(modules, '@mdi', 'svg', 'svg');
+const stampFile = path.join(fontsDir, 'sources.sha256');
 
 const ICON_FONT_NAME = 'BrikonaIconFont';
 
@@ -134,27 +139,35 @@ const iconSources: Readonly<Record<string, string>> = {
   service: 'room-service-outline',
 };
 
-// Text fonts: target file (= family name the app asks for) <- OFL source file.
+// Text fonts: target name (= family name the app asks for) <- OFL source file.
 const textFonts: ReadonlyArray<[string, string]> = [
+  ['BrikonaSans-Regular', '@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.ttf'],
+  ['BrikonaSans-Bold', '@expo-google-fonts/source-sans-3/700Bold/SourceSans3_700Bold.ttf'],
   [
-    'BrikonaSans-Regular.ttf',
-    '@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.ttf',
-  ],
-  ['BrikonaSans-Bold.ttf', '@expo-google-fonts/source-sans-3/700Bold/SourceSans3_700Bold.ttf'],
-  [
-    'TurbinadoBoldDryPro.ttf',
+    'TurbinadoBoldDryPro',
     '@expo-google-fonts/kaushan-script/400Regular/KaushanScript_400Regular.ttf',
   ],
 ];
 
+const range = (from: number, to: number) =>
+  String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+// What the texts are written in: Latin, Latin-1 (with the no-break space), Latin Extended-A
+// (the Polish letters), and the punctuation of typeset Polish: dashes, quotes, bullet, ellipsis.
+export const textCharacters =
+  range(0x20, 0x7e) +
+  range(0xa0, 0xff) +
+  range(0x100, 0x17f) +
+  range(0x2010, 0x2027) +
+  '\u2030\u2039\u203a\u20ac\u2122\u2212';
+
+// Layout features the texts can use; the rest (small caps, alternates, figures styles) would
+// pull their glyphs into the subset for nothing.
+const textFeatures = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
+
 async function buildSvgFont(): Promise<string> {
   // The library is ESM only; this script runs as CommonJS.
   const { SVGIcons2SVGFontStream } = await import('svgicons2svgfont');
-  const names = Object.keys(iconGlyphs);
-  const missing = names.filter(key => !iconSources[key.slice('icon-'.length)]);
-  if (missing.length > 0) {
-    throw new Error(`No source icon for: ${missing.join(', ')}`);
-  }
   const fontStream = new SVGIcons2SVGFontStream({
     fontName: ICON_FONT_NAME,
     fontHeight: 1000,
@@ -177,9 +190,8 @@ async function buildSvgFont(): Promise<string> {
       .on('error', reject);
     fontStream.on('error', reject);
   });
-  for (const key of names) {
-    const file = path.join(mdiDir, `${iconSources[key.slice('icon-'.length)]}.svg`);
-    const glyph = Object.assign(Readable.from([readFileSync(file)]), {
+  for (const key of Object.keys(iconGlyphs)) {
+    const glyph = Object.assign(Readable.from([readFileSync(iconFile(key))]), {
       metadata: { name: key, unicode: [iconGlyphs[key]] },
     });
     fontStream.write(glyph);
@@ -188,21 +200,83 @@ async function buildSvgFont(): Promise<string> {
   return done;
 }
 
-async function main(): Promise<void> {
-  mkdirSync(outDir, { recursive: true });
+function iconFile(key: string): string {
+  const source = iconSources[key.slice('icon-'.length)];
+  if (!source) throw new Error(`No source icon for: ${key}`);
+  return path.join(mdiDir, `${source}.svg`);
+}
+
+/** Every file the fonts are made from, this script included. */
+function sourceFiles(): string[] {
+  return [
+    __filename,
+    path.join(root, 'src', 'components', 'Icon', 'iconGlyphs.ts'),
+    ...Object.keys(iconGlyphs).map(iconFile),
+    ...textFonts.map(([, source]) => path.join(modules, source)),
+  ];
+}
+
+export const fontFiles = (): string[] =>
+  [ICON_FONT_NAME, ...textFonts.map(([name]) => name)].flatMap(name => [
+    `${name}.ttf`,
+    `${name}.woff2`,
+  ]);
+
+function sourcesDigest(): string {
+  const hash = createHash('sha256');
+  for (const file of sourceFiles()) hash.update(file).update(readFileSync(file));
+  return hash.digest('hex');
+}
+
+/** True when every font is there and was built from the sources as they are now. */
+export function fontsAreCurrent(): boolean {
+  if (!fontFiles().every(file => existsSync(path.join(fontsDir, file)))) return false;
+  if (!existsSync(stampFile)) return false;
+  return readFileSync(stampFile, 'utf8').trim() === sourcesDigest();
+}
+
+async function writeBoth(name: string, font: Buffer, text: string, features?: string[]) {
+  const options = features ? { keepFeatures: features } : {};
+  const [ttf, woff2] = await Promise.all([
+    subsetFont(font, text, { ...options, targetFormat: 'sfnt' }),
+    subsetFont(font, text, { ...options, targetFormat: 'woff2' }),
+  ]);
+  writeFileSync(path.join(fontsDir, `${name}.ttf`), ttf);
+  writeFileSync(path.join(fontsDir, `${name}.woff2`), woff2);
+}
+
+export async function buildFonts(): Promise<void> {
+  mkdirSync(fontsDir, { recursive: true });
+  const digest = sourcesDigest();
   const svgFont = await buildSvgFont();
-  const ttf = svg2ttf(svgFont, {
+  const icons = svg2ttf(svgFont, {
     version: 'Version 1.0',
     description: 'Brikona app icons built from Material Design Icons (Apache-2.0)',
   });
-  writeFileSync(path.join(outDir, `${ICON_FONT_NAME}.ttf`), Buffer.from(ttf.buffer));
-  for (const [target, source] of textFonts) {
-    copyFileSync(path.join(modules, source), path.join(outDir, target));
+  await writeBoth(ICON_FONT_NAME, Buffer.from(icons.buffer), Object.values(iconGlyphs).join(''));
+  for (const [name, source] of textFonts) {
+    await writeBoth(name, readFileSync(path.join(modules, source)), textCharacters, textFeatures);
   }
-  console.log(`Fonts written to ${path.relative(root, outDir)}/`);
+  writeFileSync(stampFile, `${digest}\n`);
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+/** Builds the fonts unless they are current; true when it built them. */
+export async function ensureFonts(): Promise<boolean> {
+  if (fontsAreCurrent()) return false;
+  await buildFonts();
+  return true;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === __filename) {
+  const onlyStale = process.argv.includes('--if-stale');
+  (onlyStale ? ensureFonts() : buildFonts().then(() => true))
+    .then(built => {
+      console.log(
+        built ? `Fonts written to ${path.relative(root, fontsDir)}/` : 'Fonts are up to date',
+      );
+    })
+    .catch((err: unknown) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    });
+}

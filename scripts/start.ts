@@ -1,3 +1,4 @@
+import { ensureFonts } from './buildFonts';
 import { bin, startProcess, stopProcess, waitForHttp } from './processes';
 import type { ChildProcess } from 'node:child_process';
 
@@ -10,6 +11,8 @@ async function main(): Promise<void> {
     throw new Error('REST_URL must be an absolute address ending in /rest/v1');
   }
   const restUrl = external ?? `http://127.0.0.1:${demoPort}/rest/v1`;
+  // A fresh clone has no fonts yet: without them the first start draws empty boxes.
+  if (await ensureFonts()) console.log('Fonts built into assets/fonts/');
   const children: ChildProcess[] = [];
   const stopAll = async () => {
     await Promise.all(children.map(stopProcess));

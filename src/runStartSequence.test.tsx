@@ -149,12 +149,44 @@ describe('the start sequence always ends', () => {
     });
     restApiConfig.restUrl = server.restUrl;
     // A stored token set that has run out: the token step must refresh without an address.
-    const { login } = loggedIn();
+    const login = { ...loggedIn().login, authExpiresTime: Date.now() - 1000 };
     await start({
-      login: { ...login, authExpiresTime: Date.now() - 1000 },
+      login,
       page: { view: { type: 'CLIENT_AREA' } },
     });
     await settleUntil(noLoader);
-    expect(testStore().getState().login.authExpiresTime).toBe(0);
+    // No address to refresh at: the login is kept for a later try, never logged out.
+    expect(testStore().getState().login).toMatchObject(login);
+    expect(calls().filter(c => c.includes('/oauth/token'))).toEqual([]);
   });
+});
+
+test('a 401 on the first page before the parameters: it waits for them, refreshes once and resends', async () => {
+  await server.close();
+  let cartCalls = 0;
+  server = await startDemoServer({
+    answers: { 'GET /cart/preview': () => (cartCalls++ === 0 ? { status: 401 } : undefined) },
+  });
+  restApiConfig.restUrl = server.restUrl;
+  const stored = loggedIn();
+  server.state.refreshTokens.set('r', {
+    accessToken: ACCESS,
+    refreshToken: 'r',
+    login: server.state.customer.login,
+  });
+  await start({ ...stored, page: { view: { type: 'CART' } } });
+  await settleUntil(() => noLoader() && calls().includes('GET /user/last-viewed-products'));
+  const first = calls().slice(0, 4);
+  expect(first).toEqual([
+    'GET /cart/preview',
+    'GET /app/params',
+    'POST /oauth/token',
+    'GET /cart/preview',
+  ]);
+  // The start's own parameter step does not ask for them again.
+  expect(calls().filter(c => c === 'GET /app/params')).toHaveLength(1);
+  const { login } = testStore().getState();
+  expect(login.formLogin).toBe(server.state.customer.login);
+  expect(login.auth.access_token).not.toBe(ACCESS);
+  expect(login.authExpiresTime).toBeGreaterThan(Date.now());
 });

@@ -8,9 +8,9 @@ import { PushService } from './services/push/PushService';
 import { sourceRefreshToken } from './services/session/sourceRefreshToken';
 import { userRefreshToken } from './services/session/userRefreshToken';
 import { getAppMobileParams } from './services/startup/getAppMobileParams';
-import { getAppParams } from './services/startup/getAppParams';
 import { getMessageByCode } from './services/startup/getMessageByCode';
 import { getPushMessage } from './services/startup/getPushMessage';
+import { loadAppParams } from './services/startup/loadAppParams';
 import { setFirstRunApp } from './services/startup/setFirstRunApp';
 
 export interface StartSequenceHooks {
@@ -37,11 +37,14 @@ function failed(step: string) {
   };
 }
 
-/** Parameters, mobile parameters and the move-error text together, then the token step. */
+/**
+ * Parameters, mobile parameters and the move-error text together, then the token step.
+ * Parameters that a 401 on the first page already had to load are not asked for again.
+ */
 export function parameterStep(dispatch: CoreDispatch): Promise<void> {
   return settle(
     Promise.all([
-      dispatch(getAppParams()),
+      loadAppParams(dispatch, { takeHeld: true }),
       dispatch(getAppMobileParams()),
       dispatch(getMessageByCode(appConfig.MOVE_COMMUNICATION_ERROR_MESSAGE_CODE)),
     ]).then(() => userRefreshToken(sourceRefreshToken.START_APP)),

@@ -15,9 +15,13 @@ jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStore
 const PAGES = 3;
 let server: RunningDemoServer;
 
+// Sections answered 500 once each.
+const failOnce = new Set<number>();
+
 function section(req: FastifyRequest) {
   const query = req.query as Record<string, string>;
   const number = Number(query.section);
+  if (failOnce.delete(number)) return { status: 500, body: {} };
   return {
     body: {
       block: {
@@ -112,4 +116,29 @@ test('a new path clears the list and starts again at section 1', async () => {
   expect(await screen.findByText('/porady/ogrod sekcja 1')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText(/taras/)).toBeNull());
   expect(sectionCalls().at(-1)).toEqual({ path: '/porady/ogrod', section: '1' });
+});
+
+test.each([
+  ['the first section', 1],
+  ['a later section', 2],
+])('%s that failed is asked again at the next gesture on the page', async (_case, failed) => {
+  failOnce.add(failed);
+  await open('/porady/taras');
+  if (failed > 1) {
+    await screen.findByText('/porady/taras sekcja 1');
+    await scrollToEnd();
+  }
+  await waitFor(() => expect(sectionCalls()).toHaveLength(failed));
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  // The same content length again: the list does not report its end a second time.
+  await fireEvent.scroll(screen.getByTestId('cmsBlocks'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 800 },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+  await fireEvent(screen.getByTestId('cmsBlocks'), 'touchEnd');
+  expect(await screen.findByText(`/porady/taras sekcja ${failed}`)).toBeTruthy();
+  expect(sectionCalls().filter(q => q.section === String(failed))).toHaveLength(2);
 });

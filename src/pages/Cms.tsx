@@ -22,6 +22,7 @@ export default function Cms(_props: { isLoading?: boolean }) {
   const blocks = useSelector((state: RootState) => state.cmsBlocks.blocks);
   const isPending = useSelector((state: RootState) => state.cmsBlocks.isPending);
   const mobileFriendly = useSelector((state: RootState) => state.cmsBlocks.mobileFriendly);
+  const sectionFailed = useSelector((state: RootState) => state.cmsBlocks.sectionFailed);
   const path = useSelector(viewPath);
   // The section request in flight: a new path waits for it, so that its answer cannot
   // land in the new page's list.
@@ -61,6 +62,7 @@ export default function Cms(_props: { isLoading?: boolean }) {
         cmsBlocks={blocks}
         isPending={isPending}
         mobileFriendly={mobileFriendly}
+        sectionFailed={sectionFailed}
         getCmsBlocks={getCmsBlocks}
       />
     </CmsElementWrapper>

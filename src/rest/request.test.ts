@@ -323,7 +323,80 @@ describe('401: one refresh, one more sending', () => {
     );
     expect(result).toMatchObject({ body: { a: 1 }, resInfo: { error: true, status: 401 } });
     expect(demo.requests.map(r => r.path)).toEqual(['/test/item', '/oauth/token', '/test/item']);
-    expect(snackbars()).toEqual([]);
+    // Refused even with a fresh token: the call's own failure text.
+    expect(snackbars()).toEqual([{ info: 'Błąd', error: true }]);
+  });
+
+  test.each([
+    ['503', { status: 503 }],
+    ['no answer', { drop: true }],
+  ])(
+    'a refresh failing for a passing reason (%s) keeps the login; the call fails with its text',
+    async (_case, grant) => {
+      const demo = await serve({
+        answers: { 'GET /test/item': { status: 401 }, 'POST /oauth/token': grant },
+      });
+      patchTestStore({ ...LOGGED_IN, cart: { guid: 'c-1', numberOfItems: 1 } });
+      const result = await request(
+        {},
+        entry({ restAuthorization: true, restAuthorizationRequired: true, errMsg: 'Błąd' }),
+      );
+      expect(result.resInfo).toMatchObject({ error: true, status: 401 });
+      expect(demo.requests.map(r => r.path)).toEqual(['/test/item', '/oauth/token']);
+      expect(snackbars()).toEqual([{ info: 'Błąd', error: true }]);
+      const state = testStore().getState();
+      expect(state.login).toMatchObject({ ...LOGGED_IN.login, isOpen: false });
+      expect(state.cart.numberOfItems).toBe(1);
+    },
+  );
+
+  test('a 401 before the parameters are known waits for them, refreshes once and resends', async () => {
+    const demo = await serve({
+      answers: { ...answeringOnce401('/test/item'), 'POST /oauth/token': { body: NEW_TOKEN } },
+    });
+    patchTestStore({ ...LOGGED_IN, page: { appParams: { authorizationDetails: null } } });
+    const result = await request({}, entry({ restAuthorization: true }));
+    expect(result.body).toEqual({ ok: true });
+    expect(demo.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+      'GET /test/item',
+      'GET /app/params',
+      'POST /oauth/token',
+      'GET /test/item',
+    ]);
+    expect(testStore().getState().login.auth.access_token).toBe('new-access');
+  });
+
+  test('a 401 for a token renewed meanwhile is resent with the new one, without a grant', async () => {
+    // The first call's 401 comes at once, the other two after its refresh has ended.
+    const calls: Record<string, number> = {};
+    const once401 = (path: string, delayMs: number) => () =>
+      (calls[path] = (calls[path] ?? 0) + 1) === 1 ? { status: 401, delayMs } : { body: { path } };
+    const demo = await serve({
+      answers: {
+        'GET /test/a': once401('/test/a', 0),
+        'GET /test/b': once401('/test/b', 300),
+        'GET /test/c': once401('/test/c', 300),
+        'POST /oauth/token': { body: NEW_TOKEN },
+      },
+    });
+    patchTestStore(LOGGED_IN);
+    const results = await Promise.all(
+      ['/test/a', '/test/b', '/test/c'].map(url =>
+        request({}, entry({ url, restAuthorization: true })),
+      ),
+    );
+    expect(results.map(r => r.body)).toEqual([
+      { path: '/test/a' },
+      { path: '/test/b' },
+      { path: '/test/c' },
+    ]);
+    expect(demo.requests.filter(r => r.path === '/oauth/token')).toHaveLength(1);
+    const resent = demo.requests.filter(r => r.path !== '/oauth/token').slice(3);
+    expect(resent.map(r => r.headers['rest-authorization'])).toEqual([
+      'new-access',
+      'new-access',
+      'new-access',
+    ]);
   });
 
   test.each([

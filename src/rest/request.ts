@@ -40,7 +40,7 @@ export async function request<T = unknown>(
   login?: CoreLogin,
 ): Promise<RestResult<T>> {
   const call: RequestEntry = { ...entry, initialState: deepCopy(entry.initialState ?? {}) };
-  call.selfRequest = () => request(options, { ...entry, inSelfRequest: true });
+  call.selfRequest = mark => request(options, { ...entry, ...mark, inSelfRequest: true });
   const method = (options.method ?? 'GET').toUpperCase();
   const query: QueryParameters = deepCopy(options.queryParameters ?? {});
   const jsonParams = deepCopy(options.jsonParams ?? {});
@@ -73,6 +73,7 @@ export async function request<T = unknown>(
   if (call.restAuthorization && present(formLogin)) {
     query.login = formLogin;
     headers['Rest-Authorization'] = usedLogin?.auth?.access_token ?? '';
+    call.sentAccessToken = headers['Rest-Authorization'];
   }
   const shopCode = state.shopData?.shopCode;
   if (present(shopCode)) headers['shop-code'] = shopCode;

@@ -1,14 +1,16 @@
+import { isPassingRefreshError } from '@/services/session/refreshOutcome';
 import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
 import { sourceRefreshToken } from '@/services/session/sourceRefreshToken';
 import { deepCopy } from '@/store/reducers/utils/deepCopy';
 import { clearCupboardData } from './clearCupboardData';
-import { coreDispatch } from './coreStore';
+import { coreDispatch, readCoreState } from './coreStore';
 import { failureResInfo } from './failureResInfo';
 import { restapiStatic } from './restapiStatic';
 import { restHooks } from './restHooks';
 import type { RequestEntry, RestFailure, RestResult } from './restTypes';
+import { UPDATE_REQUIRED_TEXT } from './updateRequiredText';
 
-export const UPDATE_REQUIRED_TEXT = ' Wymagana aktualizacja aplikacji.';
+export { UPDATE_REQUIRED_TEXT };
 
 function finishFailure(entry: RequestEntry, errMsg: string, failure: RestFailure): RestResult {
   if (errMsg) coreDispatch(setSimpleSnackBar({ info: errMsg, error: true }));
@@ -19,6 +21,20 @@ function finishFailure(entry: RequestEntry, errMsg: string, failure: RestFailure
   };
   entry.errCallback?.(result);
   return result;
+}
+
+// The stored access token, when it is current and not the one a call went out with: a
+// refresh for another call has renewed it meanwhile.
+function renewedToken(sent: string | undefined): boolean {
+  const login = readCoreState().login;
+  const current = login?.auth?.access_token;
+  return (
+    typeof sent === 'string' &&
+    typeof current === 'string' &&
+    current !== '' &&
+    current !== sent &&
+    (login?.authExpiresTime ?? 0) > Date.now()
+  );
 }
 
 function pathOf(url: string): string {
@@ -32,14 +48,21 @@ export function responseError(entry: RequestEntry) {
     let errMsg = entry.errMsg ?? '';
     switch (failure.status) {
       case 401: {
+        // Still refused with a fresh token: the call has really failed, so it says so.
+        if (entry.inSelfRequest || !entry.selfRequest) {
+          if (!entry.afterRefresh) errMsg = '';
+          break;
+        }
+        if (renewedToken(entry.sentAccessToken)) return entry.selfRequest({ afterRefresh: true });
         errMsg = '';
-        if (entry.inSelfRequest || !entry.selfRequest) break;
         const loginRequired = entry.restAuthorizationRequired === true;
         try {
           await restHooks.refreshToken(sourceRefreshToken.ERR_RESPONSE, loginRequired);
-          return entry.selfRequest();
-        } catch {
-          if (!loginRequired) return entry.selfRequest();
+          return entry.selfRequest({ afterRefresh: true });
+        } catch (reason) {
+          // The refresh could not be done for now: the login stays and this call fails.
+          if (isPassingRefreshError(reason)) errMsg = entry.errMsg ?? '';
+          else if (!loginRequired) return entry.selfRequest();
         }
         break;
       }

@@ -30,8 +30,13 @@ export interface RestResult<T = unknown> {
 export interface RequestEntry extends EndpointEntry {
   errCallback?: (result: RestResult) => void;
   preventActionAfterSsrServerMode?: boolean;
-  selfRequest?: () => Promise<RestResult>;
+  /** Sends the same call once more; `mark` is laid over the entry of that sending. */
+  selfRequest?: (mark?: Partial<RequestEntry>) => Promise<RestResult>;
   inSelfRequest?: boolean;
+  /** The second sending follows a refresh (or a token renewed meanwhile). */
+  afterRefresh?: boolean;
+  /** The access token this sending carried. */
+  sentAccessToken?: string;
 }
 
 /** What a failed call knows about its answer; `status` is absent when none came. */

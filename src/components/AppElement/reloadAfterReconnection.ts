@@ -2,11 +2,11 @@ import { coreDispatch } from '@/rest/coreStore';
 import { getPageData } from '@/services/navigation/getPageData';
 import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
 import { getAppMobileParams } from '@/services/startup/getAppMobileParams';
-import { getAppParams } from '@/services/startup/getAppParams';
+import { loadAppParams } from '@/services/startup/loadAppParams';
 
 /** The network is back: say so, load the server parameters again, then the current page. */
 export async function reloadAfterReconnection(): Promise<void> {
   coreDispatch(setSimpleSnackBar({ info: 'Połączenie z internetem zostało przywrócone' }));
-  await Promise.all([coreDispatch(getAppParams()), coreDispatch(getAppMobileParams())]);
+  await Promise.all([loadAppParams(), coreDispatch(getAppMobileParams())]);
   await getPageData()()();
 }

@@ -9,6 +9,8 @@ export interface CmsBlocksElementProps {
   cmsBlocks: unknown[];
   isPending: boolean;
   mobileFriendly: boolean;
+  /** The last section failed to load. */
+  sectionFailed?: boolean;
   getCmsBlocks: () => void;
 }
 
@@ -17,6 +19,7 @@ export function CmsBlocksElement({
   cmsBlocks,
   isPending,
   mobileFriendly,
+  sectionFailed = false,
   getCmsBlocks,
 }: CmsBlocksElementProps) {
   const renderItem: ListRenderItem<unknown> = useCallback(
@@ -29,7 +32,7 @@ export function CmsBlocksElement({
     ),
     [isPending, mobileFriendly],
   );
-  if (cmsBlocks.length === 0) return null;
+  if (cmsBlocks.length === 0 && !sectionFailed) return null;
   return (
     <FlatList
       style={styles.list}
@@ -38,6 +41,9 @@ export function CmsBlocksElement({
       keyExtractor={blockKey}
       onEndReached={getCmsBlocks}
       onEndReachedThreshold={1}
+      // The list reports its end once per content length, which a failed section leaves
+      // as it was (or empty): the user's next touch or swipe asks for that section again.
+      onTouchEnd={sectionFailed ? getCmsBlocks : undefined}
       testID="cmsBlocks"
     />
   );

@@ -2,14 +2,14 @@ import { readCoreState } from '@/rest/coreStore';
 import { Action } from '@/store/Action';
 import { requestOutcome } from '@/store/requestOutcome';
 import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
-import { errorPageRedirect } from './errorPageRedirect';
+import { navigationStart } from './navigationStart';
 import { getPageData } from './getPageData';
 import { getRightViewData } from './getRightViewData';
 import { historyStack } from './historyStack';
 import { urlDefineRequest } from './urlDefineRequest';
 
 function urlDefineAction(address: string) {
-  errorPageRedirect.cancel();
+  navigationStart.take();
   const defined = urlDefineRequest(address);
   if (!defined) return { type: Action.HIDE_LOADER, payload: false };
   return {

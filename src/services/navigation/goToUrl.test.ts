@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { DemoAnswerSource } from '../../../demo-server/createDemoServer';
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { restApiConfig } from '@/config/restApiConfig';
@@ -8,6 +9,7 @@ import { linking } from '@/platform/linking';
 import { getRightViewData } from './getRightViewData';
 import { getUrlDefine } from './getUrlDefine';
 import { goToUrl } from './goToUrl';
+import { goToView } from './goToView';
 import { historyStack } from './historyStack';
 
 jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
@@ -16,15 +18,17 @@ jest.mock('@/platform/linking', () => ({
 }));
 
 let server: RunningDemoServer;
+const answers: Record<string, DemoAnswerSource> = {};
 
 beforeAll(async () => {
-  server = await startDemoServer();
+  server = await startDemoServer({ answers });
   restApiConfig.restUrl = server.restUrl;
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
+  for (const key of Object.keys(answers)) delete answers[key];
   resetTestStore();
   historyStack.clear();
   server.requests.length = 0;
@@ -104,6 +108,43 @@ describe('goToUrl', () => {
     expect(error).toHaveBeenCalledWith('urlDefineRequest: parameter uri is wrong ()');
     error.mockRestore();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('goToUrl and navigations started meanwhile', () => {
+  const pageTypesShown = () => {
+    const shown: string[] = [];
+    const unsubscribe = testStore().subscribe(() => {
+      const type = state().page.view.type ?? '';
+      if (shown[shown.length - 1] !== type) shown.push(type);
+    });
+    return { shown, unsubscribe };
+  };
+
+  test('a tapped link cancels the error page still pending for a failed page', async () => {
+    answers['GET /shops'] = { status: 404, body: {} };
+    answers['GET /define'] = { delayMs: 300, body: { type: 'MAIN_PAGE', exists: true } };
+    await goToView({ pageType: 'STORES' })();
+    const { shown, unsubscribe } = pageTypesShown();
+    await goToUrl('/')();
+    await new Promise(resolve => setTimeout(resolve, 250));
+    unsubscribe();
+    expect(shown).not.toContain('STATUS_404');
+    expect(state().page.view.type).toBe('MAIN_PAGE');
+  });
+
+  test.each([
+    ['a shop page', { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: 7 } }],
+    ['an outside address', { type: 'EXTERNAL_URL' }],
+  ])('a define answer for %s is dropped once another page was opened', async (_case, body) => {
+    answers['GET /define'] = { delayMs: 150, body };
+    const link = goToUrl('https://www.brikona.pl/p,7.html')();
+    await goToView({ pageType: 'STORES' })();
+    await link;
+    expect(state().page.view.type).toBe('STORES');
+    expect(server.requests.map(r => r.path)).not.toContain('/products/7');
+    expect(linking.openUrl).not.toHaveBeenCalled();
+    expect(historyStack.getState()?.view.type).toBe('STORES');
   });
 });
 

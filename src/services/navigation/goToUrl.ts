@@ -3,6 +3,7 @@ import type { View } from '@/store/types/page';
 import { cancelEvent, type CancelableEvent } from './cancelEvent';
 import { getRightViewData } from './getRightViewData';
 import { goToView, type GoToViewOptions } from './goToView';
+import { navigationStart } from './navigationStart';
 import { urlDefineRequest, type UrlDefineAnswer } from './urlDefineRequest';
 import { urlType } from './urlType';
 
@@ -21,9 +22,12 @@ export function goToUrl(
 ) {
   return async (event?: CancelableEvent | null): Promise<unknown> => {
     cancelEvent(event);
+    const ticket = navigationStart.take();
     const defined = urlDefineRequest(address);
     if (!defined) return undefined;
     const { body } = await defined;
+    // Another navigation started after the tap: this answer no longer decides anything.
+    if (!navigationStart.isLatest(ticket)) return undefined;
     const view = getRightViewData(body, address);
     if (!accept(body, view)) return undefined;
     const options = deepMerge<GoToViewOptions>(

@@ -10,6 +10,7 @@ import type { HistoryEntry, ViewParameters } from '@/store/types/page';
 import { cancelEvent, type CancelableEvent } from './cancelEvent';
 import { encodeUrlOnce } from './encodeUrlOnce';
 import { errorPageRedirect } from './errorPageRedirect';
+import { navigationStart } from './navigationStart';
 import { getPageData } from './getPageData';
 import { historyStack } from './historyStack';
 
@@ -68,7 +69,7 @@ export function goToView({
   }
   return event => {
     cancelEvent(event);
-    errorPageRedirect.cancel();
+    navigationStart.take();
     let query = queryParameters;
     if (
       appConfig.MEMORY_CONTEXT_FILTERS_PRODUCT_PAGES.includes(pageType) &&

@@ -142,6 +142,24 @@ describe('back inside the checkout', () => {
     expect(snackbarTexts()).toEqual(['Wystąpił nieoczekiwany błąd.']);
   });
 
+  test.each([
+    ['answered', { body: {}, delayMs: 100 }],
+    ['failed', { status: 500, delayMs: 100 }],
+  ])(
+    'a previous-step request %s after the user left the step changes nothing',
+    async (_c, answer) => {
+      answers.customerPrevious = answer;
+      await goToCartPage()();
+      await goToCartIdentification()();
+      expect(pressBack()).toBe(true);
+      await goToView({ pageType: PageType.STORES })();
+      await new Promise(resolve => setTimeout(resolve, 200));
+      expect(pageType()).toBe('STORES');
+      expect(server.requests.map(r => r.path)).not.toContain('/cart/view');
+      expect(snackbarTexts()).toEqual([]);
+    },
+  );
+
   test('the cart opened from a product card gets its own entry; from the delivery step none', async () => {
     await goToView({ pageType: PageType.PRODUCT_CARD, pathVariables: 1 })();
     await goToCartPage()();

@@ -2,9 +2,10 @@ import { appConfig } from '@/config/appConfig';
 import { PageType } from '@/config/PageType';
 import { dispatchAsync, coreDispatch, readCoreState } from '@/rest/coreStore';
 import type { PromiseResult } from '@/store/promiseMiddleware';
+import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
-import type { HistoryEntry } from '@/store/types/page';
+import type { HistoryEntry, View } from '@/store/types/page';
 import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
 import { cartCustomerPrevious } from './cartCustomerPrevious';
 import { cartSummaryPrevious } from './cartSummaryPrevious';
@@ -22,13 +23,17 @@ export const PREVIOUS_STEP_ERROR_TEXT = 'Wystąpił nieoczekiwany błąd.';
 type PutBack = () => void;
 
 // Asks the server to move its cart back first; when it could not, the step stays on
-// screen with its history entry, since the server's cart has not moved.
+// screen with its history entry, since the server's cart has not moved. The answer acts
+// only while the step the back press started from is still on screen.
 async function afterPrevious(
   action: ReturnType<typeof cartCustomerPrevious> | ReturnType<typeof cartSummaryPrevious>,
   putBack: PutBack,
   next: (body: Record<string, unknown>) => void,
 ): Promise<void> {
+  const from = readCoreState().page?.view as View | undefined;
   const done = (await dispatchAsync(action)) as PromiseResult | undefined;
+  const now = readCoreState().page?.view;
+  if (!from || !now || !isCurrentRequestView(from, now)) return;
   if (!done || isRequestFailed(done.action)) {
     putBack();
     coreDispatch(setSimpleSnackBar({ info: PREVIOUS_STEP_ERROR_TEXT, error: true }));

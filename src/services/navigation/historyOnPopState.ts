@@ -1,11 +1,11 @@
 import { Action } from '@/store/Action';
 import type { HistoryEntry } from '@/store/types/page';
 import { encodeUrlOnce } from './encodeUrlOnce';
-import { errorPageRedirect } from './errorPageRedirect';
+import { navigationStart } from './navigationStart';
 import { getPageData } from './getPageData';
 
 function popState(entry: HistoryEntry) {
-  errorPageRedirect.cancel();
+  navigationStart.take();
   const seo = { ...entry.seo };
   if (typeof seo.url === 'string' && seo.url) seo.url = encodeUrlOnce(seo.url);
   return { type: Action.HISTORY_ON_POP_STATE, payload: { ...entry, seo } };

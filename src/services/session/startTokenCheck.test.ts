@@ -10,7 +10,13 @@ const MINUTE = 60_000;
 const step = jest.fn(() => Promise.resolve());
 
 function loggedInFor(ms: number) {
-  patchTestStore({ login: { authExpiresTime: Date.now() + ms, formLogin: 'jan' } });
+  patchTestStore({
+    login: {
+      authExpiresTime: Date.now() + ms,
+      formLogin: 'jan',
+      auth: { access_token: 'a1', refresh_token: 'r1', expires_in: 3600 },
+    },
+  });
 }
 
 beforeEach(() => {
@@ -51,6 +57,32 @@ test('after a refresh the check starts again with the renewed login', async () =
 
 test('a rejected step (logged out) starts no new check', async () => {
   step.mockImplementationOnce(() => Promise.reject({ refreshError: true }));
+  loggedInFor(4 * MINUTE);
+  startTokenCheck();
+  jest.advanceTimersByTime(MINUTE);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(tokenCheckTimer.isRunning()).toBe(false);
+});
+
+test('a refresh that failed for a passing reason is tried again at the next check', async () => {
+  step.mockImplementationOnce(() => Promise.reject({ refreshError: true, passing: true }));
+  // The access token ran out: the stored set is kept for the next try.
+  loggedInFor(-MINUTE);
+  startTokenCheck();
+  jest.advanceTimersByTime(MINUTE);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(tokenCheckTimer.isRunning()).toBe(true);
+  jest.advanceTimersByTime(MINUTE);
+  expect(step).toHaveBeenCalledTimes(2);
+});
+
+test('a step that joined a failed refresh resolves, yet no check starts after the logout', async () => {
+  step.mockImplementationOnce(() => {
+    userLogout();
+    return Promise.resolve();
+  });
   loggedInFor(4 * MINUTE);
   startTokenCheck();
   jest.advanceTimersByTime(MINUTE);

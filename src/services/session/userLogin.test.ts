@@ -8,6 +8,7 @@ import { restApiConfig } from '@/config/restApiConfig';
 import { errorPageRedirect } from '@/services/navigation/errorPageRedirect';
 import { getCartSimple } from './getCartSimple';
 import { tokenCheckTimer } from './tokenCheckTimer';
+import { loginErrorsSelector } from '@/store/selectors/loginSelectors';
 import { userLogin } from './userLogin';
 
 jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
@@ -83,6 +84,16 @@ test.each([
     { answers: { 'POST /oauth/token': { drop: true } } },
     { showLoginError: false, showMoveError: true },
   ],
+  [
+    'a 2xx grant without a token set',
+    { answers: { 'POST /oauth/token': { body: { token_type: 'bearer' } } } },
+    { showLoginError: false, showMoveError: true },
+  ],
+  [
+    'grant answered 405',
+    { answers: { 'POST /oauth/token': { status: 405, body: {} } } },
+    { showLoginError: false, showMoveError: true, showUpdateRequired: true },
+  ],
 ])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
   await logIn('złe-hasło');
@@ -94,6 +105,8 @@ test.each([
     loginPending: false,
   });
   expect(calls()).toEqual(['POST /oauth/token']);
+  const { move } = loginErrorsSelector(state());
+  expect(move.endsWith(' Wymagana aktualizacja aplikacji.')).toBe(_name.includes('405'));
 });
 
 test('a failed user-login call after a good grant: the move error, no token, no loads', async () => {

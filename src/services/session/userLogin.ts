@@ -25,11 +25,14 @@ export interface LoginResult {
   authExpiresTime: number;
   errorLoginUser: boolean;
   errorLoginMove: boolean;
+  /** The grant was answered 405. */
+  errorLoginUpdate: boolean;
   formLogin: string;
   loginResponse?: RestResult<Partial<UserLoginData>>;
 }
 
 const REFUSED_STATUS = 400;
+const UPDATE_REQUIRED_STATUS = 405;
 
 async function logIn(
   credentials: LoginCredentials,
@@ -44,15 +47,16 @@ async function logIn(
   );
   const grantInfo: Partial<ResInfo> = grant.resInfo;
   let valid = authIsValid(grant.auth);
-  let moveError =
-    grantInfo.errorNetwork === true ||
-    (grantInfo.status !== undefined && grantInfo.status !== REFUSED_STATUS);
+  // Only a refused password is the user's mistake; anything else (no answer, another
+  // status, a 2xx answer without a token set) is ours, to be tried again later.
+  let moveError = !valid && grantInfo.status !== REFUSED_STATUS;
   const result = (loginResponse?: RestResult<Partial<UserLoginData>>): LoginResult => ({
     auth: valid ? grant.auth : {},
     resInfo: grant.resInfo,
     authExpiresTime: valid ? getAuthExpiresTime(grant.auth) : 0,
     errorLoginUser: !valid && !moveError,
     errorLoginMove: moveError,
+    errorLoginUpdate: grantInfo.status === UPDATE_REQUIRED_STATUS,
     formLogin: valid ? credentials.username : '',
     ...(loginResponse ? { loginResponse } : {}),
   });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
 import { restApiConfig } from '@/config/restApiConfig';
@@ -136,14 +137,49 @@ describe('token step after a 401', () => {
     expect(grants()).toHaveLength(1);
     expect(testStore().actions.filter(a => a.type === 'USER_LOGOUT')).toHaveLength(1);
   });
+});
 
-  test('without a refresh address the grant settles as failed and logs out', async () => {
+describe('a refresh that fails for a passing reason keeps the login', () => {
+  let demo: RunningDemoServer;
+
+  afterEach(async () => {
+    await demo.close();
+    restApiConfig.restUrl = server.restUrl;
+  });
+
+  test.each<[string, DemoServerOptions['answers']]>([
+    ['503', { 'POST /oauth/token': { status: 503 } }],
+    ['a dropped connection', { 'POST /oauth/token': { drop: true } }],
+    ['a 2xx answer without a token set', { 'POST /oauth/token': { body: { error: 'busy' } } }],
+    ['no refresh address in the parameters', { 'GET /app/params': { body: {} } }],
+  ])('%s', async (_case, answers) => {
+    demo = await startDemoServer({ answers });
+    restApiConfig.restUrl = demo.restUrl;
+    const stored = storedLogin('good-refresh', -1);
     patchTestStore({
-      ...storedLogin('good-refresh', -1),
+      ...stored,
+      cart: { guid: 'c-1', numberOfItems: 1 },
+      lastViewed: [{ productId: '101' }, { productId: '102' }],
       page: { appParams: { authorizationDetails: { refreshTokenUrl: '' } } },
     });
-    await expect(userRefreshToken()).rejects.toEqual({ refreshError: true });
-    expect(grants()).toHaveLength(0);
+    if (!('GET /app/params' in (answers ?? {}))) {
+      patchTestStore({
+        page: {
+          appParams: { authorizationDetails: { refreshTokenUrl: `${demo.restUrl}/oauth/token` } },
+        },
+      });
+    }
+    for (const source of [sourceRefreshToken.START_APP, sourceRefreshToken.ERR_RESPONSE]) {
+      await expect(userRefreshToken(source, true)).rejects.toEqual({
+        refreshError: true,
+        passing: true,
+      });
+    }
+    expect(login()).toMatchObject({ ...stored.login, isOpen: false, refreshTokenPending: false });
+    expect(testStore().getState().cart.numberOfItems).toBe(1);
+    expect(testStore().getState().lastViewed).toHaveLength(2);
+    expect(snackbarTexts()).toEqual([]);
+    expect(actionsAfterLogin).not.toHaveBeenCalled();
   });
 });
 

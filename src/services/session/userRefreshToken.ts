@@ -4,26 +4,33 @@ import { actionsAfterLogin } from './actionsAfterLogin';
 import { authIsValid } from './authIsValid';
 import { isUserLogged } from './isUserLogged';
 import { loginOpen } from './loginOpen';
+import {
+  passingRefreshError,
+  refreshOutcome,
+  refusedRefreshError,
+  type RefreshOutcome,
+} from './refreshOutcome';
 import { sourceRefreshToken } from './sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { isRefreshInFlight, userRefreshTokenAction } from './userRefreshTokenAction';
 
-export interface RefreshTokenError {
-  refreshError: true;
-}
+export type { RefreshTokenError } from './refreshOutcome';
 
-const refreshError: RefreshTokenError = { refreshError: true };
+// A refresh that failed for a passing reason keeps the login: no logout, and the step
+// rejects so that the caller can try again later.
+const failedPassing = (outcome: RefreshOutcome) => outcome === refreshOutcome.PASSING;
 
 /**
- * The token step. Resolves when a login is current afterwards; rejects (with
- * `refreshError` after a failed refresh, which has logged out) otherwise.
+ * The token step. Resolves when a login is current afterwards; rejects otherwise: with
+ * `refreshError` after a refused refresh (which has logged out), with `passing` as well
+ * after a passing failure (the login is kept), without a reason when nothing is stored.
  */
 export async function userRefreshToken(
   source: string = sourceRefreshToken.ERR_RESPONSE,
   loginRequired = false,
 ): Promise<void> {
   if (isRefreshInFlight()) {
-    await userRefreshTokenAction();
+    if (failedPassing(await userRefreshTokenAction())) return Promise.reject(passingRefreshError);
     return;
   }
   const valid = authIsValid(readCoreState().login?.auth);
@@ -33,23 +40,25 @@ export async function userRefreshToken(
       return;
     }
     if (!valid) return Promise.reject(undefined);
-    await userRefreshTokenAction();
+    const outcome = await userRefreshTokenAction();
     if (isUserLogged()) {
       actionsAfterLogin({});
       return;
     }
+    if (failedPassing(outcome)) return Promise.reject(passingRefreshError);
     userLogout();
-    return Promise.reject(refreshError);
+    return Promise.reject(refusedRefreshError);
   }
   if (!valid) {
     if (loginRequired) loginOpen(true);
     return Promise.reject(undefined);
   }
-  await userRefreshTokenAction();
+  const outcome = await userRefreshTokenAction();
+  if (failedPassing(outcome)) return Promise.reject(passingRefreshError);
   if (isUserLogged()) return;
   userLogout();
   if (loginRequired) loginOpen(true);
-  return Promise.reject(refreshError);
+  return Promise.reject(refusedRefreshError);
 }
 
 restHooks.setRefreshTokenStep(userRefreshToken);

@@ -61,6 +61,19 @@ test('failed parameters leave the fallback records, marked failed, with no snack
   expect(testStore().actions.some(a => a.type === 'SET_SIMPLE_SNACK_BAR')).toBe(false);
 });
 
+test('a failed re-fetch keeps the parameters already held', async () => {
+  await testStore().dispatch(getAppParams());
+  await testStore().dispatch(getAppMobileParams());
+  const held = testStore().getState().page;
+  failing = true;
+  await testStore().dispatch(getAppParams());
+  await testStore().dispatch(getAppMobileParams());
+  const { appParams, appMobileParams } = testStore().getState().page;
+  expect(appParams).toBe(held.appParams);
+  expect(appParams.authorizationDetails).toMatchObject({ refreshTokenUrl: expect.any(String) });
+  expect(appMobileParams).toBe(held.appMobileParams);
+});
+
 test('a text by its code and a push message', async () => {
   await testStore().dispatch(getMessageByCode('move.error.messages.global.error.message'));
   expect(server.requests.at(-1)?.query).toEqual({

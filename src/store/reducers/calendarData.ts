@@ -1,12 +1,16 @@
 import { PageType } from '@/config/PageType';
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type {
   AppointmentConfig,
   CalendarCartData,
   CalendarDesignersData,
 } from '@/store/types/content';
+import type { View } from '@/store/types/page';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
+import { isCurrentRequestView } from './page/isCurrentRequestView';
+import { isRecord } from './utils/isRecord';
 import { readField } from './utils/readField';
 
 // The appointment booking, from its landing page until its payment data is fetched.
@@ -79,11 +83,24 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
     serviceOrderId: readField(payload, 'serviceOrderId') as CalendarDataState['serviceOrderId'],
   }),
   [Action.GET_CALENDAR_ORDER_PAYMENT_FULFILLED]: () => calendarDataInitialState,
-  // The booking cart is restored from the page data of the stores step.
-  [Action.GET_PAGE_DATA_FULFILLED]: (state, { payload }) =>
-    readField(readField(payload, 'view'), 'type') === PageType.CALENDAR_STORES_CART
-      ? { ...state, cart: readField(payload, 'data') as CalendarCartData }
-      : state,
+  // The booking cart is restored from the page data of the stores step, only from a good
+  // answer that arrives while that step is still on screen: the cart and its guid stay.
+  [Action.GET_PAGE_DATA_FULFILLED]: (state, action) => {
+    const { payload } = action;
+    const view = readField(payload, 'view');
+    const activeView = readField(payload, 'activeView');
+    if (
+      isRequestFailed(action) ||
+      !isRecord(view) ||
+      view.type !== PageType.CALENDAR_STORES_CART ||
+      !isRecord(activeView) ||
+      !isCurrentRequestView(view as unknown as View, activeView as unknown as View)
+    ) {
+      return state;
+    }
+    const cart = readField(payload, 'data');
+    return isRecord(cart) ? { ...state, cart: cart as unknown as CalendarCartData } : state;
+  },
   [Action.USER_LOGOUT]: () => calendarDataInitialState,
 });
 

@@ -1,4 +1,5 @@
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type { PageCounter } from '@/store/types/content';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from './utils/isRecord';
@@ -9,6 +10,8 @@ export interface CmsBlocksState {
   mobileFriendly: boolean;
   pagination: PageCounter;
   isPending: boolean;
+  /** The last section request failed: the page asks for it again at the next gesture. */
+  sectionFailed: boolean;
 }
 
 export const cmsBlocksInitialState: CmsBlocksState = {
@@ -16,13 +19,15 @@ export const cmsBlocksInitialState: CmsBlocksState = {
   mobileFriendly: false,
   pagination: { pagesCount: 1, pageNumber: 0 },
   isPending: false,
+  sectionFailed: false,
 };
 
 const cmsBlocks = createReducer<CmsBlocksState>(cmsBlocksInitialState, {
   [Action.GET_CMS_BLOCK_PENDING]: state => ({ ...state, isPending: true }),
   // A failed section load carries none of the fields: what is shown stays usable and
   // the next scroll may ask for the same section again.
-  [Action.GET_CMS_BLOCK_FULFILLED]: (state, { payload }) => {
+  [Action.GET_CMS_BLOCK_FULFILLED]: (state, action) => {
+    const { payload } = action;
     const body = readField(payload, 'body');
     const block = readField(body, 'block');
     const pagination = readField(body, 'pagination');
@@ -33,6 +38,7 @@ const cmsBlocks = createReducer<CmsBlocksState>(cmsBlocksInitialState, {
       pagination: isRecord(pagination) ? (pagination as PageCounter) : state.pagination,
       mobileFriendly: typeof mobileFriendly === 'boolean' ? mobileFriendly : state.mobileFriendly,
       isPending: false,
+      sectionFailed: isRequestFailed(action),
     };
   },
   // The clear action carries an already resolved promise, so its pending form clears.

@@ -147,6 +147,12 @@ describeSlice('pushMessage', pushMessage, [
     expected: { message: { id: 3 } },
   },
   {
+    name: 'a message answered with JSON null leaves an empty record',
+    state: { message: { id: 3 } },
+    action: { type: Action.GET_PUSH_MESSAGE_FULFILLED, payload: null },
+    expected: { message: {} },
+  },
+  {
     name: 'delete keeps the device token',
     state: { message: { id: 3 }, registrationToken: 'tok' },
     action: { type: Action.DELETE_PUSH_MESSAGE_DATA_FULFILLED },
@@ -253,9 +259,40 @@ describeSlice('calendarData', calendarData, [
     name: 'page data of the stores step restores the cart',
     action: {
       type: Action.GET_PAGE_DATA_FULFILLED,
-      payload: { view: { type: 'CALENDAR_STORES_CART' }, data: booking.cart },
+      payload: {
+        view: { type: 'CALENDAR_STORES_CART' },
+        activeView: { type: 'CALENDAR_STORES_CART' },
+        data: booking.cart,
+      },
     },
     expected: { ...calendarDataInitialState, cart: booking.cart },
+  },
+  {
+    name: 'a failed page data answer of the stores step keeps the cart and its guid',
+    state: booking,
+    action: {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: {
+        view: { type: 'CALENDAR_STORES_CART' },
+        activeView: { type: 'CALENDAR_STORES_CART' },
+        data: {},
+      },
+      meta: { requestFailed: true },
+    },
+    expected: booking,
+  },
+  {
+    name: 'a late stores-step answer arriving on another step keeps the cart',
+    state: booking,
+    action: {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: {
+        view: { type: 'CALENDAR_STORES_CART' },
+        activeView: { type: 'CALENDAR_IDENTIFICATION_CART' },
+        data: { cartGuid: { guid: 'inny' } },
+      },
+    },
+    expected: booking,
   },
   {
     name: 'other page data leaves it',
@@ -327,6 +364,7 @@ const cmsReading = {
   mobileFriendly: true,
   pagination: { pagesCount: 3, pageNumber: 1 },
   isPending: true,
+  sectionFailed: false,
 };
 
 describeSlice('cmsBlocks', cmsBlocks, [
@@ -354,13 +392,18 @@ describeSlice('cmsBlocks', cmsBlocks, [
       mobileFriendly: false,
       pagination: { pagesCount: 3, pageNumber: 2 },
       isPending: false,
+      sectionFailed: false,
     },
   },
   {
-    name: 'a failed load keeps what is shown',
+    name: 'a failed load keeps what is shown and marks the section to ask again',
     state: cmsReading,
-    action: { type: Action.GET_CMS_BLOCK_FULFILLED, payload: { body: {} } },
-    expected: { ...cmsReading, isPending: false },
+    action: {
+      type: Action.GET_CMS_BLOCK_FULFILLED,
+      payload: { body: {} },
+      meta: { requestFailed: true },
+    },
+    expected: { ...cmsReading, isPending: false, sectionFailed: true },
   },
   {
     name: 'clear works on its pending form',

@@ -12,6 +12,8 @@ export interface LoginState {
   loginPending: boolean;
   showLoginError: boolean;
   showMoveError: boolean;
+  // The authorization server answered 405: the move error says the app needs an update.
+  showUpdateRequired: boolean;
   auth: AuthTokenSet;
   // Expiry in epoch milliseconds; 0 while nobody is logged in.
   authExpiresTime: number;
@@ -34,6 +36,7 @@ export const loginInitialState: LoginState = {
   loginPending: false,
   showLoginError: false,
   showMoveError: false,
+  showUpdateRequired: false,
   auth: initialAuth,
   authExpiresTime: 0,
   formLogin: '',
@@ -47,12 +50,18 @@ const login = createReducer<LoginState>(loginInitialState, {
       openFrom: readField(payload, 'openFrom'),
       showLoginError: false,
       showMoveError: false,
+      showUpdateRequired: false,
     }),
   [Action.USER_REFRESH_TOKEN_PENDING]: state => deepMerge(state, { refreshTokenPending: true }),
   [Action.USER_REFRESH_TOKEN_FULFILLED]: (state, { payload }) =>
     deepMerge(deepMerge(state, isRecord(payload) ? payload : {}), { refreshTokenPending: false }),
   [Action.USER_LOGIN_PENDING]: state =>
-    deepMerge(state, { loginPending: true, showLoginError: false, showMoveError: false }),
+    deepMerge(state, {
+      loginPending: true,
+      showLoginError: false,
+      showMoveError: false,
+      showUpdateRequired: false,
+    }),
   [Action.USER_LOGIN_FULFILLED]: (state, { payload }) => {
     const errorLoginUser = readField(payload, 'errorLoginUser') === true;
     const errorLoginMove = readField(payload, 'errorLoginMove') === true;
@@ -64,6 +73,7 @@ const login = createReducer<LoginState>(loginInitialState, {
       formLogin: readField(payload, 'formLogin'),
       showLoginError: errorLoginUser,
       showMoveError: errorLoginMove,
+      showUpdateRequired: errorLoginMove && readField(payload, 'errorLoginUpdate') === true,
       loginPending: false,
     });
   },

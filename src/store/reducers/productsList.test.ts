@@ -24,6 +24,7 @@ const pageAnswer = (
   extra: Record<string, unknown> = {},
 ) => ({
   view: view({ ...query, page: pageNumber }),
+  activeView: view(query),
   seo: { title: `strona ${pageNumber}` },
   data: { products: items, pagination: { pageNumber } },
   shopCode: 'W01',
@@ -120,6 +121,29 @@ describe('productsList page merge', () => {
     expect(after.products).toBe(before.products);
   });
 
+  it('drops a page answer whose search the user has left, ending its loading all the same', () => {
+    const search = (keyword: string) => ({ keyword });
+    const before = apply(productsListInitialState, {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: pageAnswer(search('wiertarka'), 1, products(1, 3)),
+    });
+    const late = apply(
+      { ...before, showNextLoading: true },
+      {
+        type: Action.GET_PAGE_DATA_FULFILLED,
+        payload: {
+          ...pageAnswer(search('mlotek'), 1, products(50, 3), {
+            loading: { showNextLoading: false },
+          }),
+          activeView: view(search('wiertarka')),
+        },
+      },
+    );
+    expect(late.products).toBe(before.products);
+    expect(late.key).toBe(before.key);
+    expect(late.showNextLoading).toBe(false);
+  });
+
   it('keeps the loading flags on page data answers, which carry none', () => {
     const state = apply(
       { ...productsListInitialState, showPrevLoading: true },
@@ -168,6 +192,21 @@ describe('productsList break banners', () => {
     expect(ids(second.products['3'])).not.toContain('b49');
     expect(page2).not.toContain('b1');
     expect(page2).not.toContain('b24');
+  });
+
+  it.each([
+    ['banners set before the page', true],
+    ['no banners', false],
+  ])('skips null and non-record products of a page, with %s', (_case, bannersFirst) => {
+    const start = bannersFirst ? withBanners([banner(3)]) : productsListInitialState;
+    const page = [null, products(1, 1)[0], 'x', 7, products(2, 3)].flat();
+    const state = apply(start, {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: pageAnswer(query, 1, page),
+    });
+    expect(ids(state.products['1'])).toEqual(bannersFirst ? [1, 2, 'b3', 3, 4] : [1, 2, 3, 4]);
+    const later = withBanners([banner(2)], state);
+    expect(ids(later.products['1'])).toEqual([1, 'b2', 2, 3, 4]);
   });
 
   it('keeps other banner types in the record but never places them', () => {

@@ -1,6 +1,8 @@
 import { appConfig } from '@/config/appConfig';
 import { Action } from '@/store/Action';
 import type { ListingBanner, LoadedPage, SliceView } from '@/store/types/catalog';
+import type { View } from '@/store/types/page';
+import { isCurrentRequestView } from './page/isCurrentRequestView';
 import { getListKey } from './productsList/getListKey';
 import {
   placeBreakBanners,
@@ -71,7 +73,7 @@ const mergePage: CaseHandler<ProductsListState> = (state, { payload }) => {
   };
   const page = String(pageNumber);
   const entry: LoadedPage = { view: pageView, seo: readField(payload, 'seo') };
-  const items = asList<ProductPages[string][number]>(readField(data, 'products'));
+  const items = asList<ProductPages[string][number]>(readField(data, 'products')).filter(isRecord);
   const sameList = key === state.key;
   const products = sameList ? { ...state.products, [page]: items } : { [page]: items };
   const loadedPages = sameList ? { ...state.loadedPages, [page]: entry } : { [page]: entry };
@@ -83,10 +85,23 @@ const mergePage: CaseHandler<ProductsListState> = (state, { payload }) => {
   };
 };
 
+// A page answer lands only while its view is still on screen (a search answered after the
+// user moved on to another one must not replace the list); its loading flags still end.
+const mergeCurrentPage: CaseHandler<ProductsListState> = (state, action) => {
+  const view = readField(action.payload, 'view');
+  const activeView = readField(action.payload, 'activeView');
+  const current =
+    isRecord(view) &&
+    isRecord(activeView) &&
+    isCurrentRequestView(view as unknown as View, activeView as unknown as View);
+  if (current) return mergePage(state, action);
+  return { ...state, ...loadingFlags(state, readField(action.payload, 'loading')) };
+};
+
 const productsList = createReducer<ProductsListState>(productsListInitialState, {
   [Action.SET_PRODUCT_LIST_LOADING_FLAG]: (state, { payload }) =>
     assign(state, readField(payload, 'loading')),
-  [Action.GET_PAGE_DATA_FULFILLED]: mergePage,
+  [Action.GET_PAGE_DATA_FULFILLED]: mergeCurrentPage,
   [Action.GET_PRODUCT_LIST_FULFILLED]: mergePage,
   [Action.GET_BREAKS_LISTING_FULFILLED]: (state, { payload }) => {
     const breakBanners: BreakBanners = {};

@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/appConfig';
+import { UPDATE_REQUIRED_TEXT } from '@/rest/updateRequiredText';
 import { createAppSelector } from './createAppSelector';
 import type { SelectorState } from './selectorState';
 
@@ -12,16 +13,24 @@ const messagesByCodeSelector = (state: SelectorState) => state.messagesByCode;
 // pending flag and popup toggle, and the form must not redraw for those.
 const showLoginErrorSelector = (state: SelectorState) => Boolean(state.login?.showLoginError);
 const showMoveErrorSelector = (state: SelectorState) => Boolean(state.login?.showMoveError);
+const showUpdateRequiredSelector = (state: SelectorState) =>
+  Boolean(state.login?.showUpdateRequired);
 
 export const loginErrorsSelector = createAppSelector(
-  [showLoginErrorSelector, showMoveErrorSelector, messagesByCodeSelector],
-  (showLoginError, showMoveError, messages) => {
+  [
+    showLoginErrorSelector,
+    showMoveErrorSelector,
+    showUpdateRequiredSelector,
+    messagesByCodeSelector,
+  ],
+  (showLoginError, showMoveError, showUpdateRequired, messages) => {
     let move = '';
     if (showMoveError) {
       const message = messages?.find(
         entry => entry?.code === appConfig.MOVE_COMMUNICATION_ERROR_MESSAGE_CODE,
       );
       move = message?.description || MOVE_ERROR_FALLBACK_TEXT;
+      if (showUpdateRequired) move += UPDATE_REQUIRED_TEXT;
     }
     return { login: showLoginError ? WRONG_LOGIN_TEXT : '', move };
   },

@@ -4,6 +4,7 @@ import { createReducer } from '@/store/reducers/utils/createReducer';
 import { deepCopy } from '@/store/reducers/utils/deepCopy';
 import { isRecord } from '@/store/reducers/utils/isRecord';
 import { readField } from '@/store/reducers/utils/readField';
+import { isRequestFailed } from '@/store/requestOutcome';
 
 export type AppParamsState = Record<string, unknown>;
 
@@ -12,10 +13,12 @@ const initial = (): AppParamsState =>
 
 export const appParamsInitialState: AppParamsState = initial();
 
-// Replaced whole by the answer's body; a failed request gives the fallback body.
+// Replaced whole by a good answer's body. A failed re-fetch (after a reconnection, say)
+// keeps what is held: losing the authorization addresses would log the user out.
 const appParams = createReducer<AppParamsState>(appParamsInitialState, {
-  [Action.GET_APP_PARAMS_FULFILLED]: (_state, { payload }) => {
-    const body = readField(payload, 'body');
+  [Action.GET_APP_PARAMS_FULFILLED]: (state, action) => {
+    if (isRequestFailed(action)) return state;
+    const body = readField(action.payload, 'body');
     return isRecord(body) ? body : initial();
   },
 });

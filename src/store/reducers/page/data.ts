@@ -65,9 +65,13 @@ export function data(
     case Action.CALCULATE_CART_FULFILLED:
       if (currentView.type !== PageType.CART_DELIVERY) return state;
       return { ...record(payload), isPending: false };
+    // A step's result belongs to that step: arriving on another page it changes nothing.
     case Action.CART_VIEW_NEXT_FULFILLED:
     case Action.CART_VIEW_NEXT_ACCEPT_FULFILLED:
+      if (currentView.type !== PageType.CART_DELIVERY) return state;
+      return stepResult(state, record(payload));
     case Action.CART_CUSTOMER_NEXT_FULFILLED:
+      if (currentView.type !== PageType.CART_IDENTIFICATION) return state;
       return stepResult(state, record(payload));
     default:
       return state;

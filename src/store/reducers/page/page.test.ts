@@ -183,6 +183,18 @@ describe('page slice', () => {
     });
   });
 
+  it.each([
+    [Action.CART_VIEW_NEXT_FULFILLED, PageType.CART_DELIVERY],
+    [Action.CART_VIEW_NEXT_ACCEPT_FULFILLED, PageType.CART_DELIVERY],
+    [Action.CART_CUSTOMER_NEXT_FULFILLED, PageType.CART_IDENTIFICATION],
+  ])('%s lands only on its own step', (type, step) => {
+    const result = { type, payload: { messageForCustomer: 'Uwaga' } };
+    const onStep = apply(init(), goTo(pageViewReducersSchema(step)));
+    expect(apply(onStep, result).data.messageForCustomer).toBe('Uwaga');
+    const left = apply(onStep, goTo(pageViewReducersSchema(PageType.CART)));
+    expect(apply(left, result).data).toBe(left.data);
+  });
+
   it('follows the view table for sort, filters, paging, series and loader', () => {
     const list = pageViewReducersSchema(PageType.PRODUCT_LIST);
     list.queryParameters = { ...list.queryParameters, brands: ['a', 'b', 'c'], promotions: ['p'] };

@@ -1,4 +1,5 @@
 import type { ListingBanner, ProductListItem } from '@/store/types/catalog';
+import { isRecord } from '@/store/reducers/utils/isRecord';
 import { isListingBannerType } from './listingBannerTypes';
 
 export type ProductPages = Record<string, ProductListItem[]>;
@@ -24,7 +25,10 @@ export function placeBreakBanners(pages: ProductPages, banners: BreakBanners): P
     .sort((a, b) => a - b);
   const result: ProductPages = {};
   for (const [page, items] of Object.entries(pages)) {
-    result[page] = Array.isArray(items) ? items.filter(item => !isBanner(item)) : [];
+    // Entries that are no record (null from the server) cannot be drawn: skipped.
+    result[page] = Array.isArray(items)
+      ? items.filter(item => isRecord(item) && !isBanner(item))
+      : [];
   }
   const pageNumbers = Object.keys(result)
     .map(Number)

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp, snapshot, type AppSession } from './harness';
+
+let app: AppSession | undefined;
+
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('a clean start draws the header icons with the icon font and logs no error', async () => {
+  if (!app) throw new Error('app not started');
+  const { page } = app;
+  const consoleErrors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await app.open();
+  const cart = page.locator('[aria-label="headerCartBadge"]').first();
+  await cart.waitFor({ timeout: 20000 });
+
+  const glyph = await cart.evaluate(async element => {
+    const text = Array.from(element.querySelectorAll('div, span')).find(node =>
+      /[\uea00-\ueaff]/.test(node.textContent ?? ''),
+    );
+    if (!text) return null;
+    const style = getComputedStyle(text);
+    const font = `${style.fontSize} ${style.fontFamily}`;
+    await document.fonts.load(font, text.textContent ?? '');
+    const faces = Array.from(document.fonts).filter(face =>
+      style.fontFamily.includes(face.family.replace(/"/g, '')),
+    );
+    return {
+      family: style.fontFamily,
+      faces: faces.map(face => face.status),
+      // True also when no face is declared for the family: the faces above say one is.
+      check: document.fonts.check(font, text.textContent ?? ''),
+    };
+  });
+  assert.ok(glyph, 'the cart button holds an icon glyph');
+  assert.match(glyph.family, /BrikonaIconFont/);
+  assert.deepEqual(glyph.faces, ['loaded']);
+  assert.equal(glyph.check, true);
+
+  const textFont = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return Array.from(document.fonts)
+      .filter(face => face.family.replace(/"/g, '') === 'BrikonaSans-Regular')
+      .map(face => face.status);
+  });
+  assert.deepEqual(textFont, ['loaded']);
+  await snapshot(page, 'first-start');
+  assert.deepEqual(consoleErrors, []);
+});
