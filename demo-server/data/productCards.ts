@@ -14,11 +14,8 @@ const LEAVES: Record<string, { id: number; name: string }> = {
   'Wykończenie wnętrz': { id: 1840, name: 'Wykończenie wnętrz' },
 };
 
-const COLOUR_VARIANTS: { id: number; colour: string }[] = [
-  { id: 100234, colour: 'biały' },
-  { id: 100235, colour: 'szary' },
-  { id: 100236, colour: 'beżowy' },
-];
+// The three colours of one paint.
+const COLOUR_VARIANTS = [100234, 100235, 100236];
 
 interface CardExtra {
   levelOneHeader?: string;
@@ -134,8 +131,8 @@ export function stockIn(product: DemoProduct, shop: Pick<DemoShop, 'id'>): numbe
 }
 
 function storeRecord(shop: DemoShop) {
-  const { id, name, street, postal, city, open } = shop;
-  return { id, name, street, postal, city, open };
+  const { id, shopCode, name, street, postal, city, open, latitude, longitude, wwwUrl } = shop;
+  return { id, shopCode, name, street, postal, city, open, latitude, longitude, wwwUrl };
 }
 
 function pickupInfo(product: DemoProduct, shop: DemoShop | undefined) {
@@ -163,13 +160,13 @@ function pickupInfo(product: DemoProduct, shop: DemoShop | undefined) {
 }
 
 function variants(product: DemoProduct) {
-  if (!COLOUR_VARIANTS.some(variant => variant.id === product.id)) return [];
-  const items = COLOUR_VARIANTS.map(({ id, colour }) => {
+  if (!COLOUR_VARIANTS.includes(product.id)) return [];
+  const items = COLOUR_VARIANTS.map(id => {
     const variant = findProduct(id)!;
     return {
       productId: id,
       url: variant.wwwUrl,
-      name: `Farba lateksowa ${colour} 10 l`,
+      name: variant.name,
       imageUrl: variant.imageThumbnailUrl,
       bigPrice: variant.bigPrice,
       bigPriceUnit: variant.bigPriceUnit,

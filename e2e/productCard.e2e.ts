@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp, snapshot, type AppSession } from './harness';
+
+let app: AppSession;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const TIMEOUT = { timeout: 20000 };
+const WHITE_PAINT = '/farba-lateksowa-biala-10-l,p,100234.html';
+
+async function logIn() {
+  const { page } = app;
+  await page.getByLabel('defaultToggleMenu').last().click(TIMEOUT);
+  await page.getByLabel('menuItemMenu_userLogin').first().click(TIMEOUT);
+  await page.getByPlaceholder('E-mail *').fill('jan.kowalski@example.pl');
+  await page.getByPlaceholder('Hasło *').fill('Haslo123!');
+  await page.getByText('Zaloguj', { exact: true }).click();
+  await page.getByText('Witaj Jan Kowalski').waitFor(TIMEOUT);
+  await page.getByText('Logowanie').first().waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+test('a paint card: price and header, details, stock in the stores, another colour', async () => {
+  const { page } = app;
+  await app.open(`?link=${encodeURIComponent(WHITE_PAINT)}`);
+
+  // Header and price: breadcrumb, name, reference number, label, struck-out and current price.
+  await page.getByText('Farba lateksowa biała 10 l Brikona Pro').first().waitFor(TIMEOUT);
+  await page.getByText('Nr ref.: BK100234').waitFor(TIMEOUT);
+  await page.getByText('Farby i lakiery', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText('PROMOCJA', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('109,99 zł/szt.').first().waitFor(TIMEOUT);
+  await page.getByText('89,99 zł/szt.').first().waitFor(TIMEOUT);
+  await page.getByText('Cena z VAT').waitFor(TIMEOUT);
+  // Without a store the box is the chooser behind the server's prompt.
+  await page.getByText('Wybierz sklep, aby sprawdzić dostępność produktu').waitFor(TIMEOUT);
+  await snapshot(page, 'product-card');
+
+  // A logged-in customer's store: its stock on the card.
+  await logIn();
+  await page.getByText('Brikona Kraków Bieżanów').first().waitFor(TIMEOUT);
+  await page.getByText('Dostępność w Twoim sklepie').waitFor(TIMEOUT);
+  await page.getByText('Dostępne', { exact: true }).waitFor(TIMEOUT);
+
+  // Details: five attributes, then all of them; the description's fold.
+  await page.mouse.move(206, 600);
+  const toggleAttributes = page.getByLabel('productCardToggleProductAttributes');
+  await toggleAttributes.scrollIntoViewIfNeeded();
+  assert.equal(await page.getByText('Czas schnięcia', { exact: true }).count(), 0);
+  await page.getByText('Więcej szczegółów...').click();
+  await page.getByText('Czas schnięcia', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Mniej szczegółów...').waitFor(TIMEOUT);
+  await page.getByLabel('productCardToggleProductDescription').click();
+  await page.getByText(' mniej...').waitFor(TIMEOUT);
+  await snapshot(page, 'product-card-details');
+
+  // The other stores: five rows, five more after "Pokaż więcej", the preferred one never.
+  await page.getByText('Sprawdź dostępność w innych sklepach').first().click();
+  await page.getByText('Dostępność w sklepach').first().waitFor(TIMEOUT);
+  const rows = page.getByLabel('popupShopItem');
+  await rows.first().waitFor(TIMEOUT);
+  assert.equal(await rows.count(), 5);
+  await page.getByText('Pokaż więcej').click();
+  await page.getByText('Brikona Szczecin Gumieńce').waitFor(TIMEOUT);
+  await page.waitForTimeout(400);
+  assert.ok((await rows.count()) > 5);
+  assert.equal(await page.getByText('Brikona Białystok Wygoda').count(), 0);
+  await snapshot(page, 'product-card-stock');
+
+  // Choosing another store there reloads the card for it.
+  await page.getByText('Brikona Poznań Franowo').waitFor(TIMEOUT);
+  const poznan = rows.filter({ hasNot: page.getByText('Kraków') }).first();
+  await poznan.click();
+  await page.getByText('Dostępność w sklepach').first().waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Brikona Poznań Franowo').first().waitFor(TIMEOUT);
+  await page.getByText('Brikona Kraków Bieżanów').waitFor({ state: 'detached', timeout: 5000 });
+
+  // Variants: the other colours fold out and open their own card.
+  await page.getByText('Zobacz więcej wariantów').click();
+  await page.getByText('Zobacz mniej wariantów').waitFor(TIMEOUT);
+  await page.getByText('Farba lateksowa szara 10 l Brikona Pro').first().click();
+  await page.getByText('Nr ref.: BK100235').waitFor(TIMEOUT);
+  await page.getByText('94,99 zł/szt.').first().waitFor(TIMEOUT);
+  await snapshot(page, 'product-card-variant');
+
+  const events = await page.evaluate(() => window.__analyticsEvents ?? []);
+  const viewed = events.filter(event => event.name === 'view_item');
+  assert.ok(viewed.length >= 2);
+});
