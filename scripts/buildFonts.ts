@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Readable, Writable } from 'node:stream';
 import subsetFont from 'subset-font';
@@ -260,6 +260,16 @@ export async function buildFonts(): Promise<void> {
   writeFileSync(stampFile, `${digest}\n`);
 }
 
+// The Android app finds a font family by its file name in its assets (not committed either).
+const androidFontsDir = path.join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts');
+
+function copyFontsToAndroid(): void {
+  mkdirSync(androidFontsDir, { recursive: true });
+  for (const file of fontFiles().filter(name => name.endsWith('.ttf'))) {
+    copyFileSync(path.join(fontsDir, file), path.join(androidFontsDir, file));
+  }
+}
+
 /** Builds the fonts unless they are current; true when it built them. */
 export async function ensureFonts(): Promise<boolean> {
   if (fontsAreCurrent()) return false;
@@ -271,6 +281,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === __filename) {
   const onlyStale = process.argv.includes('--if-stale');
   (onlyStale ? ensureFonts() : buildFonts().then(() => true))
     .then(built => {
+      copyFontsToAndroid();
       console.log(
         built ? `Fonts written to ${path.relative(root, fontsDir)}/` : 'Fonts are up to date',
       );

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -7,7 +7,8 @@ import { PNG } from 'pngjs';
 
 // Draws the app's packaged pictures into assets/images/ (output committed):
 // flat art in the shop's colours, every PNG at 1x, 2x and 3x, plus the animated
-// loader. Needs Debian's chromium on PATH (or CHROMIUM). Run with
+// loader, and the Android launcher icons (PNGs per density and the adaptive icon's
+// vector foreground). Needs Debian's chromium on PATH (or CHROMIUM). Run with
 // `npx tsx scripts/drawImages.ts`.
 
 type GifEncoder = {
@@ -358,6 +359,86 @@ async function renderLoader(page: Page): Promise<void> {
   writeFileSync(path.join(outDir, 'loader.gif'), gif.bytes());
 }
 
+// Launcher icon: a white roof over a brick wall, drawn on 48 units around (24, 24).
+const LAUNCHER_ROOF = 'M12,23 L24,13 L36,23';
+const LAUNCHER_BRICKS =
+  'M15,26h8v4h-8z M25,26h8v4h-8z M15,32h4v4h-4z M21,32h6v4h-6z M29,32h4v4h-4z';
+const launcherArt = `<path d="${LAUNCHER_ROOF}" ${stroke(WHITE, 4)}/>
+  <path d="${LAUNCHER_BRICKS}" fill="${WHITE}"/>`;
+const launcherIcons: Picture[] = [
+  {
+    name: 'ic_launcher.png',
+    width: 48,
+    height: 48,
+    body: `<rect x="2" y="2" width="44" height="44" rx="9" fill="${GREEN}"/>${launcherArt}`,
+  },
+  {
+    name: 'ic_launcher_round.png',
+    width: 48,
+    height: 48,
+    body: `<circle cx="24" cy="24" r="22" fill="${GREEN}"/>${launcherArt}`,
+  },
+];
+const androidRes = path.join(root, 'android', 'app', 'src', 'main', 'res');
+const LAUNCHER_DENSITIES: ReadonlyArray<[number, string]> = [
+  [1, 'mdpi'],
+  [1.5, 'hdpi'],
+  [2, 'xhdpi'],
+  [3, 'xxhdpi'],
+  [4, 'xxxhdpi'],
+];
+
+// The adaptive icon's foreground: the same art on its 108-unit canvas, scaled to sit well
+// inside the 66-unit safe zone.
+function launcherForeground(): string {
+  const scale = 1.65;
+  const shift = Number((54 - 24 * scale).toFixed(2));
+  return `<?xml version="1.0" encoding="utf-8"?>
+<!-- Drawn by scripts/drawImages.ts -->
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="108dp"
+    android:height="108dp"
+    android:viewportWidth="108"
+    android:viewportHeight="108">
+    <group
+        android:translateX="${shift}"
+        android:translateY="${shift}"
+        android:scaleX="${scale}"
+        android:scaleY="${scale}">
+        <path
+            android:pathData="${LAUNCHER_ROOF}"
+            android:strokeColor="${WHITE}"
+            android:strokeWidth="4"
+            android:strokeLineCap="round"
+            android:strokeLineJoin="round" />
+        <path
+            android:pathData="${LAUNCHER_BRICKS}"
+            android:fillColor="${WHITE}" />
+    </group>
+</vector>
+`;
+}
+
+async function drawLauncherIcons(browser: Browser): Promise<void> {
+  for (const [deviceScaleFactor, density] of LAUNCHER_DENSITIES) {
+    const context = await browser.newContext({ deviceScaleFactor });
+    const page = await context.newPage();
+    const dir = path.join(androidRes, `mipmap-${density}`);
+    mkdirSync(dir, { recursive: true });
+    for (const icon of launcherIcons) {
+      await page.setViewportSize({ width: icon.width, height: icon.height });
+      await page.setContent(html(icon.width, icon.height, icon.body));
+      await page.screenshot({ path: path.join(dir, icon.name), omitBackground: true });
+    }
+    await context.close();
+  }
+  mkdirSync(path.join(androidRes, 'drawable'), { recursive: true });
+  writeFileSync(
+    path.join(androidRes, 'drawable', 'ic_launcher_foreground.xml'),
+    launcherForeground(),
+  );
+}
+
 const SCALES: ReadonlyArray<[number, string]> = [
   [1, ''],
   [2, '@2x'],
@@ -376,10 +457,13 @@ async function main(): Promise<void> {
       if (deviceScaleFactor === 1) await renderLoader(page);
       await context.close();
     }
+    await drawLauncherIcons(browser);
   } finally {
     await browser.close();
   }
-  console.log(`Drew ${pictures.length} pictures and loader.gif into ${outDir}`);
+  console.log(
+    `Drew ${pictures.length} pictures and loader.gif into ${outDir}, launcher icons into ${androidRes}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -7,6 +7,7 @@ if [ -f scripts/buildFonts.ts ]; then step "fonts" npm run -s fonts; fi
 step "type check" npm run -s typecheck
 step "lint" npm run -s lint
 step "no circular imports" npm run -s depcruise
+step "android project" npm run -s check:android
 step "jest" npx jest --ci
 step "android bundle" npm run -s bundle:android
 step "preview build" npm run -s build:web

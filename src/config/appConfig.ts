@@ -115,4 +115,9 @@ export const appConfig = {
   INSPIRATION_DESCRIPTION_LIMIT: 200,
   CHECK_TOKEN_REFRESH_FREQUENCY: 1,
   TOKEN_REFRESH_DEADLINE: 5,
+  // A GET with no answer by then ends as "no answer"; writes have no limit, so that a
+  // slow order is never sent twice.
+  GET_REQUEST_TIME_LIMIT_MS: 15_000,
+  // The password and refresh grants.
+  AUTHORIZATION_TIME_LIMIT_MS: 30_000,
 };

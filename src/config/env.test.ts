@@ -61,6 +61,23 @@ describe('env and restApiConfig', () => {
     expect(restApiConfig.restUrl).toMatch(/\/rest\/v1$/);
   });
 
+  it.each([
+    ['BUK', 'BUK'],
+    [undefined, 'JESION'],
+    ['buk', 'JESION'],
+    ['BUK 2', 'JESION'],
+  ])('takes the release code word %p of the build as %p', (given, expected) => {
+    const before = process.env.APP_VERSION_NAME;
+    if (given === undefined) delete process.env.APP_VERSION_NAME;
+    else process.env.APP_VERSION_NAME = given;
+    try {
+      expect(load(400, { os: 'android' }).restApiConfig.appVersionName).toBe(expected);
+    } finally {
+      if (before === undefined) delete process.env.APP_VERSION_NAME;
+      else process.env.APP_VERSION_NAME = before;
+    }
+  });
+
   it('flags an iPhone X by its 812-point side on iOS only', () => {
     expect(load(375, { os: 'ios', height: 812 }).env.isIphoneX).toBe(true);
     expect(load(375, { os: 'android', height: 812 }).env.isIphoneX).toBe(false);

@@ -1,8 +1,8 @@
 import { restUrlSetting } from '@/platform/restUrlSetting';
+import { buildSettings } from './buildSettings';
 import { env } from './env';
 
-// Release code word sent as `app-version-name`.
-const RELEASE_NAME = 'JESION';
+const RELEASE_NAME = buildSettings.releaseName;
 
 function appPlatform(): string {
   if (env.isWeb) return 'M_WWW';

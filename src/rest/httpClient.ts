@@ -1,5 +1,5 @@
-// The one place that talks HTTP. It sets no time limit of its own and no header of its
-// own; callers give every header per call.
+// The one place that talks HTTP. It sets no header of its own (callers give every header
+// per call) and a time limit only when the caller asks for one.
 
 export interface HttpRequest {
   method: string;
@@ -8,6 +8,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** JSON body, a form-encoded body, or none. */
   body?: { json: unknown } | { form: Record<string, string> };
+  /** Give up (reject as "no answer") when the whole answer is not in by then. */
+  timeLimitMs?: number;
 }
 
 export interface HttpResponse {
@@ -48,12 +50,25 @@ function createHttpClient() {
         body = encodeForm(request.body.form);
         headers['Content-Type'] = 'application/x-www-form-urlencoded';
       }
-      const answer = await fetch(request.url, { method: request.method, headers, body });
-      const response: HttpResponse = {
-        status: answer.status,
-        headers: readHeaders(answer.headers),
-        text: await answer.text(),
-      };
+      const limit = request.timeLimitMs;
+      const abort = limit !== undefined && limit > 0 ? new AbortController() : undefined;
+      const timer = abort ? setTimeout(() => abort.abort(), limit) : undefined;
+      let response: HttpResponse;
+      try {
+        const answer = await fetch(request.url, {
+          method: request.method,
+          headers,
+          body,
+          signal: abort?.signal,
+        });
+        response = {
+          status: answer.status,
+          headers: readHeaders(answer.headers),
+          text: await answer.text(),
+        };
+      } finally {
+        if (timer !== undefined) clearTimeout(timer);
+      }
       for (const plugin of plugins) {
         try {
           plugin.onResponse(request, response);

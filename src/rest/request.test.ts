@@ -3,6 +3,7 @@
  */
 import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
+import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import type { DemoServerOptions } from '../../demo-server/createDemoServer';
 import '@/services/session/userRefreshToken';
@@ -428,6 +429,28 @@ describe('401: one refresh, one more sending', () => {
     expect([a.body, b.body]).toEqual([{ ok: true }, { ok: true }]);
     expect(demo.requests.filter(r => r.path === '/oauth/token')).toHaveLength(1);
     expect(demo.requests.filter(r => r.path !== '/oauth/token')).toHaveLength(4);
+  });
+});
+
+describe('time limits', () => {
+  const limit = appConfig.GET_REQUEST_TIME_LIMIT_MS;
+  afterEach(() => {
+    appConfig.GET_REQUEST_TIME_LIMIT_MS = limit;
+  });
+
+  test.each([
+    ['GET', { error: true, errorNetwork: true }, [{ info: 'Błąd', error: true }]],
+    // A write is never cut short: it may already have been carried out.
+    ['POST', { error: false }, []],
+    ['DELETE', { error: false }, []],
+  ])('a slow %s', async (method, resInfo, shown) => {
+    await serve({ answers: { [`${method} /test/item`]: { body: { ok: true }, delayMs: 500 } } });
+    appConfig.GET_REQUEST_TIME_LIMIT_MS = 100;
+    const started = Date.now();
+    const result = await request({ method }, entry({ errMsg: 'Błąd' }));
+    expect(result.resInfo).toMatchObject(resInfo);
+    expect(Date.now() - started < 400).toBe(method === 'GET');
+    expect(snackbars()).toEqual(shown);
   });
 });
 

@@ -92,7 +92,13 @@ export async function request<T = unknown>(
   let answer;
   try {
     answer = await httpClient.send(
-      { method, url, headers, body: method === 'GET' ? undefined : { json: jsonParams } },
+      {
+        method,
+        url,
+        headers,
+        body: method === 'GET' ? undefined : { json: jsonParams },
+        timeLimitMs: method === 'GET' ? appConfig.GET_REQUEST_TIME_LIMIT_MS : undefined,
+      },
       [cacheService({ preventActionAfterSsrServerMode: call.preventActionAfterSsrServerMode })],
     );
   } catch {

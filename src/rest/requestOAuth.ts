@@ -28,6 +28,7 @@ export async function requestOAuth(
   url: string | undefined,
   { params }: { params: Record<string, string> },
   form: boolean,
+  timeLimitMs?: number,
 ): Promise<OAuthResult> {
   // Without an address (the parameters failed to load) the grant settles as failed.
   if (typeof url !== 'string' || !/^https?:\/\//i.test(url))
@@ -46,6 +47,7 @@ export async function requestOAuth(
       url: address,
       headers,
       body: form ? { form: params } : undefined,
+      timeLimitMs,
     });
   } catch {
     return responseOAuthError({});

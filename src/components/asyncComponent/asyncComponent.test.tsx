@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -83,6 +84,40 @@ describe('asyncComponent', () => {
     const pending = Wrapped.getModule();
     await module.resolve();
     expect(typeof (await pending)).toBe('function');
+  });
+});
+
+describe('a module that failed to load while offline', () => {
+  const net = NetInfo as unknown as {
+    __setConnected: (value: boolean) => void;
+    __reset: () => void;
+  };
+  afterEach(() => net.__reset());
+
+  test('loads again once the network is back, and on the next showing', async () => {
+    const Screen = () => <Text>ekran</Text>;
+    let online = false;
+    const load = jest.fn(() =>
+      online ? Promise.resolve({ default: Screen }) : Promise.reject(new Error('offline')),
+    );
+    const Wrapped = asyncComponent(load, { version: loaderVersion.LOADER });
+    await render(<Wrapped />);
+    await act(async () => net.__setConnected(false));
+    expect(loaders()).toHaveLength(1);
+    online = true;
+    await act(async () => net.__setConnected(true));
+    expect(screen.getByText('ekran')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // Another showing asks on its own.
+    online = false;
+    const next = await render(<Wrapped />);
+    await act(async () => undefined);
+    await next.unmount();
+    online = true;
+    await render(<Wrapped />);
+    await act(async () => undefined);
+    expect(screen.getAllByText('ekran').length).toBeGreaterThan(0);
   });
 });
 

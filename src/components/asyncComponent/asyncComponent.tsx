@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Indicator } from '@/components/Indicator/Indicator';
 import { Loader } from '@/components/Loader/Loader';
+import { networkState } from '@/platform/networkState';
 
 export const loaderVersion = {
   LOADER: 'loader',
@@ -45,17 +46,39 @@ export function asyncComponent<P extends object>(
 
     useEffect(() => {
       let shown = true;
-      load().then(
-        module => {
-          // A load that ends after this instance went away is dropped.
-          if (shown) setComponent(() => module.default);
-        },
-        () => {
-          // A module that fails to load leaves the placeholder up.
-        },
-      );
+      let stopWaiting: (() => void) | undefined;
+      // A module that failed to load (its code could not be fetched while offline) is
+      // asked for again once the network comes back; the placeholder stays meanwhile.
+      const waitForNetwork = () => {
+        let wentOffline = false;
+        const retry = (connected: boolean) => {
+          if (!connected) {
+            wentOffline = true;
+          } else if (wentOffline && shown) {
+            stopWaiting?.();
+            stopWaiting = undefined;
+            attempt();
+          }
+        };
+        stopWaiting = networkState.subscribe(retry);
+        networkState.fetchConnected().then(connected => {
+          if (!connected) retry(false);
+        });
+      };
+      const attempt = () =>
+        load().then(
+          module => {
+            // A load that ends after this instance went away is dropped.
+            if (shown) setComponent(() => module.default);
+          },
+          () => {
+            if (shown) waitForNetwork();
+          },
+        );
+      attempt();
       return () => {
         shown = false;
+        stopWaiting?.();
       };
     }, []);
 

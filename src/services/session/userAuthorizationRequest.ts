@@ -1,3 +1,4 @@
+import { appConfig } from '@/config/appConfig';
 import { isOAuthFailure, requestOAuth } from '@/rest/requestOAuth';
 import type { ResInfo } from '@/rest/restTypes';
 import type { AuthTokenSet } from '@/store/types/account';
@@ -38,6 +39,7 @@ export async function userAuthorizationRequest(
       },
     },
     true,
+    appConfig.AUTHORIZATION_TIME_LIMIT_MS,
   );
   if (isOAuthFailure(result)) return { auth: {}, resInfo: result.resInfo };
   return { auth: authIsValid(result.body) ? result.body : {}, resInfo: {} };

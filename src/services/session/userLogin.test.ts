@@ -4,6 +4,7 @@
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
+import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import { errorPageRedirect } from '@/services/navigation/errorPageRedirect';
 import { getCartSimple } from './getCartSimple';
@@ -90,13 +91,28 @@ test.each([
     { showLoginError: false, showMoveError: true },
   ],
   [
+    'a grant with no answer in time',
+    {
+      answers: {
+        'POST /oauth/token': {
+          // A good token set, but too late.
+          body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
+          delayMs: 500,
+        },
+      },
+    },
+    { showLoginError: false, showMoveError: true },
+  ],
+  [
     'grant answered 405',
     { answers: { 'POST /oauth/token': { status: 405, body: {} } } },
     { showLoginError: false, showMoveError: true, showUpdateRequired: true },
   ],
 ])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
+  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
   await logIn('złe-hasło');
+  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();
   expect(state().login).toMatchObject({
     ...flags,

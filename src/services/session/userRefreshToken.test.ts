@@ -5,6 +5,7 @@ import { startDemoServer, type RunningDemoServer } from '../../../test/startDemo
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
+import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { sourceRefreshToken } from './sourceRefreshToken';
@@ -143,6 +144,7 @@ describe('a refresh that fails for a passing reason keeps the login', () => {
   let demo: RunningDemoServer;
 
   afterEach(async () => {
+    appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
     await demo.close();
     restApiConfig.restUrl = server.restUrl;
   });
@@ -152,8 +154,19 @@ describe('a refresh that fails for a passing reason keeps the login', () => {
     ['a dropped connection', { 'POST /oauth/token': { drop: true } }],
     ['a 2xx answer without a token set', { 'POST /oauth/token': { body: { error: 'busy' } } }],
     ['no refresh address in the parameters', { 'GET /app/params': { body: {} } }],
+    [
+      'no answer in time',
+      {
+        'POST /oauth/token': {
+          // A good token set, but too late.
+          body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
+          delayMs: 500,
+        },
+      },
+    ],
   ])('%s', async (_case, answers) => {
     demo = await startDemoServer({ answers });
+    appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
     restApiConfig.restUrl = demo.restUrl;
     const stored = storedLogin('good-refresh', -1);
     patchTestStore({

@@ -1,3 +1,4 @@
+import { appConfig } from '@/config/appConfig';
 import { isOAuthFailure, requestOAuth } from '@/rest/requestOAuth';
 import { authorizationAddress } from './userAuthorizationRequest';
 
@@ -22,6 +23,7 @@ export async function userRefreshTokenRequest(
     authorizationAddress(details, 'refreshTokenUrl'),
     { params: { grant_type: 'refresh_token', refresh_token: auth?.refresh_token ?? '' } },
     true,
+    appConfig.AUTHORIZATION_TIME_LIMIT_MS,
   );
   if (!isOAuthFailure(result)) return { body: result.body, refused: false };
   const { status } = result.resInfo;
