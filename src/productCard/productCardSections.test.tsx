@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { resetTestStore } from '../../test/testStore';
@@ -25,7 +25,8 @@ beforeEach(() => {
   (linking.openUrl as jest.Mock).mockClear();
 });
 
-const colourOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.color;
+const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
 const letters = (count: number) => 'abcdefghij'.repeat(30).slice(0, count);
 
 describe('header', () => {
