@@ -40,6 +40,15 @@ export async function registerProductCardRoutes(app: FastifyInstance): Promise<v
     const { product: id } = req.params as { product: string };
     const product = findProduct(id);
     if (!product) return reply.status(404).send(NOT_FOUND);
+    const seo = {
+      title: `${product.name} - Sklep Brikona`,
+      description: product.name,
+      robots: 'index,follow',
+      canonicalUrl: product.wwwUrl,
+      headerLevelOne: product.name,
+      url: product.wwwUrl,
+    };
+    reply.header('seodata', encodeURIComponent(JSON.stringify(seo)));
     return productCardOf(product, header(req.headers['shop-code']), requestOrigin(req));
   });
 
