@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -189,4 +190,36 @@ test('a 401 on the first page before the parameters: it waits for them, refreshe
   expect(login.formLogin).toBe(server.state.customer.login);
   expect(login.auth.access_token).not.toBe(ACCESS);
   expect(login.authExpiresTime).toBeGreaterThan(Date.now());
+});
+
+test('a start offline with a stored login: on reconnection the session is loaded after all', async () => {
+  const offline = await startDemoServer();
+  const unreachable = offline.restUrl;
+  await offline.close();
+  restApiConfig.restUrl = unreachable;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The access token ran out while the app was closed; the cart has one product.
+  const login = { ...loggedIn().login, authExpiresTime: Date.now() - 1000 };
+  server.state.refreshTokens.set('r', {
+    accessToken: ACCESS,
+    refreshToken: 'r',
+    login: server.state.customer.login,
+  });
+  server.state.carts.set('c-1', new Map([['101', 1]]));
+  await start({ login, cart: { guid: 'c-1' } });
+  await settleUntil(() => noLoader() && testStore().getState().login.refreshTokenPending === false);
+  await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+  // Nothing reached a server; the login is kept, not logged out.
+  expect(calls()).toEqual([]);
+  expect(testStore().getState().login).toMatchObject({ formLogin: login.formLogin });
+
+  restApiConfig.restUrl = server.restUrl;
+  const net = NetInfo as unknown as { __setConnected: (value: boolean) => void };
+  await act(async () => net.__setConnected(false));
+  await act(async () => net.__setConnected(true));
+  await settleUntil(() => testStore().getState().cart.numberOfItems === 1);
+  const state = testStore().getState();
+  expect(state.login.authExpiresTime).toBeGreaterThan(Date.now());
+  expect(state.user.login.user).toMatchObject({ firstName: 'Jan' });
+  expect(calls()).toEqual(expect.arrayContaining(['POST /oauth/token', 'POST /user/login']));
 });

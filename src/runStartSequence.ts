@@ -6,12 +6,16 @@ import { getDeepLink } from './services/helpers/getDeepLink';
 import { getUrlDefine } from './services/navigation/getUrlDefine';
 import { PushService } from './services/push/PushService';
 import { sourceRefreshToken } from './services/session/sourceRefreshToken';
+import { isPassingRefreshError } from './services/session/refreshOutcome';
+import { markSessionToResume } from './services/session/resumeSession';
 import { userRefreshToken } from './services/session/userRefreshToken';
 import { getAppMobileParams } from './services/startup/getAppMobileParams';
 import { getMessageByCode } from './services/startup/getMessageByCode';
 import { getPushMessage } from './services/startup/getPushMessage';
 import { loadAppParams } from './services/startup/loadAppParams';
 import { setFirstRunApp } from './services/startup/setFirstRunApp';
+import type { PromiseResult } from './store/promiseMiddleware';
+import { isRequestFailed } from './store/requestOutcome';
 
 export interface StartSequenceHooks {
   dispatch: CoreDispatch;
@@ -37,9 +41,13 @@ function failed(step: string) {
   };
 }
 
+const failedLoad = (done: unknown) =>
+  isRequestFailed((done as PromiseResult | undefined)?.action ?? {});
+
 /**
  * Parameters, mobile parameters and the move-error text together, then the token step.
  * Parameters that a 401 on the first page already had to load are not asked for again.
+ * What failed for want of a network is done again on reconnection.
  */
 export function parameterStep(dispatch: CoreDispatch): Promise<void> {
   return settle(
@@ -47,7 +55,13 @@ export function parameterStep(dispatch: CoreDispatch): Promise<void> {
       loadAppParams(dispatch, { takeHeld: true }),
       dispatch(getAppMobileParams()),
       dispatch(getMessageByCode(appConfig.MOVE_COMMUNICATION_ERROR_MESSAGE_CODE)),
-    ]).then(() => userRefreshToken(sourceRefreshToken.START_APP)),
+    ]).then(loads => {
+      if (loads.some(failedLoad)) markSessionToResume();
+      return userRefreshToken(sourceRefreshToken.START_APP).catch((reason: unknown) => {
+        if (isPassingRefreshError(reason)) markSessionToResume();
+        throw reason;
+      });
+    }),
   );
 }
 

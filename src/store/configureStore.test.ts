@@ -159,6 +159,57 @@ describe('store persistence', () => {
     if (key === 'bk-hybrid:general') expect(state.lastViewed).toEqual([{ id: 'p1' }]);
   });
 
+  it.each([PageType.STATUS_404, PageType.STATUS_500, PageType.BLOCKED_APP])(
+    '%s is never kept as the current view: the next start opens the page before it',
+    async errorPage => {
+      const first = await start();
+      first.store.dispatch({ type: Action.GO_TO_VIEW, payload: { view: productView } });
+      await first.persistor.flush();
+      const shown = pageViewReducersSchema(errorPage);
+      first.store.dispatch({ type: Action.GO_TO_VIEW, payload: { view: shown } });
+      await first.persistor.flush();
+      expect((await start()).store.getState().page.view).toMatchObject({
+        type: 'PRODUCT_CARD',
+        pathVariables: { product: '42' },
+      });
+    },
+  );
+
+  it('an error page stored by an earlier version opens the home page', async () => {
+    const view = JSON.stringify(pageViewReducersSchema(PageType.STATUS_500));
+    await AsyncStorage.setItem('bk-hybrid:page', JSON.stringify({ view, seo: '{}' }));
+    expect((await start()).store.getState().page.view.type).toBe('MAIN_PAGE');
+  });
+
+  it('bounds what it restores: an oversized code starts its slice afresh, lists are cut', async () => {
+    const huge = 'x'.repeat(1024 * 1024);
+    const records = Array.from({ length: 20_000 }, (_, index) => ({ id: `p${index}` }));
+    await AsyncStorage.setItem(
+      'bk-hybrid:general',
+      JSON.stringify({
+        shopData: JSON.stringify({ shopCode: huge, name: 'Brikona Kraków' }),
+        cart: JSON.stringify({ guid: 'cart-1' }),
+        cupboard: JSON.stringify({ guid: huge }),
+        lastViewed: JSON.stringify(records),
+      }),
+    );
+    await safe.setItem(
+      'bk-hybrid:auth',
+      JSON.stringify({ auth: JSON.stringify({ ...token, refresh_token: huge }) }),
+    );
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.shopData.shopCode).toBe('');
+    expect(state.cupboard.guid).toBe('');
+    expect(state.cart.guid).toBe('cart-1');
+    expect(state.login.auth.refresh_token).toBe('');
+    expect(state.lastViewed).toHaveLength(10);
+    expect(state.lastViewed[0]).toEqual({ id: 'p0' });
+    // Logged by name, never with the value.
+    expect(errors.mock.calls.map(call => String(call[0])).join('\n')).toMatch(/shopData/);
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('xxxx');
+  });
+
   it('logs an unreadable login without quoting it and starts logged out', async () => {
     await safe.setItem('bk-hybrid:auth', '{"auth":"{\\"refresh_token\\":\\"secret-x');
     const { store } = await start();

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { appConfig } from '@/config/appConfig';
 import { env } from '@/config/env';
 import { isRecord } from '@/store/reducers/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
+import { isStoredCode } from './storedText';
 
 type State = Record<string, unknown>;
 
@@ -12,6 +14,8 @@ interface Kept {
   pick: (slice: unknown) => unknown;
   // Whether a stored value can be used.
   isValid: (stored: unknown) => boolean;
+  // The stored value as the slice takes it back (lists cut to their limits).
+  restore?: (stored: unknown) => unknown;
 }
 
 const whole = (slice: unknown) => slice;
@@ -31,7 +35,7 @@ const without =
 const optional = (value: unknown, test: (value: unknown) => boolean) =>
   value === undefined || test(value);
 const isText = (value: unknown) => typeof value === 'string';
-const guidRecord = (stored: unknown) => isRecord(stored) && optional(stored.guid, isText);
+const guidRecord = (stored: unknown) => isRecord(stored) && optional(stored.guid, isStoredCode);
 
 // What the app must find again after a restart; everything else (the login and the page
 // have layers of their own; flags, popups and the snackbar) starts fresh.
@@ -41,14 +45,22 @@ export const generalKept: Record<string, Kept> = {
     isValid: stored =>
       isRecord(stored) &&
       optional(stored.message, isRecord) &&
-      optional(stored.registrationToken, isText),
+      optional(stored.registrationToken, isStoredCode),
   },
   cart: { pick: fields('guid'), isValid: guidRecord },
   cupboard: { pick: fields('guid'), isValid: guidRecord },
-  lastViewed: { pick: whole, isValid: stored => Array.isArray(stored) && stored.every(isRecord) },
+  lastViewed: {
+    pick: whole,
+    isValid: stored => Array.isArray(stored) && stored.every(isRecord),
+    // Newest first: a list grown past its limit keeps its newest records.
+    restore: stored => (stored as unknown[]).slice(0, appConfig.LAST_VIEWED_LIMIT),
+  },
   shopData: {
     pick: whole,
-    isValid: stored => isRecord(stored) && optional(stored.shopCode, isText),
+    isValid: stored =>
+      isRecord(stored) &&
+      optional(stored.shopCode, isStoredCode) &&
+      optional(stored.id, id => typeof id === 'number' || isStoredCode(id) || id === null),
   },
   suggestions: {
     pick: fields('history'),
@@ -57,7 +69,7 @@ export const generalKept: Record<string, Kept> = {
   },
   hestaProgramCardStorage: {
     pick: without('isPending'),
-    isValid: stored => isRecord(stored) && optional(stored.cardNo, isText),
+    isValid: stored => isRecord(stored) && optional(stored.cardNo, isStoredCode),
   },
 };
 
@@ -83,8 +95,9 @@ function reconcile(inbound: unknown, _original: State, reduced: State): State {
       logBadShape(key, name);
       continue;
     }
+    const value = kept.restore ? kept.restore(stored) : stored;
     const current = reduced[name];
-    next[name] = isRecord(current) && isRecord(stored) ? { ...current, ...stored } : stored;
+    next[name] = isRecord(current) && isRecord(value) ? { ...current, ...value } : value;
   }
   return next;
 }

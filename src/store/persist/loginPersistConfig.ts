@@ -5,6 +5,7 @@ import { safe } from '@/platform/safe';
 import type { LoginState } from '@/store/reducers/login';
 import { isRecord } from '@/store/reducers/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
+import { isStoredCode } from './storedText';
 
 const key = env.reduxPersistLayerKeys.login;
 const TOKEN_FIELDS = ['access_token', 'token_type', 'refresh_token', 'scope'];
@@ -14,11 +15,11 @@ function isStoredLogin(stored: Record<string, unknown>): boolean {
   return (
     (auth === undefined ||
       (isRecord(auth) &&
-        TOKEN_FIELDS.every(name => auth[name] === undefined || typeof auth[name] === 'string') &&
+        TOKEN_FIELDS.every(name => auth[name] === undefined || isStoredCode(auth[name])) &&
         (auth.expires_in === undefined || typeof auth.expires_in === 'number'))) &&
     (authExpiresTime === undefined ||
       (typeof authExpiresTime === 'number' && Number.isFinite(authExpiresTime))) &&
-    (formLogin === undefined || typeof formLogin === 'string')
+    (formLogin === undefined || isStoredCode(formLogin))
   );
 }
 

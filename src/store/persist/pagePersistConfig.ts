@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { PageType } from '@/config/PageType';
 import { env } from '@/config/env';
 import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
 import type { PageState, View } from '@/store/types/page';
 import { isRecord } from '@/store/reducers/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
+import { isStoredAddressRecord, isStoredCode } from './storedText';
 
 const key = env.reduxPersistLayerKeys.page;
 
@@ -14,12 +16,38 @@ const optionalRecord = (value: unknown) => value === undefined || isRecord(value
 function isStoredView(value: unknown): value is View {
   return (
     isRecord(value) &&
-    typeof value.type === 'string' &&
-    optionalRecord(value.pathVariables) &&
-    optionalRecord(value.queryParameters) &&
+    isStoredCode(value.type) &&
+    isStoredAddressRecord(value.pathVariables) &&
+    isStoredAddressRecord(value.queryParameters) &&
     optionalRecord(value.viewParameters)
   );
 }
+
+// Pages that stand for a moment's trouble: the next start must not open them again.
+const PASSING_PAGES: readonly string[] = [
+  PageType.STATUS_404,
+  PageType.STATUS_500,
+  PageType.BLOCKED_APP,
+];
+
+const isPassingPage = (view: unknown) =>
+  isRecord(view) && PASSING_PAGES.includes(String(view.type));
+
+// While an error or blocked page shows, the view and SEO record written are those of the
+// page before it; with none seen yet, nothing (the next start opens the home page).
+let lastKept: { view?: unknown; seo?: unknown } = {};
+
+const keepingPageBefore = createTransform<unknown, unknown>(
+  (slice, name, page) => {
+    if (!isPassingPage(isRecord(page) ? page.view : undefined)) {
+      lastKept = { ...lastKept, [name]: slice };
+      return slice;
+    }
+    return lastKept[name as 'view' | 'seo'];
+  },
+  stored => stored,
+  { whitelist: ['view', 'seo'] },
+);
 
 // Only the record of shown system messages is kept of `sysMessages`: the block and the
 // list come again from the server at start.
@@ -38,7 +66,9 @@ function reconcile(inbound: unknown, _original: PageState, reduced: PageState): 
   }
   const next: PageState = { ...reduced };
   if (inbound.view !== undefined || inbound.seo !== undefined) {
-    if (isStoredView(inbound.view) && isRecord(inbound.seo)) {
+    if (isPassingPage(inbound.view)) {
+      logBadShape(key, 'view');
+    } else if (isStoredView(inbound.view) && isRecord(inbound.seo)) {
       const view = inbound.view;
       next.view = {
         ...reduced.view,
@@ -72,7 +102,7 @@ export const pagePersistConfig: PersistConfig<PageState> = {
   keyPrefix: '',
   storage: AsyncStorage,
   whitelist: ['view', 'seo', 'sysMessages'],
-  transforms: [shownOnly],
+  transforms: [shownOnly, keepingPageBefore],
   stateReconciler: reconcile,
   getStoredState: readStoredState,
   writeFailHandler: logWriteFailure(key),
