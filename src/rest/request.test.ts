@@ -444,12 +444,12 @@ describe('time limits', () => {
     ['POST', { error: false }, []],
     ['DELETE', { error: false }, []],
   ])('a slow %s', async (method, resInfo, shown) => {
-    await serve({ answers: { [`${method} /test/item`]: { body: { ok: true }, delayMs: 500 } } });
-    appConfig.GET_REQUEST_TIME_LIMIT_MS = 100;
+    await serve({ answers: { [`${method} /test/item`]: { body: { ok: true }, delayMs: 1500 } } });
+    appConfig.GET_REQUEST_TIME_LIMIT_MS = 200;
     const started = Date.now();
     const result = await request({ method }, entry({ errMsg: 'Błąd' }));
     expect(result.resInfo).toMatchObject(resInfo);
-    expect(Date.now() - started < 400).toBe(method === 'GET');
+    expect(Date.now() - started < 1200).toBe(method === 'GET');
     expect(snackbars()).toEqual(shown);
   });
 });

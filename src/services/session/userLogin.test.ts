@@ -40,12 +40,22 @@ afterEach(async () => {
 const calls = () => server.requests.map(r => `${r.method} ${r.path}`);
 const state = () => testStore().getState();
 const settle = () => new Promise(done => setTimeout(done, 150));
+// Waits until `done` holds (the after-login loads run on their own), at most 5 s.
+async function settleUntil(done: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 25));
+}
 const logIn = (password = 'Haslo123!', openFrom?: string) =>
   testStore().dispatch(userLogin({ username: 'jan.kowalski@example.pl', password }, openFrom));
 
 test('a good login: grant, user-login call, popup closed, then the after-login loads and the greeting', async () => {
   await serve();
   await logIn();
+  await settleUntil(() =>
+    ['GET /home', 'GET /user/last-viewed-products', 'GET /shopping-list/simple'].every(call =>
+      calls().includes(call),
+    ),
+  );
   await settle();
   expect(calls().slice(0, 2)).toEqual(['POST /oauth/token', 'POST /user/login']);
   const userLoginCall = server.requests[1];
@@ -97,7 +107,7 @@ test.each([
         'POST /oauth/token': {
           // A good token set, but too late.
           body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
-          delayMs: 500,
+          delayMs: 1500,
         },
       },
     },
@@ -110,7 +120,8 @@ test.each([
   ],
 ])('%s: the error flag, nothing stored, no user-login call', async (_name, options, flags) => {
   await serve(options);
-  appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
+  // Only the late case waits against a short limit; the others keep the real one.
+  if (_name.includes('in time')) appConfig.AUTHORIZATION_TIME_LIMIT_MS = 200;
   await logIn('złe-hasło');
   appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
   await settle();

@@ -160,13 +160,13 @@ describe('a refresh that fails for a passing reason keeps the login', () => {
         'POST /oauth/token': {
           // A good token set, but too late.
           body: { access_token: 'late', refresh_token: 'late', expires_in: 3600 },
-          delayMs: 500,
+          delayMs: 1500,
         },
       },
     ],
   ])('%s', async (_case, answers) => {
     demo = await startDemoServer({ answers });
-    appConfig.AUTHORIZATION_TIME_LIMIT_MS = 100;
+    if (_case === 'no answer in time') appConfig.AUTHORIZATION_TIME_LIMIT_MS = 200;
     restApiConfig.restUrl = demo.restUrl;
     const stored = storedLogin('good-refresh', -1);
     patchTestStore({
