@@ -26,7 +26,7 @@ export interface DemoProduct {
 export const PRODUCT_MEDIA_HOST = 'https://www.brikona.pl/static/produkty';
 const STATIC = PRODUCT_MEDIA_HOST;
 
-function product(
+export function product(
   id: number,
   name: string,
   slug: string,
@@ -168,12 +168,22 @@ export const demoProducts: DemoProduct[] = [
   ),
 ];
 
+// Products of the generated catalogue, added by the modules that build it.
+const moreProducts = new Map<number, DemoProduct>();
+
+export function registerDemoProducts(list: readonly DemoProduct[]): void {
+  for (const item of list) moreProducts.set(item.id, item);
+}
+
 /** The product whose shop address is `path` ("/farba-lateksowa-biala-10-l,p,100234.html"). */
 export function findProductByAddress(path: string): DemoProduct | undefined {
-  return demoProducts.find(item => item.wwwUrl === path);
+  return (
+    demoProducts.find(item => item.wwwUrl === path) ??
+    [...moreProducts.values()].find(item => item.wwwUrl === path)
+  );
 }
 
 export function findProduct(id: unknown): DemoProduct | undefined {
   const wanted = Number(id);
-  return demoProducts.find(item => item.id === wanted);
+  return demoProducts.find(item => item.id === wanted) ?? moreProducts.get(wanted);
 }

@@ -6,6 +6,7 @@ import {
   CMS_WEB_PAGE_ADDRESS,
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
+import { CATALOG_DEFINED } from '../data/catalog';
 import { findProductByAddress } from '../data/products';
 import type { DemoState } from '../demoState';
 
@@ -16,11 +17,7 @@ const TOKEN_TTL_SECONDS = Number(process.env.DEMO_TOKEN_TTL ?? 3600);
 // Sample shop addresses and the pages they stand for.
 const DEFINED: Record<string, Record<string, unknown>> = {
   '/': { type: 'MAIN_PAGE', exists: true },
-  '/farby-i-lakiery.html': {
-    type: 'PRODUCT_LIST',
-    exists: true,
-    queryParameters: { node: 1101 },
-  },
+  ...CATALOG_DEFINED,
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
@@ -49,7 +46,17 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const product = findProductByAddress(path);
   if (product)
     return { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: product.id } };
-  return DEFINED[path] ?? { type: 'UNKNOWN', exists: false };
+  const defined = DEFINED[path];
+  if (!defined) return { type: 'UNKNOWN', exists: false };
+  // A list address may name the page to open at ("?page=3").
+  const page = Number(/[?&]page=(\d+)/.exec(address)?.[1]);
+  if (defined.type === 'PRODUCT_LIST' && page > 0) {
+    return {
+      ...defined,
+      queryParameters: { ...(defined.queryParameters as Record<string, unknown>), page },
+    };
+  }
+  return defined;
 }
 
 function tokenAnswer(state: DemoState, login: string) {

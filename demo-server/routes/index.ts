@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerCartRoutes } from './cart';
+import { registerCatalogRoutes } from './catalog';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
@@ -22,6 +23,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerCatalogRoutes(app);
   await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }

@@ -41,10 +41,14 @@ export function asyncComponent<P extends object>(
     return html ? <>{html}</> : null;
   }
 
+  // Once loaded, later instances (list rows mounting while scrolling) draw at once.
+  let loaded: ComponentType<P> | null = null;
+
   function AsyncComponentWrapper(props: P & { isLoading?: boolean }) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(null);
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
 
     useEffect(() => {
+      if (component) return undefined;
       let shown = true;
       let stopWaiting: (() => void) | undefined;
       // A module that failed to load (its code could not be fetched while offline) is
@@ -68,6 +72,7 @@ export function asyncComponent<P extends object>(
       const attempt = () =>
         load().then(
           module => {
+            loaded = module.default;
             // A load that ends after this instance went away is dropped.
             if (shown) setComponent(() => module.default);
           },
@@ -80,6 +85,8 @@ export function asyncComponent<P extends object>(
         shown = false;
         stopWaiting?.();
       };
+      // Loads once per instance; a drawn component stays.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
     if (component && !props.isLoading) {
@@ -90,6 +97,10 @@ export function asyncComponent<P extends object>(
   }
 
   return Object.assign(AsyncComponentWrapper, {
-    getModule: () => load().then(module => module.default),
+    getModule: () =>
+      load().then(module => {
+        loaded = module.default;
+        return module.default;
+      }),
   });
 }

@@ -1,7 +1,7 @@
 import { PageType } from '@/config/PageType';
 import { goToView, type GoToViewOptions } from './goToView';
 
-// Callers pass the list's query (`node`, `keyword`) and may pass `url` and view parameters.
-export function goToProductList(options: Partial<GoToViewOptions> = {}) {
+/** The product list of a category; callers pass `queryParameters` such as `node` and `keyword`. */
+export function goToProductList(options: Partial<Omit<GoToViewOptions, 'pageType'>> = {}) {
   return goToView({ pageType: PageType.PRODUCT_LIST, ...options });
 }

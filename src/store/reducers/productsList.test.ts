@@ -91,14 +91,17 @@ describe('productsList page merge', () => {
       productsListInitialState,
       { type: Action.GET_PAGE_DATA_FULFILLED, payload: pageAnswer(query, 1, products(1, 24)) },
       { type: Action.GET_PAGE_DATA_FULFILLED, payload: pageAnswer(query, 2, products(25, 24)) },
+      { type: Action.GET_BREAKS_LISTING_FULFILLED, payload: [banner(2)] },
       {
         type: Action.GET_PAGE_DATA_FULFILLED,
         payload: { ...pageAnswer(nextQuery, 1, products(100, 3)), shopCode },
       },
     );
+    // The same category keeps its banners.
+    expect(Object.keys(state.breakBanners)).toEqual(['2']);
     expect(Object.keys(state.products)).toEqual(['1']);
     expect(Object.keys(state.loadedPages)).toEqual(['1']);
-    expect(ids(state.products['1'])).toEqual([100, 101, 102]);
+    expect(ids(state.products['1'])).toEqual([100, 'b2', 101, 102]);
   });
 
   it.each([
@@ -119,6 +122,39 @@ describe('productsList page merge', () => {
     });
     expect(after).toEqual({ ...before, showNextLoading: false });
     expect(after.products).toBe(before.products);
+  });
+
+  it('another category or a search drops the banners of the list held before', () => {
+    const state = apply(
+      productsListInitialState,
+      { type: Action.GET_PAGE_DATA_FULFILLED, payload: pageAnswer(query, 1, products(1, 24)) },
+      { type: Action.GET_BREAKS_LISTING_FULFILLED, payload: [banner(2)] },
+      {
+        type: Action.GET_PAGE_DATA_FULFILLED,
+        payload: pageAnswer({ keyword: 'farba' }, 1, products(100, 3)),
+      },
+    );
+    expect(state.breakBanners).toEqual({});
+    expect(ids(state.products['1'])).toEqual([100, 101, 102]);
+  });
+
+  it('a page or banner answer marked failed changes nothing but its loading flag', () => {
+    const before = apply(
+      { ...productsListInitialState, showNextLoading: true },
+      { type: Action.GET_PAGE_DATA_FULFILLED, payload: pageAnswer(query, 1, products(1, 2)) },
+      { type: Action.GET_BREAKS_LISTING_FULFILLED, payload: [banner(2)] },
+    );
+    const failed = { meta: { requestFailed: true } };
+    const after = apply(
+      before,
+      {
+        type: Action.GET_PRODUCT_LIST_FULFILLED,
+        payload: pageAnswer(query, 2, products(3, 2), { loading: { showNextLoading: false } }),
+        ...failed,
+      },
+      { type: Action.GET_BREAKS_LISTING_FULFILLED, payload: [banner(1)], ...failed },
+    );
+    expect(after).toEqual({ ...before, showNextLoading: false });
   });
 
   it('drops a page answer whose search the user has left, ending its loading all the same', () => {

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/appConfig';
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type { ListingBanner, LoadedPage, SliceView } from '@/store/types/catalog';
 import type { View } from '@/store/types/page';
 import { isCurrentRequestView } from './page/isCurrentRequestView';
@@ -48,11 +49,24 @@ function loadingFlags(state: ProductsListState, loading: unknown) {
   return flags;
 }
 
-const mergePage: CaseHandler<ProductsListState> = (state, { payload }) => {
+function nodeOf(view: SliceView | undefined): string {
+  const node = isRecord(view?.queryParameters) ? view.queryParameters.node : undefined;
+  return node === undefined || node === null ? '' : String(node);
+}
+
+// Whether the list held (if any) is of the same category as `view`.
+function sameNode(loadedPages: Record<string, LoadedPage>, view: SliceView): boolean {
+  const held = Object.values(loadedPages)[0];
+  return held === undefined || nodeOf(held.view) === nodeOf(view);
+}
+
+const mergePage: CaseHandler<ProductsListState> = (state, action) => {
+  const { payload } = action;
   const flagged = { ...state, ...loadingFlags(state, readField(payload, 'loading')) };
   const view = readField(payload, 'view');
   if (
     readField(readField(payload, 'resInfo'), 'error') ||
+    isRequestFailed(action) ||
     !isRecord(view) ||
     typeof view.type !== 'string' ||
     !appConfig.PRODUCT_LIST_PAGES.includes(view.type)
@@ -77,11 +91,16 @@ const mergePage: CaseHandler<ProductsListState> = (state, { payload }) => {
   const sameList = key === state.key;
   const products = sameList ? { ...state.products, [page]: items } : { [page]: items };
   const loadedPages = sameList ? { ...state.loadedPages, [page]: entry } : { [page]: entry };
+  // Banners belong to a category: another category's list (or a search) must not show
+  // those of the list held before. A store or sort change keeps them.
+  const breakBanners =
+    sameList || sameNode(state.loadedPages, view as SliceView) ? state.breakBanners : {};
   return {
     ...flagged,
     key,
-    products: placeBreakBanners(products, state.breakBanners),
+    products: placeBreakBanners(products, breakBanners),
     loadedPages,
+    breakBanners,
   };
 };
 
@@ -103,7 +122,10 @@ const productsList = createReducer<ProductsListState>(productsListInitialState, 
     assign(state, readField(payload, 'loading')),
   [Action.GET_PAGE_DATA_FULFILLED]: mergeCurrentPage,
   [Action.GET_PRODUCT_LIST_FULFILLED]: mergePage,
-  [Action.GET_BREAKS_LISTING_FULFILLED]: (state, { payload }) => {
+  [Action.GET_BREAKS_LISTING_FULFILLED]: (state, action) => {
+    // A failed or late banner answer keeps the banners the list has.
+    if (isRequestFailed(action)) return state;
+    const { payload } = action;
     const breakBanners: BreakBanners = {};
     for (const banner of asList<ListingBanner>(payload)) {
       if (isRecord(banner)) breakBanners[String(banner.rowNumber)] = banner;

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startApp, snapshot, type AppSession } from './harness';
+import { PAINTS_ADDRESS, catalogCategories } from '../demo-server/data/catalog';
+
+let app: AppSession;
+// Each answer a little late, so the loader rows can be seen.
+before(async () => {
+  app = await startApp({ DEMO_DELAY_MS: '200' });
+});
+after(async () => {
+  await app?.close();
+});
+
+const TIMEOUT = { timeout: 20000 };
+const paints = catalogCategories[0].products;
+const LIST = '[data-testid="productListItems"]';
+
+// The product row holding the top edge of the list, and how far above that edge its top lies.
+function topEdgeRow(page: Page) {
+  return page.evaluate(selector => {
+    const list = document.querySelector(selector);
+    if (!list) return null;
+    const edge = list.getBoundingClientRect().top;
+    for (const row of document.querySelectorAll('[aria-label="productListingProductBlock"]')) {
+      const box = row.parentElement!.getBoundingClientRect();
+      if (box.top <= edge && box.bottom > edge) {
+        return { text: (row as HTMLElement).innerText, above: Math.round(edge - box.top) };
+      }
+    }
+    return null;
+  }, LIST);
+}
+
+function scrollListBy(page: Page, dy: number) {
+  return page.evaluate(
+    ([selector, by]) => {
+      const list = document.querySelector(selector as string) as HTMLElement;
+      list.scrollTop += by as number;
+    },
+    [LIST, dy],
+  );
+}
+
+test('a category list loads its further pages while scrolling and counts the position', async () => {
+  const { page } = app;
+  await app.open(`?link=${encodeURIComponent(PAINTS_ADDRESS)}`);
+  await page.getByText(paints[2].name).first().waitFor(TIMEOUT);
+  await page.getByText('Produkty (80)').first().waitFor();
+  await page.getByText('Serie (8)').first().waitFor();
+  await page.getByRole('img', { name: 'Malujemy taras -20%' }).first().waitFor(TIMEOUT);
+
+  // Page 3 starts with the 49th product.
+  const counter = page.getByTestId('productListCounter');
+  const position = async () => {
+    const text = (await counter.count()) ? await counter.innerText() : '';
+    return /^(\d+) z (\d+)$/.exec(text);
+  };
+  for (let step = 0; step < 40; step += 1) {
+    const shown = await position();
+    if (shown && Number(shown[1]) > 55) break;
+    await scrollListBy(page, 400);
+    await page.waitForTimeout(200);
+  }
+  const shown = await position();
+  assert.ok(shown, 'the counter is shown');
+  assert.equal(shown[2], '80');
+  assert.ok(Number(shown[1]) > 55, `counter at ${shown[1]}`);
+  await page.getByText(paints[55].name).first().waitFor(TIMEOUT);
+  await snapshot(page, 'product-list-page-3');
+
+  // Still until the counter hides.
+  await counter.waitFor({ state: 'detached', timeout: 8000 });
+});
+
+test('a list opened at page 3 puts page 2 in front with the same product at the top edge', async () => {
+  const { page } = app;
+  // A fresh start: no product remembered from the first test's list.
+  await page.evaluate(() => localStorage.clear());
+  await app.open(`?link=${encodeURIComponent(`${PAINTS_ADDRESS}?page=3`)}`);
+  await page.getByText(paints[48].name).first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText(paints[47].name).count(), 0);
+
+  // Near the top of page 3 the page before is due: the header loader shows while it loads.
+  await scrollListBy(page, 200);
+  const loader = page.getByTestId('productListPrevLoader');
+  await loader.waitFor({ timeout: 5000 });
+  const before = await topEdgeRow(page);
+  assert.ok(before, 'a product at the top edge');
+  await loader.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(100);
+  const afterward = await topEdgeRow(page);
+  assert.deepEqual(afterward, before);
+  await snapshot(page, 'product-list-page-2-in-front');
+
+  // The rows of page 2 are there above it.
+  await scrollListBy(page, -300);
+  await page.getByText(paints[46].name).first().waitFor(TIMEOUT);
+});

@@ -1,0 +1,137 @@
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ProductBlockList } from '@/components/productBlock/ProductBlockList';
+import {
+  LOADER_HEIGHT,
+  PRODUCT_LIST_ID,
+} from '@/components/productBlock/productBlockListConstants';
+import { styleVariables } from '@/config/styleVariables';
+import type { ProductTileData } from '@/store/types/catalog';
+import { isBannerRow } from './isBannerRow';
+import { listGeometry } from './listGeometry';
+import { ProductListBreaks } from './ProductListBreaks';
+import { ProductListNextLoader } from './ProductListNextLoader';
+import { ProductListNoResultsElement } from './ProductListNoResultsElement';
+import { ProductListPrevLoader } from './ProductListPrevLoader';
+import type { ProductListPageData, ProductListRow } from './productListTypes';
+import { rowKeys } from './rowKeys';
+
+export interface ProductListItemsElementProps {
+  rows: ProductListRow[];
+  listKey: string;
+  showPrevLoading: boolean;
+  showNextLoading: boolean;
+  pageType: string | undefined;
+  productsData: ProductListPageData;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  setRefNative: (list: FlatList<ProductListRow> | null) => void;
+}
+
+// Each row is exactly its declared height, its separator line drawn inside it, so the
+// list lays out from the row offsets without measuring a row.
+const Row = memo(function Row({
+  item,
+  index,
+  height,
+  listKey,
+}: {
+  item: ProductListRow;
+  index: number;
+  height: number;
+  listKey: string;
+}) {
+  return (
+    <View style={[styles.row, { height }]}>
+      {isBannerRow(item) ? (
+        <ProductListBreaks item={item} index={index} productsListKey={listKey} />
+      ) : (
+        <ProductBlockList item={item as ProductTileData} index={index} productsListKey={listKey} />
+      )}
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+// Rows put in front keep the rows on screen mounted where they are.
+const KEEP_ROWS_IN_VIEW = { minIndexForVisible: 0 };
+
+/** The loaded pages as one virtualised column, or the no-results block. */
+export function ProductListItemsElement({
+  rows,
+  listKey,
+  showPrevLoading,
+  showNextLoading,
+  pageType,
+  productsData,
+  onScroll,
+  setRefNative,
+}: ProductListItemsElementProps) {
+  const { width } = useWindowDimensions();
+  const geometry = listGeometry(rows, width);
+  const keys = rowKeys(rows);
+  const headerLength = showPrevLoading ? LOADER_HEIGHT : 0;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductListRow>) => (
+      <Row item={item} index={index} height={geometry.rowLengths[index]} listKey={listKey} />
+    ),
+    [geometry, listKey],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ProductListRow> | null | undefined, index: number) => ({
+      length: geometry.rowLengths[index] ?? 0,
+      offset: headerLength + (geometry.rowOffsets[index] ?? 0),
+      index,
+    }),
+    [geometry, headerLength],
+  );
+  const keyExtractor = useCallback((_item: ProductListRow, index: number) => keys[index], [keys]);
+  const header = useMemo(() => <ProductListPrevLoader show={showPrevLoading} />, [showPrevLoading]);
+  const footer = useMemo(() => <ProductListNextLoader show={showNextLoading} />, [showNextLoading]);
+
+  if (rows.length === 0) {
+    return <ProductListNoResultsElement pageType={pageType} productsData={productsData} />;
+  }
+  return (
+    <FlatList
+      testID={PRODUCT_LIST_ID}
+      ref={setRefNative}
+      style={styles.list}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews
+      maintainVisibleContentPosition={KEEP_ROWS_IN_VIEW}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { overflow: 'hidden', backgroundColor: styleVariables.white },
+  separator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: styleVariables['grey-light'],
+  },
+});

@@ -1,0 +1,5 @@
+import { Dimensions } from 'react-native';
+
+export function getScreenWidth(): number {
+  return Dimensions.get('window').width;
+}
