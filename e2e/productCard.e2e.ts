@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, snapshot, type AppSession } from './harness';
+import { PAINTS_ADDRESS } from '../demo-server/data/catalog';
 
 let app: AppSession;
 before(async () => {
@@ -11,7 +12,7 @@ after(async () => {
 });
 
 const TIMEOUT = { timeout: 20000 };
-const WHITE_PAINT = '/farba-lateksowa-biala-10-l,p,100234.html';
+const WHITE_PAINT = 'Farba lateksowa biała 10 l Brikona Pro';
 
 async function logIn() {
   const { page } = app;
@@ -26,11 +27,13 @@ async function logIn() {
 
 test('a paint card: price and header, details, stock in the stores, another colour', async () => {
   const { page } = app;
-  await app.open(`?link=${encodeURIComponent(WHITE_PAINT)}`);
+  // From the paint category to the card of its first product.
+  await app.open(`?link=${encodeURIComponent(PAINTS_ADDRESS)}`);
+  await page.getByText(WHITE_PAINT).first().click(TIMEOUT);
 
   // Header and price: breadcrumb, name, reference number, label, struck-out and current price.
-  await page.getByText('Farba lateksowa biała 10 l Brikona Pro').first().waitFor(TIMEOUT);
   await page.getByText('Nr ref.: BK100234').waitFor(TIMEOUT);
+  await page.getByText(WHITE_PAINT).first().waitFor(TIMEOUT);
   await page.getByText('Farby i lakiery', { exact: true }).first().waitFor(TIMEOUT);
   await page.getByText('PROMOCJA', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('109,99 zł/szt.').first().waitFor(TIMEOUT);
