@@ -10,6 +10,7 @@ import '@/services/session/userRefreshToken';
 import '@/services/sysMessages/getSysMessages';
 import { getCache, cacheService, CACHE_LIMIT } from './cacheService';
 import { request } from './request';
+import { restapiStatic } from './restapiStatic';
 import type { RequestEntry } from './restTypes';
 
 jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
@@ -365,6 +366,15 @@ describe('401: one refresh, one more sending', () => {
       'GET /test/item',
     ]);
     expect(testStore().getState().login.auth.access_token).toBe('new-access');
+  });
+
+  test('a 401 on the parameters themselves, which carry the refresh address, ends at once', async () => {
+    const demo = await serve({ answers: { 'GET /app/params': { status: 401 } } });
+    patchTestStore({ ...LOGGED_IN, page: { appParams: { authorizationDetails: null } } });
+    const result = await request({}, restapiStatic.GET_APP_PARAMS);
+    expect(result.resInfo).toMatchObject({ error: true, status: 401 });
+    expect(demo.requests.map(r => r.path)).toEqual(['/app/params']);
+    expect(testStore().getState().login).toMatchObject(LOGGED_IN.login);
   });
 
   test('a 401 for a token renewed meanwhile is resent with the new one, without a grant', async () => {

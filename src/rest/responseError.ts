@@ -53,6 +53,12 @@ export function responseError(entry: RequestEntry) {
           if (!entry.afterRefresh) errMsg = '';
           break;
         }
+        // The refresh address comes with the parameters: a refresh for their own call
+        // would wait for itself.
+        if (entry.url === restapiStatic.GET_APP_PARAMS.url) {
+          errMsg = '';
+          break;
+        }
         if (renewedToken(entry.sentAccessToken)) return entry.selfRequest({ afterRefresh: true });
         errMsg = '';
         const loginRequired = entry.restAuthorizationRequired === true;
