@@ -1,6 +1,23 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Native libraries reach the app only through its own small modules in src/platform/.
+const nativeLibraries = [
+  '@react-native-firebase/*',
+  'react-native-sensitive-info',
+  'react-native-keychain',
+  'react-native-webview',
+  '@react-native-community/netinfo',
+  'react-native-render-html',
+  'react-native-maps',
+  'react-native-camera',
+  'react-native-vision-camera',
+  '@react-native-community/geolocation',
+  'react-native-geolocation-service',
+  'react-native-video',
+  '@react-native-async-storage/async-storage',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'coverage/', '**/*.js', '**/*.mjs', '**/*.cjs'] },
   ...tseslint.configs.recommended,
@@ -10,12 +27,64 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeLibraries,
+              message: 'Native libraries are used through a module of src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/rest/httpClient.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through src/rest/ (httpClient sends them).' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/console.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // The logging facade of src/config/console.ts keeps release builds quiet.
+      'no-console': 'error',
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: 'Requests go through src/rest/.' },
+        { object: 'window', property: 'fetch', message: 'Requests go through src/rest/.' },
+        {
+          object: 'globalThis',
+          property: 'console',
+          message: 'Log through src/config/console.ts.',
+        },
+        { object: 'window', property: 'console', message: 'Log through src/config/console.ts.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'web/**', 'e2e/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 );

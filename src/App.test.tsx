@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetTestStore, testStore } from '../test/testStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { testStore } from '../test/testStore';
 import { App, SNACKBAR_TIMEOUT } from './App';
 import type { SnackbarControls } from './components/AppElement/SnackbarContext';
 import { appStateEvents } from './platform/appStateEvents';
 import { linking } from './platform/linking';
 import { goToUrl } from './services/navigation/goToUrl';
-import { setSimpleSnackBar } from './services/session/setSimpleSnackBar';
+import { setSimpleSnackBar } from './store/setSimpleSnackBar';
 import { userRefreshToken } from './services/session/userRefreshToken';
 
-jest.mock('./store/getStore', () => require('../test/testStore').testGetStoreModule);
 jest.mock(
   './components/View/viewComponents',
   () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
@@ -75,12 +74,7 @@ const handOver = (url: string) =>
 const followed = () => (goToUrl as jest.Mock).mock.calls.map(call => call[0]);
 
 async function startApp(patch: Record<string, unknown> = {}) {
-  resetTestStore(patch);
-  await render(
-    <Provider store={testStore() as never}>
-      <App />
-    </Provider>,
-  );
+  await renderWithStore(<App />, { state: patch });
   await act(async () => undefined);
 }
 

@@ -17,7 +17,7 @@ import { appConfig } from './config/appConfig';
 import { PageType } from './config/PageType';
 import { env } from './config/env';
 import { appStateEvents } from './platform/appStateEvents';
-import type { CoreDispatch } from './rest/coreStore';
+import type { AppDispatch } from './store/configureStore';
 import { runStartSequence } from './runStartSequence';
 import { initValidationTranslate } from './services/helpers/initValidationTranslate';
 import { goToUrl } from './services/navigation/goToUrl';
@@ -43,7 +43,7 @@ export interface AppProps {
   simpleSnackBar: SnackbarRequest;
   pageType: string;
   pushMessage: PushMessageRecord;
-  dispatch: CoreDispatch;
+  dispatch: AppDispatch;
 }
 
 const hasId = (message: PushMessageRecord | undefined) =>
@@ -225,7 +225,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  dispatch: dispatch as unknown as CoreDispatch,
+  dispatch: dispatch as unknown as AppDispatch,
 });
 
 export const App = connect(mapStateToProps, mapDispatchToProps)(AppBase);

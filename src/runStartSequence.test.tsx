@@ -1,16 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../test/startDemoServer';
-import { resetTestStore, testStore } from '../test/testStore';
-import { App } from './App';
 import { restApiConfig } from './config/restApiConfig';
+import { renderWithStore } from '../test/renderWithStore';
+import { startDemoServer } from '../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../test/serveDemo';
+import { testStore } from '../test/testStore';
+import { App } from './App';
 import { linking } from './platform/linking';
 import { PushService } from './services/push/PushService';
 import { tokenCheckTimer } from './services/session/tokenCheckTimer';
 
-jest.mock('./store/getStore', () => require('../test/testStore').testGetStoreModule);
 jest.mock(
   './components/View/viewComponents',
   () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
@@ -28,8 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterEach(async () => {
   tokenCheckTimer.stop();
@@ -79,12 +78,7 @@ function loggedIn() {
 }
 
 async function start(patch: Record<string, unknown>) {
-  resetTestStore(patch);
-  await render(
-    <Provider store={testStore() as never}>
-      <App />
-    </Provider>,
-  );
+  await renderWithStore(<App />, { state: patch });
 }
 
 describe('start-up request order', () => {
@@ -126,10 +120,9 @@ test('launched from a push message: the loader stays until the message is in the
   jest.spyOn(PushService, 'processNotification').mockResolvedValue('p-1');
   await server.close();
   const message = { id: 'p-1', pushMessageType: 'APPLICATION_MESSAGE', title: 'Rabat -15%' };
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: { 'GET /push-message/message/p-1': { body: message, delayMs: 200 } },
   });
-  restApiConfig.restUrl = server.restUrl;
   await start({});
   await waitFor(() => expect(calls()).toContain('GET /push-message/message/p-1'), {
     timeout: 5000,
@@ -145,10 +138,9 @@ describe('the start sequence always ends', () => {
     jest.spyOn(linking, 'getInitialUrl').mockRejectedValue(new Error('no intent'));
     jest.spyOn(PushService, 'processNotification').mockRejectedValue(new Error('no module'));
     await server.close();
-    server = await startDemoServer({
+    server = await serveDemo({
       answers: { 'GET /app/params': { body: { authorizationDetails: {} } } },
     });
-    restApiConfig.restUrl = server.restUrl;
     // A stored token set that has run out: the token step must refresh without an address.
     const login = { ...loggedIn().login, authExpiresTime: Date.now() - 1000 };
     await start({
@@ -165,10 +157,9 @@ describe('the start sequence always ends', () => {
 test('a 401 on the first page before the parameters: it waits for them, refreshes once and resends', async () => {
   await server.close();
   let cartCalls = 0;
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: { 'GET /cart/preview': () => (cartCalls++ === 0 ? { status: 401 } : undefined) },
   });
-  restApiConfig.restUrl = server.restUrl;
   const stored = loggedIn();
   server.state.refreshTokens.set('r', {
     accessToken: ACCESS,

@@ -1,12 +1,12 @@
 import { appConfig } from './config/appConfig';
 import { console } from './config/console';
-import type { CoreDispatch } from './rest/coreStore';
+import type { AppDispatch } from './store/configureStore';
 import { endpointFor } from './rest/endpointFor';
 import { getDeepLink } from './services/helpers/getDeepLink';
 import { getUrlDefine } from './services/navigation/getUrlDefine';
 import { PushService } from './services/push/PushService';
-import { sourceRefreshToken } from './services/session/sourceRefreshToken';
-import { isPassingRefreshError } from './services/session/refreshOutcome';
+import { isPassingRefreshError } from './rest/refreshOutcome';
+import { sourceRefreshToken } from './rest/sourceRefreshToken';
 import { markSessionToResume } from './services/session/resumeSession';
 import { userRefreshToken } from './services/session/userRefreshToken';
 import { getAppMobileParams } from './services/startup/getAppMobileParams';
@@ -18,7 +18,7 @@ import type { PromiseResult } from './store/promiseMiddleware';
 import { isRequestFailed } from './store/requestOutcome';
 
 export interface StartSequenceHooks {
-  dispatch: CoreDispatch;
+  dispatch: AppDispatch;
   /** The restored page type. */
   pageType: string;
   /** Step 6.1: the launch address is known (null without one). */
@@ -49,7 +49,7 @@ const failedLoad = (done: unknown) =>
  * Parameters that a 401 on the first page already had to load are not asked for again.
  * What failed for want of a network is done again on reconnection.
  */
-export function parameterStep(dispatch: CoreDispatch): Promise<void> {
+export function parameterStep(dispatch: AppDispatch): Promise<void> {
   return settle(
     Promise.all([
       loadAppParams(dispatch, { takeHeld: true }),

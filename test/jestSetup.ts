@@ -179,3 +179,7 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The store accessor hands out the test store of test/testStore.ts (real slices and
+// middleware, no persistence). A test that needs another accessor mocks it again.
+jest.mock('@/store/getStore', () => require('./testStore').testGetStoreModule);

@@ -1,6 +1,5 @@
 // A store with the app's real slices and middleware but no persistence, whose state a
-// test can patch. Put it behind the store accessor with:
-//   jest.mock('<path>/store/getStore', () => require('<path>/test/testStore').testGetStoreModule);
+// test can patch. test/jestSetup.ts puts it behind the store accessor for every test file.
 import {
   applyMiddleware,
   combineReducers,
@@ -11,15 +10,24 @@ import {
 import { thunk } from 'redux-thunk';
 
 import { promiseMiddleware } from '@/store/promiseMiddleware';
-import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import { deepMerge } from '@/utils/deepMerge';
+import type { AppStore } from '@/store/configureStore';
 import { rootReducers, type RootState } from '@/store/rootReducers';
 
 const PATCH = '@@test/PATCH_STATE';
 
-export interface TestStore {
-  getState: () => RootState;
+/** A state patch: any slice, any depth; records are merged field by field. */
+export type StatePatch = DeepPartial<RootState>;
+
+type DeepPartial<T> = T extends (infer E)[]
+  ? DeepPartial<E>[]
+  : T extends object
+    ? { [K in keyof T]?: DeepPartial<T[K]> | null }
+    : T;
+
+export interface TestStore extends Omit<AppStore, 'dispatch'> {
+  // Tests dispatch actions, action functions and promise actions alike and read the result.
   dispatch: (action: unknown) => any;
-  subscribe: (listener: () => void) => () => void;
   /** Action types in the order they reached the slices. */
   actions: { type: string; payload?: unknown; meta?: unknown }[];
 }
@@ -27,7 +35,7 @@ export interface TestStore {
 let current: TestStore | undefined;
 
 /** A fresh store; `patch` is deep-merged over the initial state. */
-export function resetTestStore(patch: Record<string, unknown> = {}): TestStore {
+export function resetTestStore(patch: StatePatch = {}): TestStore {
   const combined = combineReducers(rootReducers) as unknown as Reducer<RootState>;
   const reducer: Reducer<RootState> = (state, action) =>
     action.type === PATCH ? deepMerge(state as RootState, action.payload) : combined(state, action);
@@ -47,7 +55,7 @@ export function resetTestStore(patch: Record<string, unknown> = {}): TestStore {
 }
 
 /** Lays a patch over the current state (nested records field by field). */
-export function patchTestStore(patch: Record<string, unknown>): void {
+export function patchTestStore(patch: StatePatch): void {
   testStore().dispatch({ type: PATCH, payload: patch });
 }
 

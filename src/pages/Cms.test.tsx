@@ -1,16 +1,13 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyRequest } from 'fastify';
-import { Provider } from 'react-redux';
 
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { renderWithStore } from '../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore } from '../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import Cms from './Cms';
-
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const PAGES = 3;
 let server: RunningDemoServer;
@@ -36,8 +33,7 @@ function section(req: FastifyRequest) {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer({ answers: { 'GET /cms/cms-page-pagination': section } });
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo({ answers: { 'GET /cms/cms-page-pagination': section } });
 });
 afterAll(() => server.close());
 
@@ -69,11 +65,7 @@ async function open(path?: string) {
     // Left over from an earlier page: cleared on opening.
     cmsBlocks: { blocks: [{ name: 'stary', type: 'HTML', content: '<p>Stara strona</p>' }] },
   });
-  await render(
-    <Provider store={store as never}>
-      <Cms />
-    </Provider>,
-  );
+  await renderWithStore(<Cms />, { store });
   return store;
 }
 

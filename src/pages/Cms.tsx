@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clearCmsData } from '@/components/cms/clearCmsData';
 import { CmsBlocksElement } from '@/components/cms/CmsBlocksElement';
 import { CmsElementWrapper } from '@/components/cms/CmsElementWrapper';
 import { getCmsBlock } from '@/components/cms/getCmsBlock';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import type { AppDispatch } from '@/store/configureStore';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '@/store/rootReducers';
+import { useAppSelector, useAppDispatch, useAppStore } from '@/store/hooks';
 
 function viewPath(state: RootState): string | undefined {
   const path = state.page?.view?.queryParameters?.path;
@@ -17,13 +16,13 @@ function viewPath(state: RootState): string | undefined {
 
 /** A content page assembled from blocks, loaded one section at a time as the user scrolls. */
 export default function Cms(_props: { isLoading?: boolean }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const blocks = useSelector((state: RootState) => state.cmsBlocks.blocks);
-  const isPending = useSelector((state: RootState) => state.cmsBlocks.isPending);
-  const mobileFriendly = useSelector((state: RootState) => state.cmsBlocks.mobileFriendly);
-  const sectionFailed = useSelector((state: RootState) => state.cmsBlocks.sectionFailed);
-  const path = useSelector(viewPath);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const blocks = useAppSelector(state => state.cmsBlocks.blocks);
+  const isPending = useAppSelector(state => state.cmsBlocks.isPending);
+  const mobileFriendly = useAppSelector(state => state.cmsBlocks.mobileFriendly);
+  const sectionFailed = useAppSelector(state => state.cmsBlocks.sectionFailed);
+  const path = useAppSelector(viewPath);
   // The section request in flight: a new path waits for it, so that its answer cannot
   // land in the new page's list.
   const inFlight = useRef<Promise<unknown>>(Promise.resolve());

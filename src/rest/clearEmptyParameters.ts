@@ -1,5 +1,5 @@
 import type { QueryParameters } from './restTypes';
-import { isEmptyQueryValue } from '@/services/helpers/isEmptyQueryValue';
+import { isEmptyQueryValue } from '@/utils/isEmptyQueryValue';
 
 /** A copy of the query without absent, null, empty-text and empty-list values. */
 export function clearEmptyParameters(query: QueryParameters): QueryParameters {

@@ -1,59 +1,12 @@
+import type { UnknownAction } from 'redux';
+
+import type { AppDispatch } from '@/store/configureStore';
 import { getStore } from '@/store/getStore';
-import type { AuthTokenSet, LoggedUser } from '@/store/types/account';
-import type { Seo, View } from '@/store/types/page';
+import type { RootState } from '@/store/rootReducers';
 
-// The parts of the state the request layer, navigation and session read, typed once.
-// Every field is optional: the code reading them must cope with a half-restored state.
-
-export type CoreView = View;
-export type CoreSeo = Seo;
-
-export interface CoreLogin {
-  auth?: Partial<AuthTokenSet>;
-  authExpiresTime?: number;
-  formLogin?: string;
-  isOpen?: boolean;
-  openFrom?: string;
-  refreshTokenPending?: boolean;
-  loginPending?: boolean;
-}
-
-export interface CoreState {
-  login?: CoreLogin;
-  shopData?: { shopCode?: string | null };
-  cart?: { guid?: string | null };
-  cupboard?: { guid?: string | null };
-  calendarData?: { cart?: { cartGuid?: { guid?: string | null } | null } | null };
-  productListFilters?: { memoryContextFormat?: Record<string, unknown> };
-  user?: { login?: { user?: Partial<LoggedUser> } };
-  page?: {
-    view?: View;
-    seo?: Seo;
-    sysMessages?: {
-      isAppBlocked?: boolean;
-      showedMessages?: Record<string, number>;
-    };
-    appParams?: {
-      authorizationDetails?: { authorizationUrl?: string; refreshTokenUrl?: string };
-    };
-    appMobileParams?: {
-      urls?: { cart?: string; modulesUrls?: { calendarCarts?: string } };
-    };
-  };
-}
-
-export interface CoreAction {
-  type: string;
-  payload?: unknown;
-  meta?: unknown;
-}
-
-export type CoreThunk<R> = (dispatch: CoreDispatch, getState: () => unknown) => R;
-
-export interface CoreDispatch {
-  <R>(thunk: CoreThunk<R>): R;
-  (action: CoreAction): unknown;
-}
+// The state and dispatch for the request layer, navigation and session, which run outside
+// the connected screens. Before the store exists the accessor logs an error and reading
+// gives an empty record, so readers keep their optional chains.
 
 interface StoreLike {
   getState?: () => unknown;
@@ -64,15 +17,15 @@ function store(): StoreLike {
   return getStore() as StoreLike;
 }
 
-export function readCoreState(): CoreState {
+export function readCoreState(): RootState {
   const state = store().getState?.();
-  return (typeof state === 'object' && state !== null ? state : {}) as CoreState;
+  return (typeof state === 'object' && state !== null ? state : {}) as RootState;
 }
 
-export const coreDispatch: CoreDispatch = ((action: unknown) =>
-  store().dispatch?.(action)) as CoreDispatch;
+export const coreDispatch: AppDispatch = ((action: unknown) =>
+  store().dispatch?.(action)) as AppDispatch;
 
 /** Dispatches an action whose payload is a promise; resolves once its fulfilled form is applied. */
-export function dispatchAsync(action: CoreAction): Promise<unknown> {
+export function dispatchAsync(action: UnknownAction): Promise<unknown> {
   return Promise.resolve(coreDispatch(action));
 }

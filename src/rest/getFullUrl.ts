@@ -1,6 +1,6 @@
 import { restApiConfig } from '@/config/restApiConfig';
-import { textParametrized } from '@/services/helpers/textParametrized';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { textParametrized } from '@/utils/textParametrized';
+import { isRecord } from '@/utils/isRecord';
 
 /** A path variable that would turn into a "." or ".." segment; such a call is never sent. */
 export class UnsafePathVariableError extends Error {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { serveDemo, tokenAddresses, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
@@ -12,8 +12,6 @@ import { getCache, cacheService, CACHE_LIMIT } from './cacheService';
 import { request } from './request';
 import { restapiStatic } from './restapiStatic';
 import type { RequestEntry } from './restTypes';
-
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const LOGGED_IN = {
   login: {
@@ -40,18 +38,8 @@ const NEW_TOKEN = {
 let server: RunningDemoServer | undefined;
 
 async function serve(options: DemoServerOptions = {}): Promise<RunningDemoServer> {
-  server = await startDemoServer(options);
-  restApiConfig.restUrl = server.restUrl;
-  patchTestStore({
-    page: {
-      appParams: {
-        authorizationDetails: {
-          authorizationUrl: `${server.restUrl}/oauth/token`,
-          refreshTokenUrl: `${server.restUrl}/oauth/token`,
-        },
-      },
-    },
-  });
+  server = await serveDemo(options);
+  patchTestStore({ page: { appParams: tokenAddresses(server) } });
   return server;
 }
 

@@ -1,16 +1,22 @@
 import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { deepCopy } from '@/utils/deepCopy';
+import { isRecord } from '@/utils/isRecord';
 import { cacheService } from './cacheService';
 import { clearEmptyParameters } from './clearEmptyParameters';
-import { readCoreState, type CoreLogin } from './coreStore';
+import { readCoreState } from './coreStore';
 import { getFullUrl } from './getFullUrl';
 import { httpClient } from './httpClient';
 import { parseJsonBody } from './parseJsonBody';
 import { responseError } from './responseError';
 import { responseSuccess } from './responseSuccess';
-import type { QueryParameters, RequestEntry, RequestOptions, RestResult } from './restTypes';
+import type {
+  QueryParameters,
+  RequestEntry,
+  RequestLogin,
+  RequestOptions,
+  RestResult,
+} from './restTypes';
 
 function queryString(query: QueryParameters): string {
   const pairs: string[] = [];
@@ -37,7 +43,7 @@ function present(value: string | null | undefined): value is string {
 export async function request<T = unknown>(
   options: RequestOptions,
   entry: RequestEntry,
-  login?: CoreLogin,
+  login?: RequestLogin,
 ): Promise<RestResult<T>> {
   const call: RequestEntry = { ...entry, initialState: deepCopy(entry.initialState ?? {}) };
   call.selfRequest = mark => request(options, { ...entry, ...mark, inSelfRequest: true });

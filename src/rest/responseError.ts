@@ -1,7 +1,7 @@
-import { isPassingRefreshError } from '@/services/session/refreshOutcome';
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
-import { sourceRefreshToken } from '@/services/session/sourceRefreshToken';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
+import { deepCopy } from '@/utils/deepCopy';
+import { isPassingRefreshError } from './refreshOutcome';
+import { sourceRefreshToken } from './sourceRefreshToken';
 import { clearCupboardData } from './clearCupboardData';
 import { coreDispatch, readCoreState } from './coreStore';
 import { failureResInfo } from './failureResInfo';

@@ -1,3 +1,4 @@
+import type { LoginState } from '@/store/reducers/login';
 import type { EndpointEntry } from './restapiStatic';
 
 export type QueryValue = string | number | boolean | null | undefined | QueryValue[];
@@ -25,6 +26,11 @@ export interface RestResult<T = unknown> {
   header: Record<string, string>;
   resInfo: ResInfo;
 }
+
+/** The login a call is authorized with: the stored one, or a fresh one not stored yet. */
+export type RequestLogin = Partial<Pick<LoginState, 'formLogin'>> & {
+  auth?: Partial<LoginState['auth']>;
+};
 
 /** The entry as a call carries it: a table entry plus what a caller or the retry adds. */
 export interface RequestEntry extends EndpointEntry {

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { asyncStorage } from '@/platform/asyncStorage';
 import { console } from '@/config/console';
 
 function message(error: unknown): string {
@@ -11,7 +10,7 @@ function message(error: unknown): string {
 export const personalStorage = {
   async saveData(key: string, value: unknown): Promise<void> {
     try {
-      await AsyncStorage.setItem(key, JSON.stringify(value));
+      await asyncStorage.setItem(key, JSON.stringify(value));
     } catch (error) {
       console.error(`personalStorage set "${key}": ${message(error)}`);
     }
@@ -20,7 +19,7 @@ export const personalStorage = {
   // {} when nothing is stored under the key.
   async readData<T = unknown>(key: string): Promise<T | Record<string, never> | undefined> {
     try {
-      const text = await AsyncStorage.getItem(key);
+      const text = await asyncStorage.getItem(key);
       if (text === null || text === undefined) {
         return {};
       }
@@ -33,7 +32,7 @@ export const personalStorage = {
 
   async removeData(key: string): Promise<void> {
     try {
-      await AsyncStorage.removeItem(key);
+      await asyncStorage.removeItem(key);
     } catch (error) {
       console.error(`personalStorage remove "${key}": ${message(error)}`);
     }

@@ -8,6 +8,9 @@ import { configureStore, type StorePair } from './configureStore';
 import { pageDataReducersSchema } from './schemas/pageDataReducersSchema';
 import { pageViewReducersSchema } from './schemas/pageViewReducersSchema';
 
+// The accessor's own test: the real module, not the test store behind it.
+jest.unmock('./getStore');
+
 const secureStore = jest.requireMock('react-native-sensitive-info') as { __reset: () => void };
 
 function restored(persistor: Persistor): Promise<void> {

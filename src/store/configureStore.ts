@@ -17,18 +17,24 @@ import { generalPersistConfig } from './persist/generalPersistConfig';
 import { loginPersistConfig } from './persist/loginPersistConfig';
 import { pagePersistConfig } from './persist/pagePersistConfig';
 import { preventActionMiddleware } from './preventActionMiddleware';
-import { promiseMiddleware, type PromiseAction, type PromiseResult } from './promiseMiddleware';
+import { promiseMiddleware, type PromiseResult } from './promiseMiddleware';
 import { rootReducers, type RootState } from './rootReducers';
 
 // Dispatch takes plain actions, action functions (their result comes back) and promise
 // actions (resolving once the fulfilled form is applied).
 export interface AppDispatch {
   <R>(actionFunction: (dispatch: AppDispatch, getState: () => RootState) => R): R;
-  (
-    action: PromiseAction & { payload: PromiseLike<unknown> | (() => unknown) },
-  ): Promise<PromiseResult>;
+  // No index signature here: overloads are first matched as subtypes, and an action
+  // creator's literal type is no subtype of a record with one.
+  (action: {
+    type: string;
+    payload: PromiseLike<unknown> | (() => unknown);
+  }): Promise<PromiseResult>;
   <A extends UnknownAction>(action: A): A;
 }
+
+/** An action function: what the thunk middleware runs with the store's dispatch and state. */
+export type AppThunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 export interface AppStore extends Omit<Store<RootState>, 'dispatch'> {
   dispatch: AppDispatch;

@@ -1,19 +1,17 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { LoginFormContainer } from './LoginFormContainer';
 import { LoginFormPopup } from './LoginFormPopup';
 import { setRegistrationVisibility } from './setRegistrationVisibility';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/services/navigation/goToView', () => {
   const actual = jest.requireActual('@/services/navigation/goToView');
   return { ...actual, goToView: jest.fn(actual.goToView) };
@@ -23,8 +21,7 @@ let server: RunningDemoServer;
 
 beforeAll(async () => {
   initValidationTranslate();
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 
 afterAll(() => server.close());
@@ -42,11 +39,7 @@ function prepareStore(pageType = 'MAIN_PAGE', patch: Record<string, unknown> = {
 }
 
 async function renderForm(props: { openFrom?: string; onLeave?: () => void } = {}) {
-  await render(
-    <Provider store={testStore() as never}>
-      <LoginFormContainer {...props} />
-    </Provider>,
-  );
+  await renderWithStore(<LoginFormContainer {...props} />, { store: testStore() });
 }
 
 const email = () => screen.getByLabelText('defaultLoginEmailInput');
@@ -140,11 +133,7 @@ test.each([
 
 test('the popup: a successful login closes it and greets the user', async () => {
   prepareStore();
-  await render(
-    <Provider store={testStore() as never}>
-      <LoginFormPopup />
-    </Provider>,
-  );
+  await renderWithStore(<LoginFormPopup />, { store: testStore() });
   expect(screen.queryByText('Logowanie')).toBeNull();
   await act(async () => {
     testStore().dispatch({ type: 'LOGIN_OPEN', payload: { open: true, openFrom: 'MAIN_PAGE' } });

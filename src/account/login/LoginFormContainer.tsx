@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { PageType } from '@/config/PageType';
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
 import { goToView } from '@/services/navigation/goToView';
 import { userLogin } from '@/services/session/userLogin';
 import type { RootState } from '@/store/rootReducers';
@@ -101,7 +101,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => {
-  const run = dispatch as unknown as CoreDispatch;
+  const run = dispatch as unknown as AppDispatch;
   return {
     logIn: (values: LoginFormValues, openFrom: string | undefined) => {
       run(userLogin({ username: values.username, password: values.password }, openFrom));

@@ -1,13 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import { env } from '@/config/env';
-import { restApiConfig } from '@/config/restApiConfig';
 import { OfflineNotice } from './OfflineNotice';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const net = NetInfo as unknown as { __setConnected: (value: boolean) => void; __reset: () => void };
 const OFFLINE = 'Utraciłeś połączenie z internetem.';
@@ -16,8 +13,7 @@ let server: RunningDemoServer;
 beforeEach(async () => {
   net.__reset();
   resetTestStore();
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterEach(async () => {
   env.isAndroid = false;

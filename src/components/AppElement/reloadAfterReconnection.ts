@@ -1,7 +1,7 @@
 import { coreDispatch } from '@/rest/coreStore';
 import { getPageData } from '@/services/navigation/getPageData';
 import { resumeSession } from '@/services/session/resumeSession';
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { getAppMobileParams } from '@/services/startup/getAppMobileParams';
 import { loadAppParams } from '@/services/startup/loadAppParams';
 

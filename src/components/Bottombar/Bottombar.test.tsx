@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { StatePatch } from '../../../test/testStore';
 import { styleVariables } from '@/config/styleVariables';
 import { goToHestaProgramPage } from '@/services/navigation/goToHestaProgramPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { goToStoresPage } from '@/services/navigation/goToStoresPage';
 import { goToUrl } from '@/services/navigation/goToUrl';
 import { goToView } from '@/services/navigation/goToView';
-import type { FrameState } from '@/components/MainHeader/FrameState';
 import { Bottombar } from './Bottombar';
 
 jest.mock('@/services/navigation/goToHestaProgramPage', () => ({
@@ -38,14 +38,14 @@ beforeEach(() => {
     .mockImplementation(options => handlerNamed(`view:${options.pageType}`)());
 });
 
-const withNewspaper: FrameState = {
+const withNewspaper: StatePatch = {
   page: { appParams: { mainNewspaper: { menuName: 'Gazetka' } } },
 };
-const withoutNewspaper: FrameState = {
+const withoutNewspaper: StatePatch = {
   page: { appParams: {}, appMobileParams: { urls: { productsPromotions: '/promocje.html' } } },
 };
 
-async function renderBar(state: FrameState, activePage: string, additionalAction?: () => void) {
+async function renderBar(state: StatePatch, activePage: string, additionalAction?: () => void) {
   await render(
     <Provider store={createStore(() => state)}>
       <Bottombar activePage={activePage} additionalAction={additionalAction} />

@@ -1,5 +1,3 @@
-import { useSelector } from 'react-redux';
-
 import { appConfig } from '@/config/appConfig';
 import { PageType } from '@/config/PageType';
 import { goToHestaProgramPage } from '@/services/navigation/goToHestaProgramPage';
@@ -7,7 +5,8 @@ import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { goToStoresPage } from '@/services/navigation/goToStoresPage';
 import { goToUrl } from '@/services/navigation/goToUrl';
 import { goToView } from '@/services/navigation/goToView';
-import type { FrameState } from '@/components/MainHeader/FrameState';
+import type { RootState } from '@/store/rootReducers';
+import { useAppSelector } from '@/store/hooks';
 import { BottombarElement, type BottombarTab } from './BottombarElement';
 
 export interface BottombarProps {
@@ -17,15 +16,15 @@ export interface BottombarProps {
 
 const noop = () => undefined;
 
-const selectHasMainNewspaper = (state: FrameState) => state.page?.appParams?.mainNewspaper != null;
-const selectPromotionsUrl = (state: FrameState) => {
+const selectHasMainNewspaper = (state: RootState) => state.page?.appParams?.mainNewspaper != null;
+const selectPromotionsUrl = (state: RootState) => {
   const url = state.page?.appMobileParams?.urls?.productsPromotions;
   return typeof url === 'string' ? url : '';
 };
 
 export function Bottombar({ activePage = '', additionalAction = noop }: BottombarProps) {
-  const hasMainNewspaper = useSelector(selectHasMainNewspaper);
-  const promotionsUrl = useSelector(selectPromotionsUrl);
+  const hasMainNewspaper = useAppSelector(selectHasMainNewspaper);
+  const promotionsUrl = useAppSelector(selectPromotionsUrl);
 
   // Handlers are rebuilt at each drawing, so "Okazje" follows the current promotions address.
   const tabs: BottombarTab[] = [

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { StatePatch } from '../../../test/testStore';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { goToShoppingListPage } from '@/services/navigation/goToShoppingListPage';
 import { SideMenuContext } from '@/services/startup/SideMenuContext';
-import type { FrameState } from './FrameState';
 import { MainHeader } from './MainHeader';
 
 jest.mock('@/services/navigation/goToCartPage', () => ({ goToCartPage: jest.fn() }));
@@ -28,13 +28,13 @@ beforeEach(() => {
   Object.values(handlers).forEach(handler => handler.mockClear());
 });
 
-const state = (cupboard: number, cart: number, isAppBlocked = false): FrameState => ({
+const state = (cupboard: number, cart: number, isAppBlocked = false): StatePatch => ({
   cart: { numberOfItems: cart },
   cupboard: { itemQuantity: cupboard },
   page: { sysMessages: { isAppBlocked } },
 });
 
-async function renderHeader(initial: FrameState, open = jest.fn()) {
+async function renderHeader(initial: StatePatch, open = jest.fn()) {
   await render(
     <Provider store={createStore(() => initial)}>
       <SideMenuContext.Provider value={{ open, close: jest.fn() }}>

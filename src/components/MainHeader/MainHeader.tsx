@@ -1,5 +1,4 @@
 import type { GestureResponderEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
@@ -8,8 +7,8 @@ import {
   selectCartCounter,
   selectCupboardCounter,
   selectIsAppBlocked,
-  type FrameState,
-} from './FrameState';
+} from '@/store/selectors/frameSelectors';
+import { useAppSelector } from '@/store/hooks';
 import { MainHeaderElement } from './MainHeaderElement';
 
 // Handlers are built at tap time so they carry the current guid, address and page type.
@@ -19,9 +18,9 @@ const onCartPress = (event: GestureResponderEvent) => void goToCartPage()(event)
 
 // The frame passes a style; the header keeps its own fixed place.
 export function MainHeader(_props: { style?: unknown }) {
-  const isAppBlocked = useSelector((state: FrameState) => selectIsAppBlocked(state));
-  const cartCounter = useSelector((state: FrameState) => selectCartCounter(state));
-  const cupboardCounter = useSelector((state: FrameState) => selectCupboardCounter(state));
+  const isAppBlocked = useAppSelector(state => selectIsAppBlocked(state));
+  const cartCounter = useAppSelector(state => selectCartCounter(state));
+  const cupboardCounter = useAppSelector(state => selectCupboardCounter(state));
   return (
     <MainHeaderElement
       isAppBlocked={isAppBlocked}

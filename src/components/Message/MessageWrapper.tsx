@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 
+import { RenderHTML, defaultSystemFonts } from '@/platform/renderHtml';
 import { styleVariables } from '@/config/styleVariables';
 
 const systemFonts = [...defaultSystemFonts, styleVariables.fontNormal, styleVariables.fontBold];

@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { PromptForMergePopup } from './PromptForMergePopup';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/services/navigation/goToCartPage', () => {
   const handler = jest.fn(async () => undefined);
   return { goToCartPage: jest.fn(() => handler) };
@@ -19,8 +17,7 @@ jest.mock('@/services/navigation/goToCartPage', () => {
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
   server.state.tokens.set('tok-1', { accessToken: 'tok-1', refreshToken: 'r-1', login: 'jan' });
 });
 
@@ -75,11 +72,7 @@ async function showPrompt({ login, ...patch }: Record<string, unknown>) {
   });
   server.requests.length = 0;
   jest.mocked(goToCartPage).mockClear();
-  await render(
-    <Provider store={store as never}>
-      <PromptForMergePopup />
-    </Provider>,
-  );
+  await renderWithStore(<PromptForMergePopup />, { store });
   return store;
 }
 
@@ -103,6 +96,8 @@ test('the cart prompt first, rows with their prices; then the list prompt; then 
   await fireEvent.press(screen.getByText('Dodaj do koszyka'));
   await waitFor(() => expect(screen.getByText('Łączenie schowków')).toBeTruthy());
   expect(screen.getByText('3 szt.')).toBeTruthy();
+  // The merge answer lands after the next prompt shows; a busy machine can stretch that.
+  await waitFor(() => expect(testStore().getState().cart.numberOfItems).toBe(6));
   await settle();
   expect(merges()).toHaveLength(1);
   expect(merges()[0]).toMatchObject({
@@ -153,10 +148,9 @@ test('accepting on the cart page loads its data again after the merge', async ()
 });
 
 test('a failed merge shows its error, clears the offer, and neither reloads nor navigates', async () => {
-  const failing = await startDemoServer({
+  const failing = await serveDemo({
     answers: { 'POST /cart/merge': { status: 500, body: {} } },
   });
-  restApiConfig.restUrl = failing.restUrl;
   try {
     await showPrompt({ ...offers(cartOffer, null), page: { view: { type: 'CART' } } });
     await fireEvent.press(screen.getByText('Dodaj do koszyka'));
@@ -171,7 +165,6 @@ test('a failed merge shows its error, clears the offer, and neither reloads nor 
     expect(failing.requests.map(r => r.path)).toEqual(['/cart/merge']);
     expect(goToCartPage).not.toHaveBeenCalled();
   } finally {
-    restApiConfig.restUrl = server.restUrl;
     await failing.close();
   }
 });

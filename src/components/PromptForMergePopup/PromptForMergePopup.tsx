@@ -3,12 +3,12 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { PageType } from '@/config/PageType';
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import type { RootState } from '@/store/rootReducers';
 import type { MergeOffer } from '@/store/types/account';
 import { cartMerge } from './cartMerge';
-import { deepEqual } from '@/store/reducers/utils/deepEqual';
+import { deepEqual } from '@/utils/deepEqual';
 import { MERGE_TYPES } from './MERGE_TYPES';
 import type { MergeOutcome } from './mergeTypes';
 import { PromptForMerge } from './PromptForMerge';
@@ -109,9 +109,9 @@ const mapStateToProps = (state: RootState) => ({
 
 // The store's dispatch runs action functions too.
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  cartMerge: (merge: boolean) => (dispatch as unknown as CoreDispatch)(cartMerge(merge)),
+  cartMerge: (merge: boolean) => (dispatch as unknown as AppDispatch)(cartMerge(merge)),
   shoppingListMerge: (merge: boolean) =>
-    (dispatch as unknown as CoreDispatch)(shoppingListMerge(merge)),
+    (dispatch as unknown as AppDispatch)(shoppingListMerge(merge)),
 });
 
 export const PromptForMergePopup = connect(

@@ -1,5 +1,5 @@
 import { PageType } from '@/config/PageType';
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
 import { getPageData } from '@/services/navigation/getPageData';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
@@ -13,8 +13,8 @@ import type { MergeOutcome } from './mergeTypes';
  * cart page's data is loaded again after a merge made there; a failed merge reloads nothing.
  */
 export function cartMerge(merge: boolean) {
-  return async (dispatch: CoreDispatch, getState: () => unknown): Promise<MergeOutcome> => {
-    const state = getState() as Partial<RootState>;
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<MergeOutcome> => {
+    const state = getState();
     const guid = state.user?.login?.cartToMerge?.guid;
     const pageType = state.page?.view?.type;
     const done = (await dispatch({

@@ -1,4 +1,4 @@
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed, requestOutcome } from '@/store/requestOutcome';
@@ -8,8 +8,8 @@ import { shoppingListMergeRequest } from './shoppingListMergeRequest';
 
 /** Answers the shopping list offered after a login; declining sends nothing. */
 export function shoppingListMerge(merge: boolean) {
-  return async (dispatch: CoreDispatch, getState: () => unknown): Promise<MergeOutcome> => {
-    const state = getState() as Partial<RootState>;
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<MergeOutcome> => {
+    const state = getState();
     const guid = state.user?.login?.shoppingListToMerge?.guid;
     const payload = merge
       ? shoppingListMergeRequest(guid).then(result =>

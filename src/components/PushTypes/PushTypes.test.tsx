@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetTestStore, testStore } from '../../../test/testStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { testStore } from '../../../test/testStore';
 import { goToProductCard } from '@/services/navigation/goToProductCard';
 import { goToUrl } from '@/services/navigation/goToUrl';
 import type { PushMessageData } from '@/services/push/pushTypes';
 import { PushTypes } from './PushTypes';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/services/navigation/goToUrl', () => {
   const handler = jest.fn(async () => undefined);
   return { goToUrl: jest.fn(() => handler), __handler: handler };
@@ -26,11 +25,9 @@ jest.mock('@/services/push/pushMessageStatisticsReportEvent', () => ({
 const finish = jest.fn();
 
 async function show(message: PushMessageData) {
-  const store = resetTestStore({ pushMessage: { registrationToken: 'device-1', message } });
-  await render(
-    <Provider store={store as never}>
-      <PushTypes pushMessage={message} finishPushNotification={finish} isClicked />
-    </Provider>,
+  const { store } = await renderWithStore(
+    <PushTypes pushMessage={message} finishPushNotification={finish} isClicked />,
+    { state: { pushMessage: { registrationToken: 'device-1', message } } },
   );
   return store;
 }

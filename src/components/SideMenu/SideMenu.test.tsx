@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
+import type { StatePatch } from '../../../test/testStore';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToContactPage } from '@/services/navigation/goToContactPage';
 import { goToStorePage } from '@/services/navigation/goToStorePage';
@@ -13,11 +14,10 @@ import { isUserLogged } from '@/services/session/isUserLogged';
 import { loginOpen } from '@/services/session/loginOpen';
 import { userLogout } from '@/services/session/userLogout';
 import { SideMenuContext } from '@/services/startup/SideMenuContext';
-import type { FrameState } from '@/components/MainHeader/FrameState';
 import type { SideDrawerHandle } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 
-let mockState: FrameState = {};
+let mockState: StatePatch = {};
 jest.mock('@/rest/coreStore', () => ({ readCoreState: () => mockState }));
 jest.mock('@/services/session/isLoginPending', () => ({ isLoginPending: jest.fn() }));
 jest.mock('@/services/session/isUserLogged', () => ({ isUserLogged: jest.fn() }));
@@ -51,7 +51,7 @@ const shop = {
   wwwUrl: '/sklep/7.html',
 };
 
-function frame(overrides: FrameState = {}): FrameState {
+function frame(overrides: StatePatch = {}): StatePatch {
   return {
     cart: { numberOfItems: 0 },
     cupboard: { itemQuantity: 0 },
@@ -67,10 +67,10 @@ function frame(overrides: FrameState = {}): FrameState {
 }
 
 let dispatched: Action[] = [];
-async function renderMenu(state: FrameState, { showHeader = true } = {}) {
+async function renderMenu(state: StatePatch, { showHeader = true } = {}) {
   mockState = state;
   dispatched = [];
-  const store = createStore((s: FrameState = state, action: Action) => {
+  const store = createStore((s: StatePatch = state, action: Action) => {
     dispatched.push(action);
     return s;
   });
@@ -88,7 +88,7 @@ async function renderMenu(state: FrameState, { showHeader = true } = {}) {
   return { menuRef, close };
 }
 
-async function renderOpenMenu(state: FrameState) {
+async function renderOpenMenu(state: StatePatch) {
   const rendered = await renderMenu(state);
   await act(async () => rendered.menuRef.current?.open());
   return rendered;

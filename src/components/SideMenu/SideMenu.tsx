@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PageType } from '@/config/PageType';
 import { isLoginPending } from '@/services/session/isLoginPending';
@@ -15,9 +14,9 @@ import {
   selectCartCounter,
   selectCupboardCounter,
   selectIsAppBlocked,
-  type FrameState,
-} from '@/components/MainHeader/FrameState';
+} from '@/store/selectors/frameSelectors';
 import { withSideMenu, type SideMenuControls } from '@/components/MainHeader/withSideMenu';
+import { useAppSelector, useAppDispatch } from '@/store/hooks';
 import { appParam, isNonEmptyRecord, menuItems, openExternal } from './menuItems';
 import type { SideDrawerHandle } from './SideDrawer';
 import { SideMenuElement } from './SideMenuElement';
@@ -61,18 +60,18 @@ function SideMenuContainer({
   showHeader,
   closeSideMenu,
 }: SideMenuProps & SideMenuControls) {
-  const dispatch = useDispatch();
-  const cartCounter = useSelector((state: FrameState) => selectCartCounter(state));
-  const cupboardCounter = useSelector((state: FrameState) => selectCupboardCounter(state));
-  const shopData = useSelector((state: FrameState) => state.shopData ?? emptyShop);
-  const user = useSelector((state: FrameState) => state.user?.login?.user ?? emptyUser);
-  const isAppBlocked = useSelector((state: FrameState) => selectIsAppBlocked(state));
-  const customerEditData = useSelector((state: FrameState) =>
+  const dispatch = useAppDispatch();
+  const cartCounter = useAppSelector(state => selectCartCounter(state));
+  const cupboardCounter = useAppSelector(state => selectCupboardCounter(state));
+  const shopData = useAppSelector(state => state.shopData ?? emptyShop);
+  const user = useAppSelector(state => state.user?.login?.user ?? emptyUser);
+  const isAppBlocked = useAppSelector(state => selectIsAppBlocked(state));
+  const customerEditData = useAppSelector(state =>
     text(state.page?.appMobileParams?.urls?.customerEditData),
   );
   // Subscribed only so that the list is drawn again when they change; the list reads them itself.
-  useSelector((state: FrameState) => state.page?.appParams);
-  useSelector((state: { login?: unknown }) => state.login);
+  useAppSelector(state => state.page?.appParams);
+  useAppSelector(state => state.login);
 
   const goToUserAccount =
     (orders = false) =>

@@ -1,16 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
+import { pageView } from '../../../test/fixtures';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { patchTestStore, testStore } from '../../../test/testStore';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { getCartSimple } from '@/services/session/getCartSimple';
 import { getCupboardSimple } from '@/services/session/getCupboardSimple';
 import { getSysMessages } from '@/services/sysMessages/getSysMessages';
+import type { View as PageView } from '@/store/types/page';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { View } from './View';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock(
   './viewComponents',
   () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn,
@@ -36,20 +37,16 @@ jest.mock('@/services/session/getCupboardSimple', () => ({
 const closeSnackbar = jest.fn();
 const LOGGED_IN = { login: { authExpiresTime: Date.now() + 3600_000 } };
 
-function view(type: string, extra: Record<string, unknown> = {}) {
-  return {
-    page: { view: { type, resolved: true, viewParameters: { isLoading: false }, ...extra } },
-  };
+function view(type: string, extra: Partial<PageView> = {}) {
+  return { page: { view: pageView({ type, ...extra }) } };
 }
 
 async function route(patch: Record<string, unknown>) {
-  resetTestStore(patch);
-  await render(
-    <Provider store={testStore() as never}>
-      <SnackbarContext.Provider value={{ showSnackbar: jest.fn(), closeSnackbar }}>
-        <View />
-      </SnackbarContext.Provider>
-    </Provider>,
+  await renderWithStore(
+    <SnackbarContext.Provider value={{ showSnackbar: jest.fn(), closeSnackbar }}>
+      <View />
+    </SnackbarContext.Provider>,
+    { state: patch },
   );
   // Lazy screens load in a microtask.
   await act(async () => undefined);

@@ -1,29 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { resetTestStore } from '../../../test/testStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { product } from '../../../test/fixtures';
 import { blockKey } from './blockKey';
 import { CmsBlock } from './CmsBlock';
 import { imageRatio } from './ImageBlock';
 import type { CmsBlockData } from './cmsTypes';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-
-const drill = {
-  id: 100871,
-  name: 'Wkrętarka akumulatorowa 18 V Tarkon',
-  wwwUrl: '/wkretarka,p,100871.html',
-  bigPrice: 349,
-  canAddToBasket: true,
-};
+const drill = product({ wwwUrl: '/wkretarka,p,100871.html' });
 
 async function show(block: CmsBlockData) {
-  return render(
-    <Provider store={resetTestStore() as never}>
-      <CmsBlock block={block} />
-    </Provider>,
-  );
+  return renderWithStore(<CmsBlock block={block} />);
 }
 
 test.each<[string, CmsBlockData]>([

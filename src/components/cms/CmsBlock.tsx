@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { goToUrl } from '@/services/navigation/goToUrl';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { SectionWithHeader } from '@/components/SectionWithHeader/SectionWithHeader';
 import { BLOCK_TYPES } from './BLOCK_TYPES';
 import type {

@@ -11,7 +11,7 @@ import {
 import { styleVariables } from '@/config/styleVariables';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { WebView, type WebViewLoadRequest } from '@/platform/webView';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { Indicator } from '@/components/Indicator/Indicator';
 import type { CmsBlockData, UniversalClickHandler } from './cmsTypes';
 import { htmlLinkHandler, webViewLoadDecision } from './htmlLinkHandler';

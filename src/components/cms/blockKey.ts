@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 const generated = new WeakMap<object, string>();
 

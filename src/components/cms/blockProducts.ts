@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { ProductTileData } from '@/store/types/catalog';
 import type { ProductBlockContent } from './cmsTypes';
 

@@ -9,11 +9,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
 
+import { RenderHTML, type MixedStyleDeclaration, type RenderersProps } from '@/platform/renderHtml';
 import { goToUrl } from '@/services/navigation/goToUrl';
 
 export interface HtmlParserStyles {

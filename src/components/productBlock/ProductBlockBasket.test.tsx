@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
-import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
+import { product } from '../../../test/fixtures';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { testStore } from '../../../test/testStore';
 import { SnackbarContext, type SnackbarRequest } from '@/components/AppElement/SnackbarContext';
 import { ProductBlockBasket } from './ProductBlockBasket';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const sdk = jest.requireMock('@react-native-firebase/analytics') as {
   __events: { name: string; params?: { items?: { quantity?: number }[] } }[];
@@ -18,32 +16,24 @@ const sdk = jest.requireMock('@react-native-firebase/analytics') as {
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterAll(() => server.close());
 
-const PRODUCT = {
-  id: 100871,
-  name: 'Wkrętarka akumulatorowa 18 V Tarkon',
-  bigPrice: 349,
-  bkReference: 'BK100871',
-};
+const PRODUCT = product();
 const LABEL = 'productBlockAddToBasketBtn';
 
 async function showButton(cart: Record<string, unknown> = {}) {
-  const store = resetTestStore({ cart });
   const snackbars: SnackbarRequest[] = [];
   server.requests.length = 0;
   sdk.__events.length = 0;
-  await render(
-    <Provider store={store as never}>
-      <SnackbarContext.Provider
-        value={{ showSnackbar: record => snackbars.push(record), closeSnackbar: () => undefined }}
-      >
-        <ProductBlockBasket productId={PRODUCT.id} productData={PRODUCT} />
-      </SnackbarContext.Provider>
-    </Provider>,
+  const { store } = await renderWithStore(
+    <SnackbarContext.Provider
+      value={{ showSnackbar: record => snackbars.push(record), closeSnackbar: () => undefined }}
+    >
+      <ProductBlockBasket productId={PRODUCT.id} productData={PRODUCT} />
+    </SnackbarContext.Provider>,
+    { state: { cart } },
   );
   await screen.findByLabelText(LABEL);
   return { store, snackbars };
@@ -136,8 +126,7 @@ test.each([
   ],
   ['a failed request: no tile snackbar', { status: 500, body: {} }, []],
 ])('%s', async (_name, answer, expected) => {
-  const failing = await startDemoServer({ answers: { 'POST /cart/products/add': answer } });
-  restApiConfig.restUrl = failing.restUrl;
+  const failing = await serveDemo({ answers: { 'POST /cart/products/add': answer } });
   try {
     const { snackbars } = await showButton();
     await tap();
@@ -146,7 +135,6 @@ test.each([
     expect(snackbars).toEqual(expected);
     expect(inCart()).toBe(false);
   } finally {
-    restApiConfig.restUrl = server.restUrl;
     await failing.close();
   }
 });

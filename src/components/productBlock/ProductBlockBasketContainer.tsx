@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import type { AppDispatch } from '@/store/configureStore';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 import type { RootState } from '@/store/rootReducers';
 import { createIsProductInCart } from '@/store/selectors/cartSelectors';
 import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
+import { useAppSelector, useAppDispatch, useAppStore } from '@/store/hooks';
 import { CART_IS_FULL } from './CART_IS_FULL';
 import { ProductBlockBasketElement } from './ProductBlockBasketElement';
 import type { ProductTileData } from './productBlockTypes';
@@ -45,9 +44,9 @@ export default function ProductBlockBasketContainer({
   showSnackbar,
 }: ProductBlockBasketProps & Pick<SnackbarControls, 'showSnackbar'>) {
   const isProductInCart = useMemo(createIsProductInCart, []);
-  const inCart = useSelector((state: RootState) => isProductInCart(state, { productId }));
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const inCart = useAppSelector(state => isProductInCart(state, { productId }));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);

@@ -1,31 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetTestStore } from '../../../test/testStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { product as productTile } from '../../../test/fixtures';
 import { goToProductCard } from '@/services/navigation/goToProductCard';
 import ProductBlockListContainer, { type ProductBlockListProps } from './ProductBlockListContainer';
 import { ProductBlockList } from './ProductBlockList';
 import type { ProductTileData } from './productBlockTypes';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/services/navigation/goToProductCard', () => {
   const handler = jest.fn(async () => undefined);
   return { goToProductCard: jest.fn(() => handler) };
 });
 
-const product = (extra: Partial<ProductTileData> = {}): ProductTileData => ({
-  id: 7,
-  name: 'Lampa wisząca Lena',
-  wwwUrl: '/lampa-wiszaca-lena,p,7.html',
-  imageThumbnailUrl: 'https://example.pl/7.jpg',
-  bigPrice: 129,
-  bigPriceUnit: 'szt.',
-  canAddToBasket: true,
-  availableInAnyStore: true,
-  deliveryInfo: { active: true },
-  pickupInfo: { active: false },
-  ...extra,
-});
+const product = (extra: Partial<ProductTileData> = {}): ProductTileData =>
+  productTile({
+    id: 7,
+    name: 'Lampa wisząca Lena',
+    wwwUrl: '/lampa-wiszaca-lena,p,7.html',
+    bigPrice: 129,
+    ...extra,
+  });
 
 const ROW = 'productListingProductBlock';
 const CART = 'productBlockAddToBasketBtn';
@@ -33,17 +27,13 @@ const LIST = 'productBlockAddToCupboardBtn';
 const AVAILABILITY = 'checkAvailabilityInStore';
 
 function wrap(props: ProductBlockListProps) {
-  return (
-    <Provider store={resetTestStore() as never}>
-      <ProductBlockList {...props} />
-    </Provider>
-  );
+  return <ProductBlockList {...props} />;
 }
 
 beforeEach(() => jest.mocked(goToProductCard).mockClear());
 
 test('an addable product: cart and list buttons; a tap opens its card', async () => {
-  await render(wrap({ item: product(), index: 3, universalTitle: 'Polecane' }));
+  await renderWithStore(wrap({ item: product(), index: 3, universalTitle: 'Polecane' }));
   expect(await screen.findByLabelText(CART)).toBeTruthy();
   expect(await screen.findByLabelText(LIST)).toBeTruthy();
   await fireEvent.press(screen.getByLabelText(ROW));
@@ -54,7 +44,7 @@ test('an addable product: cart and list buttons; a tap opens its card', async ()
 });
 
 test('a sold-out product: greyed, "Wyprzedano", no buttons, taps do nothing', async () => {
-  await render(wrap({ item: product({ soldOut: true }) }));
+  await renderWithStore(wrap({ item: product({ soldOut: true }) }));
   expect(await screen.findByText('Wyprzedano')).toBeTruthy();
   expect(screen.queryByLabelText(CART)).toBeNull();
   expect(screen.queryByLabelText(LIST)).toBeNull();
@@ -67,7 +57,7 @@ test.each<[string, Partial<ProductTileData>, string[], Partial<ProductBlockListP
   ['not available anywhere', { canAddToBasket: false, availableInAnyStore: false }, [LIST], {}],
   ['shopping list view', {}, [], { showAdditionalOptions: false }],
 ])('%s', async (_name, extra, shown, props) => {
-  await render(wrap({ item: product(extra), ...props }));
+  await renderWithStore(wrap({ item: product(extra), ...props }));
   await screen.findByText('Lampa wisząca Lena');
   await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
   for (const label of [CART, LIST, AVAILABILITY]) {
@@ -76,7 +66,7 @@ test.each<[string, Partial<ProductTileData>, string[], Partial<ProductBlockListP
 });
 
 test('the availability tooltip shows for 1500 ms; a second tap restarts the time', async () => {
-  await render(
+  await renderWithStore(
     wrap({ item: product({ deliveryInfo: { active: false }, pickupInfo: { active: false } }) }),
   );
   const button = await screen.findByLabelText(AVAILABILITY);
@@ -96,7 +86,7 @@ test('the availability tooltip shows for 1500 ms; a second tap restarts the time
 });
 
 test('a closed row leaves no timer behind', async () => {
-  const view = await render(wrap({ item: product({ canAddToBasket: false }) }));
+  const view = await renderWithStore(wrap({ item: product({ canAddToBasket: false }) }));
   const button = await screen.findByLabelText(AVAILABILITY);
   jest.useFakeTimers();
   try {
@@ -116,7 +106,7 @@ test('a closed row leaves no timer behind', async () => {
 
 describe('leaflet tile', () => {
   it('unpublished: only the picture, taps ignored', async () => {
-    await render(wrap({ item: product(), size: 'medium', published: false }));
+    await renderWithStore(wrap({ item: product(), size: 'medium', published: false }));
     await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
     expect(screen.queryByText('Lampa wisząca Lena')).toBeNull();
     await fireEvent.press(screen.getByLabelText(ROW));
@@ -127,7 +117,7 @@ describe('leaflet tile', () => {
     ['big', 1],
     ['medium', 0],
   ] as const)('size %s with a graphic shows %p best-offer badges', async (size, count) => {
-    const view = await render(wrap({ item: product(), size, mediaType: 'GRAPHIC' }));
+    const view = await renderWithStore(wrap({ item: product(), size, mediaType: 'GRAPHIC' }));
     await screen.findByText('Lampa wisząca Lena');
     const badges = JSON.stringify(view.toJSON()).split('best_offer.png').length - 1;
     expect(badges).toBe(count);
@@ -135,13 +125,10 @@ describe('leaflet tile', () => {
 });
 
 test('a row keeps its first drawing until the list key changes', async () => {
-  const store = resetTestStore();
   const draw = (name: string, key: string) => (
-    <Provider store={store as never}>
-      <ProductBlockListContainer item={product({ name })} productsListKey={key} />
-    </Provider>
+    <ProductBlockListContainer item={product({ name })} productsListKey={key} />
   );
-  const view = await render(draw('Pierwsza', 'a'));
+  const view = await renderWithStore(draw('Pierwsza', 'a'));
   await view.rerender(draw('Druga', 'a'));
   expect(screen.getByText('Pierwsza')).toBeTruthy();
   await view.rerender(draw('Trzecia', 'b'));

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetTestStore } from '../../../test/testStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { product } from '../../../test/fixtures';
 import { goToProductCard } from '@/services/navigation/goToProductCard';
 import { ProductBlockRotator, type ProductBlockRotatorProps } from './ProductBlockRotator';
 import type { ProductTileData } from './productBlockTypes';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/services/navigation/goToProductCard', () => {
   const handler = jest.fn(async () => undefined);
   return { goToProductCard: jest.fn(() => handler) };
@@ -16,27 +15,14 @@ const sdk = jest.requireMock('@react-native-firebase/analytics') as {
   __events: { name: string; params?: { items?: { index?: number }[] } }[];
 };
 
-const tile = (id: number, extra: Partial<ProductTileData> = {}): ProductTileData => ({
-  id,
-  name: `Produkt ${id}`,
-  wwwUrl: `/produkt,p,${id}.html`,
-  imageThumbnailUrl: `https://example.pl/${id}.jpg`,
-  bigPrice: 10,
-  bigPriceUnit: 'szt.',
-  canAddToBasket: true,
-  bkReference: `BK${id}`,
-  ...extra,
-});
+const tile = (id: number, extra: Partial<ProductTileData> = {}): ProductTileData =>
+  product({ id, name: `Produkt ${id}`, wwwUrl: `/produkt,p,${id}.html`, bigPrice: 10, ...extra });
 
 async function show(props: ProductBlockRotatorProps) {
-  const store = resetTestStore({ page: { view: { type: 'MAIN_PAGE' } } });
   sdk.__events.length = 0;
-  const result = await render(
-    <Provider store={store as never}>
-      <ProductBlockRotator {...props} />
-    </Provider>,
-  );
-  return result;
+  return renderWithStore(<ProductBlockRotator {...props} />, {
+    state: { page: { view: { type: 'MAIN_PAGE' } } },
+  });
 }
 
 test('an empty list draws no carousel', async () => {

@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducers';
 import { createIsProductInCupboard } from '@/store/selectors/cupboardSelectors';
+import { useAppSelector } from '@/store/hooks';
 
 export interface CupboardToggleRenderProps {
   inCupboard: boolean;
@@ -20,7 +19,7 @@ export interface CupboardButtonToggleProps {
 // Placeholder until the shopping list toggle lands: it shows the list state and does nothing on tap.
 export function CupboardButtonToggle({ productId, render }: CupboardButtonToggleProps) {
   const isProductInCupboard = useMemo(createIsProductInCupboard, []);
-  const inCupboard = useSelector((state: RootState) => isProductInCupboard(state, { productId }));
+  const inCupboard = useAppSelector(state => isProductInCupboard(state, { productId }));
   return <>{render({ inCupboard, onClick: () => undefined, isLoading: false })}</>;
 }
 

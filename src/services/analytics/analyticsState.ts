@@ -1,6 +1,6 @@
 import { getStore } from '@/store/getStore';
-import { isRecord, type UnknownRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { isRecord, type UnknownRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 function record(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};

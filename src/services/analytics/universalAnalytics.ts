@@ -1,6 +1,6 @@
 import { PageType } from '@/config/PageType';
-import { isRecord, type UnknownRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { isRecord, type UnknownRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { readAnalyticsState } from './analyticsState';
 import { getProductsSimpleRequest } from './getProductsSimpleRequest';

@@ -1,5 +1,5 @@
-import { isRecord, type UnknownRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { isRecord, type UnknownRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export const CURRENCY = 'PLN';
 const CATEGORY_LENGTH = 100;

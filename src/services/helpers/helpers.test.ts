@@ -6,7 +6,7 @@ import { flattenList } from './flattenList';
 import { getIdentifier } from './getIdentifier';
 import { getZipCode } from './getZipCode';
 import { initValidationTranslate } from './initValidationTranslate';
-import { textParametrized } from './textParametrized';
+import { textParametrized } from '@/utils/textParametrized';
 import { wordVariationBasedOnQuantity } from './wordVariationBasedOnQuantity';
 
 const mockState: { current: unknown } = { current: {} };

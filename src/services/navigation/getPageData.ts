@@ -1,10 +1,13 @@
 import { PageType } from '@/config/PageType';
-import { coreDispatch, readCoreState, type CoreAction, type CoreDispatch } from '@/rest/coreStore';
+import type { UnknownAction } from 'redux';
+
+import { coreDispatch, readCoreState } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
 import { endpointFor } from '@/rest/endpointFor';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { deepCopy } from '@/utils/deepCopy';
 import { requestOutcome } from '@/store/requestOutcome';
 import type { Seo, View } from '@/store/types/page';
 import { isUserLogged } from '@/services/session/isUserLogged';
@@ -41,7 +44,7 @@ function emptyView(): View {
 
 // Loads the data of the current view into `page.data`; always resolves.
 async function pageDataStep(
-  dispatch: CoreDispatch,
+  dispatch: AppDispatch,
 ): Promise<PageDataStepResult | Record<string, never> | undefined> {
   const view = deepCopy(readCoreState().page?.view ?? emptyView());
   const type = view.type;
@@ -85,9 +88,9 @@ async function pageDataStep(
  */
 export function getPageData<A extends unknown[]>(creator?: (...args: A) => unknown) {
   return (...args: A) =>
-    async (dispatch: CoreDispatch = coreDispatch) => {
+    async (dispatch: AppDispatch = coreDispatch) => {
       if (creator) {
-        const dispatched = dispatch(creator(...args) as CoreAction);
+        const dispatched = dispatch(creator(...args) as UnknownAction);
         if (isPromiseLike(dispatched)) await dispatched;
       }
       return pageDataStep(dispatch);

@@ -1,7 +1,7 @@
 import { PageType, onlyInAppPageType } from '@/config/PageType';
 import { readCoreState } from '@/rest/coreStore';
-import { deepMerge } from '@/store/reducers/utils/deepMerge';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { deepMerge } from '@/utils/deepMerge';
+import { isRecord } from '@/utils/isRecord';
 import { pageSeoReducersSchemaByUrl } from '@/store/schemas/pageSeoReducersSchemaByUrl';
 import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
 import type { View } from '@/store/types/page';

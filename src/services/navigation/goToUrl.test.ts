@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import type { DemoAnswerSource } from '../../../demo-server/createDemoServer';
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { linking } from '@/platform/linking';
 import { getRightViewData } from './getRightViewData';
 import { getUrlDefine } from './getUrlDefine';
@@ -12,7 +11,6 @@ import { goToUrl } from './goToUrl';
 import { goToView } from './goToView';
 import { historyStack } from './historyStack';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/platform/linking', () => ({
   linking: { openUrl: jest.fn(async () => true), getInitialUrl: jest.fn(async () => null) },
 }));
@@ -21,8 +19,7 @@ let server: RunningDemoServer;
 const answers: Record<string, DemoAnswerSource> = {};
 
 beforeAll(async () => {
-  server = await startDemoServer({ answers });
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo({ answers });
 });
 
 afterAll(() => server.close());

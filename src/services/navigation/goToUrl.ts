@@ -1,4 +1,4 @@
-import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import { deepMerge } from '@/utils/deepMerge';
 import type { View } from '@/store/types/page';
 import { cancelEvent, type CancelableEvent } from './cancelEvent';
 import { getRightViewData } from './getRightViewData';

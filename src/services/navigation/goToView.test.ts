@@ -1,24 +1,19 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { PageType } from '@/config/PageType';
-import { restApiConfig } from '@/config/restApiConfig';
 import { getPageData } from './getPageData';
 import { goToProductCard } from './goToProductCard';
 import { goToView } from './goToView';
 import { historyStack } from './historyStack';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-
 let server: RunningDemoServer | undefined;
 
 async function serve(options: DemoServerOptions = {}): Promise<RunningDemoServer> {
-  server = await startDemoServer(options);
-  restApiConfig.restUrl = server.restUrl;
-  return server;
+  return (server = await serveDemo(options));
 }
 
 const state = () => testStore().getState();

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
-import { restApiConfig } from '@/config/restApiConfig';
 import { backButton, type BackButtonListener } from '@/platform/backButton';
 import { goToCartDelivery } from './goToCartDelivery';
 import { goToCartIdentification } from './goToCartIdentification';
@@ -13,7 +12,6 @@ import { goToView } from './goToView';
 import { historyNavigation } from './historyNavigation';
 import { historyStack } from './historyStack';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/platform/backButton', () => ({ backButton: { addListener: jest.fn() } }));
 
 let server: RunningDemoServer;
@@ -21,7 +19,7 @@ let answers: Record<string, { status?: number; body?: unknown; delayMs?: number 
 let pressBack: BackButtonListener;
 
 beforeAll(async () => {
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: {
       'GET /home': { body: {} },
       'GET /shops': { body: {} },
@@ -35,7 +33,6 @@ beforeAll(async () => {
       'POST /cart/summary/previous': () => answers.summaryPrevious,
     },
   });
-  restApiConfig.restUrl = server.restUrl;
   historyNavigation.init();
   pressBack = jest.mocked(backButton.addListener).mock.calls[0][0];
 });

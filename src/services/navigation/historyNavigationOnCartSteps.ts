@@ -6,7 +6,7 @@ import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView
 import { isRequestFailed } from '@/store/requestOutcome';
 import { pageSeoReducersSchema } from '@/store/schemas/pageSeoReducersSchema';
 import type { HistoryEntry, View } from '@/store/types/page';
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { cartCustomerPrevious } from './cartCustomerPrevious';
 import { cartSummaryPrevious } from './cartSummaryPrevious';
 import { goToCalendarCartIdentificationPage } from './goToCalendarCartIdentificationPage';

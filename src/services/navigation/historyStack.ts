@@ -1,6 +1,6 @@
 import type { HistoryEntry } from '@/store/types/page';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
-import { deepEqual } from '@/store/reducers/utils/deepEqual';
+import { deepCopy } from '@/utils/deepCopy';
+import { deepEqual } from '@/utils/deepEqual';
 
 // The in-memory back history; its last element stands for the page on screen.
 const entries: HistoryEntry[] = [];

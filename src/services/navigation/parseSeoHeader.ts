@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 /** The "seodata" header: URI-encoded JSON. Anything unreadable counts as no record. */
 export function parseSeoHeader(header: string | undefined): Record<string, unknown> {

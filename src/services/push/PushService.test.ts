@@ -3,13 +3,11 @@
  */
 import * as messaging from '@react-native-firebase/messaging';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { getStringExtraId } from '@/platform/stringExtraId';
 import { PushService } from './PushService';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('@/platform/stringExtraId', () => ({ getStringExtraId: jest.fn(async () => null) }));
 
 interface MessagingDouble {
@@ -23,8 +21,7 @@ const library = messaging as unknown as MessagingDouble;
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 
 afterAll(() => server.close());
@@ -158,10 +155,9 @@ describe('device registration', () => {
   });
 
   test('a refused registration shows its error text; the token is stored all the same', async () => {
-    const failing = await startDemoServer({
+    const failing = await serveDemo({
       answers: { 'POST /push-message/register-device': { status: 500, body: {} } },
     });
-    restApiConfig.restUrl = failing.restUrl;
     try {
       resetTestStore();
       PushService.configure();
@@ -174,7 +170,6 @@ describe('device registration', () => {
         () => testStore().getState().pushMessage.registrationToken === 'test-device-token',
       );
     } finally {
-      restApiConfig.restUrl = server.restUrl;
       await failing.close();
     }
   });

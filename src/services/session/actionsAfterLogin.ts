@@ -16,7 +16,7 @@ import { getUserLogin } from './getUserLogin';
 import { getUserLoginSnackBarInfo } from './getUserLoginSnackBarInfo';
 import { isUserLogged } from './isUserLogged';
 import { setLastViewed } from './setLastViewed';
-import { setSimpleSnackBar } from './setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { startTokenCheck } from './startTokenCheck';
 
 export interface ActionsAfterLoginOptions {

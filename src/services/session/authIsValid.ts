@@ -1,5 +1,5 @@
 import type { AuthTokenSet } from '@/store/types/account';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 /** A token set that can be used: both tokens and a lifetime. */
 export function authIsValid(auth: unknown): auth is AuthTokenSet {

@@ -1,10 +1,10 @@
-import type { CoreLogin } from '@/rest/coreStore';
+import type { RequestLogin } from '@/rest/restTypes';
 import { Action } from '@/store/Action';
 import { requestOutcome } from '@/store/requestOutcome';
 import { cartIdentificationLoginRequest } from './cartIdentificationLoginRequest';
 
 /** The user-login call of the delivery step; its fulfilled payload is the whole request result. */
-export function cartIdentificationLogin(login?: CoreLogin, body?: Record<string, unknown>) {
+export function cartIdentificationLogin(login?: RequestLogin, body?: Record<string, unknown>) {
   return {
     type: Action.CART_IDENTIFICATION_LOGIN,
     payload: cartIdentificationLoginRequest(login, body).then(result =>

@@ -1,4 +1,4 @@
-import type { CoreLogin } from '@/rest/coreStore';
+import type { RequestLogin } from '@/rest/restTypes';
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { RestResult } from '@/rest/restTypes';
@@ -6,7 +6,7 @@ import type { UserLoginData } from '@/store/types/account';
 
 /** POST "/cart/identification/login": the login from the checkout's delivery step. */
 export function cartIdentificationLoginRequest(
-  login?: CoreLogin,
+  login?: RequestLogin,
   body: Record<string, unknown> = {},
 ): Promise<RestResult<Partial<UserLoginData>>> {
   return request<Partial<UserLoginData>>(

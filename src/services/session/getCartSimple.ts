@@ -1,14 +1,14 @@
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducers';
 import { Action } from '@/store/Action';
 import { requestOutcome } from '@/store/requestOutcome';
 import { cartSimpleRequest } from './cartSimpleRequest';
 import { isUserLogged } from './isUserLogged';
-import { readState } from './readState';
 
 /** Loads the cart summary, but only when there is a cart (a guid) or a logged-in user. */
 export function getCartSimple() {
-  return (dispatch: CoreDispatch, getState: () => unknown) => {
-    const needed = Boolean(readState(getState).cart?.guid) || isUserLogged();
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    const needed = Boolean(getState().cart?.guid) || isUserLogged();
     return dispatch({
       type: Action.GET_CART_SIMPLE,
       payload: needed

@@ -1,14 +1,14 @@
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducers';
 import { Action } from '@/store/Action';
 import { requestOutcome } from '@/store/requestOutcome';
 import { cupboardSimpleRequest } from './cupboardSimpleRequest';
 import { isUserLogged } from './isUserLogged';
-import { readState } from './readState';
 
 /** Loads the shopping list summary, only when there is a list (a guid) or a logged-in user. */
 export function getCupboardSimple() {
-  return (dispatch: CoreDispatch, getState: () => unknown) => {
-    const needed = Boolean(readState(getState).cupboard?.guid) || isUserLogged();
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    const needed = Boolean(getState().cupboard?.guid) || isUserLogged();
     return dispatch({
       type: Action.GET_CUPBOARD_SIMPLE,
       payload: needed

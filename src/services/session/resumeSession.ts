@@ -1,7 +1,7 @@
 import { readCoreState } from '@/rest/coreStore';
 import { authIsValid } from './authIsValid';
-import { isPassingRefreshError } from './refreshOutcome';
-import { sourceRefreshToken } from './sourceRefreshToken';
+import { isPassingRefreshError } from '@/rest/refreshOutcome';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { userRefreshToken } from './userRefreshToken';
 
 // Set when the start's parameter step or token step failed for a passing reason (the

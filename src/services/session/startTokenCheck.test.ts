@@ -4,8 +4,6 @@ import { startTokenCheck } from './startTokenCheck';
 import { tokenCheckTimer } from './tokenCheckTimer';
 import { userLogout } from './userLogout';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-
 const MINUTE = 60_000;
 const step = jest.fn(() => Promise.resolve());
 

@@ -3,8 +3,8 @@ import { readCoreState } from '@/rest/coreStore';
 import { restHooks } from '@/rest/restHooks';
 import { authIsValid } from './authIsValid';
 import { isUserLogged } from './isUserLogged';
-import { isPassingRefreshError } from './refreshOutcome';
-import { sourceRefreshToken } from './sourceRefreshToken';
+import { isPassingRefreshError } from '@/rest/refreshOutcome';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { tokenCheckTimer } from './tokenCheckTimer';
 
 const MINUTE = 60 * 1000;

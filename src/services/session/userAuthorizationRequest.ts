@@ -2,7 +2,7 @@ import { appConfig } from '@/config/appConfig';
 import { isOAuthFailure, requestOAuth } from '@/rest/requestOAuth';
 import type { ResInfo } from '@/rest/restTypes';
 import type { AuthTokenSet } from '@/store/types/account';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { authIsValid } from './authIsValid';
 
 export interface AuthorizationDetails {

@@ -2,32 +2,20 @@
  * @jest-environment node
  */
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, tokenAddresses, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { appConfig } from '@/config/appConfig';
-import { restApiConfig } from '@/config/restApiConfig';
 import { errorPageRedirect } from '@/services/navigation/errorPageRedirect';
 import { getCartSimple } from './getCartSimple';
 import { tokenCheckTimer } from './tokenCheckTimer';
 import { loginErrorsSelector } from '@/store/selectors/loginSelectors';
 import { userLogin } from './userLogin';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-
 let server: RunningDemoServer;
 
 async function serve(options: DemoServerOptions = {}, patch: Record<string, unknown> = {}) {
-  server = await startDemoServer(options);
-  restApiConfig.restUrl = server.restUrl;
-  const tokenUrl = `${server.restUrl}/oauth/token`;
-  resetTestStore({
-    login: { isOpen: true },
-    page: {
-      appParams: {
-        authorizationDetails: { authorizationUrl: tokenUrl, refreshTokenUrl: tokenUrl },
-      },
-    },
-  });
+  server = await serveDemo(options);
+  resetTestStore({ login: { isOpen: true }, page: { appParams: tokenAddresses(server) } });
   patchTestStore(patch);
 }
 

@@ -1,5 +1,6 @@
 import { PageType } from '@/config/PageType';
-import type { CoreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducers';
 import type { ResInfo, RestResult } from '@/rest/restTypes';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
@@ -10,7 +11,6 @@ import { cartIdentificationLogin } from './cartIdentificationLogin';
 import { getAuthExpiresTime } from './getAuthExpiresTime';
 import { getUserLogin } from './getUserLogin';
 import { loginOpen } from './loginOpen';
-import { readState } from './readState';
 import { userAuthorizationRequest } from './userAuthorizationRequest';
 
 export interface LoginCredentials {
@@ -37,10 +37,10 @@ const UPDATE_REQUIRED_STATUS = 405;
 async function logIn(
   credentials: LoginCredentials,
   openFrom: string | undefined,
-  dispatch: CoreDispatch,
-  getState: () => unknown,
+  dispatch: AppDispatch,
+  getState: () => RootState,
 ): Promise<LoginResult> {
-  const state = readState(getState);
+  const state = getState();
   const grant = await userAuthorizationRequest(
     state.page?.appParams?.authorizationDetails,
     credentials,
@@ -84,7 +84,7 @@ async function logIn(
  * result is stored; the after-login loads then follow on their own.
  */
 export function userLogin(credentials: LoginCredentials, openFrom?: string) {
-  return async (dispatch: CoreDispatch, getState: () => unknown): Promise<LoginResult> => {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<LoginResult> => {
     const done = (await dispatch({
       type: Action.USER_LOGIN,
       payload: logIn(credentials, openFrom, dispatch, getState),

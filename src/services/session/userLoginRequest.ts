@@ -1,4 +1,4 @@
-import type { CoreLogin } from '@/rest/coreStore';
+import type { RequestLogin } from '@/rest/restTypes';
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { RestResult } from '@/rest/restTypes';
@@ -6,7 +6,7 @@ import type { UserLoginData } from '@/store/types/account';
 
 /** POST "/user/login"; `login` authorizes this one call in place of the stored login. */
 export function userLoginRequest(
-  login?: CoreLogin,
+  login?: RequestLogin,
   body: Record<string, unknown> = {},
 ): Promise<RestResult<Partial<UserLoginData>>> {
   return request<Partial<UserLoginData>>(

@@ -1,7 +1,7 @@
 import { coreDispatch, readCoreState } from '@/rest/coreStore';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { getUserLoginSnackBarInfo } from './getUserLoginSnackBarInfo';
-import { setSimpleSnackBar } from './setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { tokenCheckTimer } from './tokenCheckTimer';
 import { userLogoutAction } from './userLogoutAction';
 

@@ -1,18 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
 import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import { actionsAfterLogin } from './actionsAfterLogin';
-import { sourceRefreshToken } from './sourceRefreshToken';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { userRefreshToken } from './userRefreshToken';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 jest.mock('./actionsAfterLogin', () => ({ actionsAfterLogin: jest.fn(() => true) }));
 
 let server: RunningDemoServer;
@@ -36,8 +35,7 @@ function storedLogin(refreshToken: string, expiresInMs: number) {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
   server.state.refreshTokens.set('good-refresh', {
     accessToken: 'a1',
     refreshToken: 'good-refresh',
@@ -165,9 +163,8 @@ describe('a refresh that fails for a passing reason keeps the login', () => {
       },
     ],
   ])('%s', async (_case, answers) => {
-    demo = await startDemoServer({ answers });
+    demo = await serveDemo({ answers });
     if (_case === 'no answer in time') appConfig.AUTHORIZATION_TIME_LIMIT_MS = 200;
-    restApiConfig.restUrl = demo.restUrl;
     const stored = storedLogin('good-refresh', -1);
     patchTestStore({
       ...stored,

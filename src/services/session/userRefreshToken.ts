@@ -9,12 +9,12 @@ import {
   refreshOutcome,
   refusedRefreshError,
   type RefreshOutcome,
-} from './refreshOutcome';
-import { sourceRefreshToken } from './sourceRefreshToken';
+} from '@/rest/refreshOutcome';
+import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { userLogout } from './userLogout';
 import { isRefreshInFlight, userRefreshTokenAction } from './userRefreshTokenAction';
 
-export type { RefreshTokenError } from './refreshOutcome';
+export type { RefreshTokenError } from '@/rest/refreshOutcome';
 
 // A refresh that failed for a passing reason keeps the login: no logout, and the step
 // rejects so that the caller can try again later.

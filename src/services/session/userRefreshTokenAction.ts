@@ -4,7 +4,7 @@ import { Action } from '@/store/Action';
 import { requestOutcome } from '@/store/requestOutcome';
 import { authIsValid } from './authIsValid';
 import { getAuthExpiresTime } from './getAuthExpiresTime';
-import { refreshOutcome, type RefreshOutcome } from './refreshOutcome';
+import { refreshOutcome, type RefreshOutcome } from '@/rest/refreshOutcome';
 import { authorizationAddress } from './userAuthorizationRequest';
 import { userRefreshTokenRequest } from './userRefreshTokenRequest';
 

@@ -1,4 +1,4 @@
-import { setSimpleSnackBar } from '@/services/session/setSimpleSnackBar';
+import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 
 export function clearSimpleSnackBar() {
   return setSimpleSnackBar({});

@@ -1,28 +1,24 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { getAppMobileParams } from './getAppMobileParams';
 import { getAppParams } from './getAppParams';
 import { getMessageByCode } from './getMessageByCode';
 import { getPushMessage } from './getPushMessage';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-
 let server: RunningDemoServer;
 let failing: boolean;
 
 beforeAll(async () => {
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: {
       'GET /app/params': () => (failing ? { status: 500 } : undefined),
       'GET /app/mobile-params': () => (failing ? { drop: true } : undefined),
       'GET /push-message/message/42': { body: { id: 42, title: 'Nowa gazetka' } },
     },
   });
-  restApiConfig.restUrl = server.restUrl;
 });
 
 afterAll(() => server.close());

@@ -1,4 +1,5 @@
-import { coreDispatch, type CoreDispatch } from '@/rest/coreStore';
+import { coreDispatch } from '@/rest/coreStore';
+import type { AppDispatch } from '@/store/configureStore';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { getAppParams } from './getAppParams';
@@ -20,7 +21,7 @@ interface LoadOptions {
  * one call.
  */
 export function loadAppParams(
-  dispatch: CoreDispatch = coreDispatch,
+  dispatch: AppDispatch = coreDispatch,
   { hold = false, takeHeld = false }: LoadOptions = {},
 ): Promise<unknown> {
   if (inFlight) return inFlight;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { SysMessage, SysMessagesOutcome } from './sysMessageTypes';
 
 function versionOf(message: SysMessage): number {

@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { buildSysMessagesOutcome } from './buildSysMessagesOutcome';
 import { getSysMessages } from './getSysMessages';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const SYS_PATH = 'GET /sys/get-messages/6.13.4/ANDROID/pl.brikona.mobile';
 
@@ -70,8 +67,7 @@ describe('getSysMessages', () => {
   let answer: { status?: number; body?: unknown };
 
   beforeAll(async () => {
-    server = await startDemoServer({ answers: { [SYS_PATH]: () => answer } });
-    restApiConfig.restUrl = server.restUrl;
+    server = await serveDemo({ answers: { [SYS_PATH]: () => answer } });
   });
 
   afterAll(() => server.close());

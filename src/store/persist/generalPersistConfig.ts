@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { asyncStorage } from '@/platform/asyncStorage';
 import { appConfig } from '@/config/appConfig';
 import { env } from '@/config/env';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 import { isStoredCode } from './storedText';
 
@@ -105,7 +105,7 @@ function reconcile(inbound: unknown, _original: State, reduced: State): State {
 export const generalPersistConfig: PersistConfig<State> = {
   key,
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: asyncStorage,
   whitelist: Object.keys(generalKept),
   transforms: [picking],
   stateReconciler: reconcile,

@@ -3,7 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 import { env } from '@/config/env';
 import { safe } from '@/platform/safe';
 import type { LoginState } from '@/store/reducers/login';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 import { isStoredCode } from './storedText';
 

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { asyncStorage } from '@/platform/asyncStorage';
 import { PageType } from '@/config/PageType';
 import { env } from '@/config/env';
 import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
 import type { PageState, View } from '@/store/types/page';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { logBadShape, logWriteFailure, readStoredState } from './readStoredState';
 import { isStoredAddressRecord, isStoredCode } from './storedText';
 
@@ -100,7 +100,7 @@ function reconcile(inbound: unknown, _original: PageState, reduced: PageState): 
 export const pagePersistConfig: PersistConfig<PageState> = {
   key,
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: asyncStorage,
   whitelist: ['view', 'seo', 'sysMessages'],
   transforms: [shownOnly, keepingPageBefore],
   stateReconciler: reconcile,

@@ -9,9 +9,9 @@ import type {
 import type { View } from '@/store/types/page';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 import { isCurrentRequestView } from './page/isCurrentRequestView';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
 
 // The appointment booking, from its landing page until its payment data is fetched.
 export interface CalendarDataState {

@@ -2,8 +2,8 @@ import { Action } from '@/store/Action';
 import type { CartSimpleData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 // The cart summary; recalculation answers lay the full cart over it, so after one the
 // slice also holds the full cart's other fields.

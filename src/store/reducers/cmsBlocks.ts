@@ -2,8 +2,8 @@ import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
 import type { PageCounter } from '@/store/types/content';
 import { createReducer } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export interface CmsBlocksState {
   blocks: unknown[];

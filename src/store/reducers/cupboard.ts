@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import type { CupboardSimpleData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 // The shopping list summary.
 export type CupboardState = CupboardSimpleData;

@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export interface InspirationsState {
   categories: unknown[];

@@ -3,7 +3,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { LastViewedProduct } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 // Newest first. For an anonymous user this is the only copy of the list.
 export type LastViewedState = LastViewedProduct[];

@@ -1,9 +1,9 @@
 import { Action } from '@/store/Action';
 import type { AuthTokenSet } from '@/store/types/account';
 import { createReducer } from './utils/createReducer';
-import { deepMerge } from './utils/deepMerge';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { deepMerge } from '@/utils/deepMerge';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 // The token set and the login popup. Persisted in the secure store only.
 export interface LoginState {

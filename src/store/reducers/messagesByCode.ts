@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import type { MessageByCode } from '@/store/types/content';
 import { createReducer } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 // Messages loaded by code. Loading a code twice keeps two entries; readers take the first.
 export type MessagesByCodeState = MessageByCode[];

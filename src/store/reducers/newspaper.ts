@@ -1,8 +1,8 @@
 import { Action } from '@/store/Action';
 import type { PageCounter } from '@/store/types/content';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 // The leaflet being read: one entry per loaded section, in load order. A failed section
 // load appends an absent entry, which the sections screen skips.

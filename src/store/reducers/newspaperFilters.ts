@@ -1,6 +1,6 @@
 import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 export interface NewspaperFiltersState {
   newspaper?: unknown;

@@ -1,6 +1,6 @@
 import { Action } from '@/store/Action';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 export interface ProductCardBasketButtonState {
   isLoading: boolean;

@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export interface ProductCatalogState {
   // The flat category tree keyed by node id.

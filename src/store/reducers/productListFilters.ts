@@ -2,9 +2,9 @@ import { appConfig } from '@/config/appConfig';
 import { Action } from '@/store/Action';
 import type { ProductListFiltersBase, QueryParameters, SliceView } from '@/store/types/catalog';
 import { createReducer } from './utils/createReducer';
-import { deepCopy } from './utils/deepCopy';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { deepCopy } from '@/utils/deepCopy';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export interface ProductListFiltersState {
   base: ProductListFiltersBase;

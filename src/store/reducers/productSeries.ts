@@ -3,8 +3,8 @@ import type { ProductSeriesData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export interface ProductSeriesState extends ProductSeriesData {
   isPending: boolean;

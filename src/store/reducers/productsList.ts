@@ -13,9 +13,9 @@ import {
 import { asList } from './utils/asList';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { deepCopy } from './utils/deepCopy';
-import { isRecord } from './utils/isRecord';
-import { readField } from './utils/readField';
+import { deepCopy } from '@/utils/deepCopy';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export interface ProductsListState {
   key: string;

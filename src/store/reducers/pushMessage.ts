@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
-import { isRecord } from './utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 // Survives a restart, so a message restored at start can be marked as visited.
 export interface PushMessageState {

@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
-import { deepMerge } from './utils/deepMerge';
-import { readField } from './utils/readField';
+import { deepMerge } from '@/utils/deepMerge';
+import { readField } from '@/utils/readField';
 
 export interface RecoverPasswordState {
   isOpen: boolean;

@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import type { ShopAvailableHoursData } from '@/store/types/catalog';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 export type ShopAvailableHoursDataState = ShopAvailableHoursData;
 

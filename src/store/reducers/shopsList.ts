@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer } from './utils/createReducer';
-import { readField } from './utils/readField';
+import { readField } from '@/utils/readField';
 
 export type ShopsListState = ShopEntryData[];
 

@@ -1,6 +1,6 @@
 import { console } from '@/config/console';
 import { restapiStatic, type EndpointEntry } from '@/rest/restapiStatic';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
+import { deepCopy } from '@/utils/deepCopy';
 import type { PageData } from '@/store/types/page';
 
 const entries: Readonly<Record<string, EndpointEntry | undefined>> = restapiStatic;

@@ -1,6 +1,6 @@
 import { PageType } from '@/config/PageType';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
-import { deepMerge } from '@/store/reducers/utils/deepMerge';
+import { deepCopy } from '@/utils/deepCopy';
+import { deepMerge } from '@/utils/deepMerge';
 import type { View } from '@/store/types/page';
 import { getImageSizeBasedOnDpi } from './getImageSizeBasedOnDpi';
 import { ORDER_TYPES } from './ORDER_TYPES';

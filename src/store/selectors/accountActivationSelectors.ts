@@ -1,8 +1,8 @@
 import { createAppSelector } from './createAppSelector';
 import { EMPTY_ERRORS } from './emptyErrors';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
-const accountActivationSelector = (state: SelectorState) => state.accountActivation;
+const accountActivationSelector = (state: RootState) => state.accountActivation;
 
 export const accountActivationResultCodeSelector = createAppSelector(
   [accountActivationSelector],

@@ -2,9 +2,10 @@ import type { ProductsQuantityMap } from '@/store/types/cart';
 import { createAppSelector } from './createAppSelector';
 import { activeProductIdSelector } from './pageSelectors';
 import { parseProductIds } from './parseProductIds';
-import type { ProductProps, SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
+import type { ProductProps } from './ProductProps';
 
-export const cartQuantityMapSelector = (state: SelectorState) => state.cart?.productsQuantityMap;
+export const cartQuantityMapSelector = (state: RootState) => state.cart?.productsQuantityMap;
 
 // An entry without a value counts as 0; any other value (0 included) is kept.
 function quantityOf(map: ProductsQuantityMap | undefined, productId: unknown): number {
@@ -30,6 +31,6 @@ export const createProductQuantitySelector = (productId: number | string) =>
 
 export const createIsProductInCart = () =>
   createAppSelector(
-    [productsIdsInCartSelector, (_state: SelectorState, props: ProductProps) => props.productId],
+    [productsIdsInCartSelector, (_state: RootState, props: ProductProps) => props.productId],
     (ids, productId) => ids.includes(productId as number),
   );

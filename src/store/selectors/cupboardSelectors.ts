@@ -1,8 +1,9 @@
 import { createAppSelector } from './createAppSelector';
 import { parseProductIds } from './parseProductIds';
-import type { ProductProps, SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
+import type { ProductProps } from './ProductProps';
 
-export const cupboardQuantityMapSelector = (state: SelectorState) =>
+export const cupboardQuantityMapSelector = (state: RootState) =>
   state.cupboard?.productsQuantityMap;
 
 export const productsIdsInCupboardSelector = createAppSelector(
@@ -13,9 +14,6 @@ export const productsIdsInCupboardSelector = createAppSelector(
 // One selector per caller: keep it across redraws to get the memory's benefit.
 export const createIsProductInCupboard = () =>
   createAppSelector(
-    [
-      productsIdsInCupboardSelector,
-      (_state: SelectorState, props: ProductProps) => props.productId,
-    ],
+    [productsIdsInCupboardSelector, (_state: RootState, props: ProductProps) => props.productId],
     (ids, productId) => ids.includes(productId as number),
   );

@@ -9,3 +9,4 @@ export * from './recoverPasswordSelectors';
 export * from './registrationSelectors';
 export * from './resetPasswordSelectors';
 export * from './userSelectors';
+export * from './frameSelectors';

@@ -1,20 +1,19 @@
 import { appConfig } from '@/config/appConfig';
 import { UPDATE_REQUIRED_TEXT } from '@/rest/updateRequiredText';
 import { createAppSelector } from './createAppSelector';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
 const WRONG_LOGIN_TEXT = 'Zły login lub hasło';
 const MOVE_ERROR_FALLBACK_TEXT = 'Wystąpił problem. Prosimy spróbować ponownie za kilka minut';
 
-const loginSelector = (state: SelectorState) => state.login;
-const messagesByCodeSelector = (state: SelectorState) => state.messagesByCode;
+const loginSelector = (state: RootState) => state.login;
+const messagesByCodeSelector = (state: RootState) => state.messagesByCode;
 
 // Keyed on the two error flags, not the whole slice: the login slice changes with every
 // pending flag and popup toggle, and the form must not redraw for those.
-const showLoginErrorSelector = (state: SelectorState) => Boolean(state.login?.showLoginError);
-const showMoveErrorSelector = (state: SelectorState) => Boolean(state.login?.showMoveError);
-const showUpdateRequiredSelector = (state: SelectorState) =>
-  Boolean(state.login?.showUpdateRequired);
+const showLoginErrorSelector = (state: RootState) => Boolean(state.login?.showLoginError);
+const showMoveErrorSelector = (state: RootState) => Boolean(state.login?.showMoveError);
+const showUpdateRequiredSelector = (state: RootState) => Boolean(state.login?.showUpdateRequired);
 
 export const loginErrorsSelector = createAppSelector(
   [

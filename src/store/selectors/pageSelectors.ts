@@ -1,7 +1,7 @@
 import { createAppSelector } from './createAppSelector';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
-const pageSelector = (state: SelectorState) => state.page;
+const pageSelector = (state: RootState) => state.page;
 
 export const pageDataSelector = createAppSelector([pageSelector], page => page?.data);
 

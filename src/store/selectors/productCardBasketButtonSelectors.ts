@@ -2,9 +2,9 @@ import { appConfig } from '@/config/appConfig';
 import { activeProductQuantitySelector } from './cartSelectors';
 import { createAppSelector } from './createAppSelector';
 import { pageDataSelector } from './pageSelectors';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
-const basketButtonSelector = (state: SelectorState) => state.productCardBasketButton;
+const basketButtonSelector = (state: RootState) => state.productCardBasketButton;
 const priceUnitSelector = createAppSelector([basketButtonSelector], button => button?.priceUnit);
 
 const usesPackageUnit = (data: Record<string, unknown> | undefined, priceUnit?: string) =>

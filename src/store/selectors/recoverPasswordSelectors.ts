@@ -1,10 +1,10 @@
 import { createAppSelector } from './createAppSelector';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
 const RECOVER_SUCCESS_TEXT =
   'Twoje hasło zostało zresetowane. Aby rozpocząć proces resetowania hasła, proszę podążać za instrukcjami wysłanymi na Twój adres email.';
 
-const recoverPasswordSelector = (state: SelectorState) => state.recoverPassword;
+const recoverPasswordSelector = (state: RootState) => state.recoverPassword;
 
 export const recoverPasswordErrorMessageSelector = createAppSelector(
   [recoverPasswordSelector],

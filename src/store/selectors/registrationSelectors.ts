@@ -1,8 +1,8 @@
 import { createAppSelector } from './createAppSelector';
 import { EMPTY_ERRORS } from './emptyErrors';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
-const registrationSelector = (state: SelectorState) => state.registration;
+const registrationSelector = (state: RootState) => state.registration;
 
 export const registrationErrorsSelector = createAppSelector(
   [registrationSelector],

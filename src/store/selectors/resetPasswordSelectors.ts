@@ -1,8 +1,8 @@
 import { createAppSelector } from './createAppSelector';
 import { EMPTY_ERRORS } from './emptyErrors';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
-const resetPasswordSelector = (state: SelectorState) => state.resetPassword;
+const resetPasswordSelector = (state: RootState) => state.resetPassword;
 
 export const resetPasswordErrorsSelector = createAppSelector(
   [resetPasswordSelector],

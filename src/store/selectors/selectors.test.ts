@@ -25,10 +25,10 @@ import {
   unexpectedRegistrationFailureSelector,
   userNickSelector,
 } from './index';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
 // Builds a state from slice fragments; selectors only read what they need.
-const state = (slices: Record<string, unknown>) => deepFreeze(slices) as unknown as SelectorState;
+const state = (slices: Record<string, unknown>) => deepFreeze(slices) as unknown as RootState;
 
 const productCard = (data: Record<string, unknown>, priceUnit?: string, quantity?: number) =>
   state({

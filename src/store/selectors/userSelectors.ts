@@ -1,7 +1,7 @@
 import { createAppSelector } from './createAppSelector';
-import type { SelectorState } from './selectorState';
+import type { RootState } from '@/store/rootReducers';
 
-const loggedUserSelector = (state: SelectorState) => state.user?.login?.user;
+const loggedUserSelector = (state: RootState) => state.user?.login?.user;
 
 export const userNickSelector = createAppSelector([loggedUserSelector], user =>
   user?.nick ? user.nick : user?.firstName,

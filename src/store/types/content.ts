@@ -13,7 +13,7 @@ export interface MessageByCode {
 }
 
 export interface CalendarCartData {
-  cartGuid: Record<string, unknown> | { guid?: string };
+  cartGuid: { guid?: string | null; [key: string]: unknown };
   service: { name: string; price: string; [key: string]: unknown };
   [key: string]: unknown;
 }

@@ -51,11 +51,42 @@ export interface SysMessagesState {
   isPending: boolean;
 }
 
+export interface AuthorizationDetails {
+  authorizationUrl?: string;
+  refreshTokenUrl?: string;
+  [key: string]: unknown;
+}
+
+/** The server's app parameters; the app reads the named fields, the rest pass through. */
+export interface AppParams {
+  authorizationDetails?: AuthorizationDetails;
+  mainNewspaper?: unknown;
+  passwordValidationParams?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AppMobileUrls {
+  cart?: string;
+  customerEditData?: string;
+  productsPromotions?: string;
+  modulesUrls?: { calendarCarts?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** The server's mobile parameters: the app's own addresses and store links. */
+export interface AppMobileParams {
+  urls?: AppMobileUrls;
+  domainUrls?: Record<string, unknown>;
+  defaultSeoData?: Record<string, unknown>;
+  applicationStoreUrls?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
 export interface PageState {
   data: PageData;
   seo: Seo;
   view: View;
   sysMessages: SysMessagesState;
-  appParams: Record<string, unknown>;
-  appMobileParams: Record<string, unknown>;
+  appParams: AppParams;
+  appMobileParams: AppMobileParams;
 }

@@ -1,12 +1,13 @@
 import { restapiStatic } from '@/rest/restapiStatic';
 import { Action } from '@/store/Action';
+import type { AppMobileParams } from '@/store/types/page';
 import { createReducer } from '@/store/reducers/utils/createReducer';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
 import { isRequestFailed } from '@/store/requestOutcome';
+import { deepCopy } from '@/utils/deepCopy';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
-export type AppMobileParamsState = Record<string, unknown>;
+export type AppMobileParamsState = AppMobileParams;
 
 const initial = (): AppMobileParamsState =>
   deepCopy(restapiStatic.GET_APP_MOBILE_PARAMS.initialState as AppMobileParamsState);

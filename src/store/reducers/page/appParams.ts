@@ -1,12 +1,13 @@
 import { restapiStatic } from '@/rest/restapiStatic';
 import { Action } from '@/store/Action';
+import type { AppParams } from '@/store/types/page';
 import { createReducer } from '@/store/reducers/utils/createReducer';
-import { deepCopy } from '@/store/reducers/utils/deepCopy';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
 import { isRequestFailed } from '@/store/requestOutcome';
+import { deepCopy } from '@/utils/deepCopy';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
-export type AppParamsState = Record<string, unknown>;
+export type AppParamsState = AppParams;
 
 const initial = (): AppParamsState =>
   deepCopy(restapiStatic.GET_APP_PARAMS.initialState as AppParamsState);

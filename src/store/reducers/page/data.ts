@@ -3,8 +3,8 @@ import { Action } from '@/store/Action';
 import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
 import type { PageData, View } from '@/store/types/page';
 import type { SliceAction } from '@/store/reducers/utils/SliceAction';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 import { viewInitialState } from './view';
 import { isCurrentRequestView } from './isCurrentRequestView';
 

@@ -1,7 +1,7 @@
 import type { View } from '@/store/types/page';
-import { deepEqual } from '@/store/reducers/utils/deepEqual';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { isEmptyQueryValue } from '@/services/helpers/isEmptyQueryValue';
+import { deepEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+import { isEmptyQueryValue } from '@/utils/isEmptyQueryValue';
 
 function sentQuery(query: unknown): Record<string, unknown> {
   const result: Record<string, unknown> = {};

@@ -2,8 +2,8 @@ import { Action } from '@/store/Action';
 import type { SysMessagesState } from '@/store/types/page';
 import { assign } from '@/store/reducers/utils/assign';
 import { createReducer } from '@/store/reducers/utils/createReducer';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 
 export const sysMessagesInitialState: SysMessagesState = {
   list: [],

@@ -3,9 +3,9 @@ import { Action } from '@/store/Action';
 import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
 import type { View, ViewParameters } from '@/store/types/page';
 import { createReducer, type CaseHandler } from '@/store/reducers/utils/createReducer';
-import { deepMerge } from '@/store/reducers/utils/deepMerge';
-import { isRecord } from '@/store/reducers/utils/isRecord';
-import { readField } from '@/store/reducers/utils/readField';
+import { deepMerge } from '@/utils/deepMerge';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 import { isCurrentRequestView } from './isCurrentRequestView';
 
 export const viewInitialState: View = {

@@ -1,5 +1,5 @@
 import type { SliceView } from '@/store/types/catalog';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 // Identifies a list: its query without the page number and empty values, then the store.
 // Two views that differ only in `page` share the key.

@@ -1,5 +1,5 @@
 import type { ListingBanner, ProductListItem } from '@/store/types/catalog';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { isListingBannerType } from './listingBannerTypes';
 
 export type ProductPages = Record<string, ProductListItem[]>;

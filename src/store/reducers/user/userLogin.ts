@@ -1,8 +1,8 @@
 import { Action } from '@/store/Action';
 import type { UserLoginData } from '@/store/types/account';
 import { createReducer } from '@/store/reducers/utils/createReducer';
-import { deepMerge } from '@/store/reducers/utils/deepMerge';
-import { readField } from '@/store/reducers/utils/readField';
+import { deepMerge } from '@/utils/deepMerge';
+import { readField } from '@/utils/readField';
 
 export type UserLoginState = UserLoginData;
 

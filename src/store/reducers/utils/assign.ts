@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 // Lays every own field of `source` over a copy of `target`. A field the source holds
 // as undefined is removed; a missing or non-record source leaves the target as it is.

@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../../../test/deepFreeze';
 import { assign } from './assign';
-import { deepMerge } from './deepMerge';
+import { deepMerge } from '@/utils/deepMerge';
 
 describe('assign', () => {
   const target = deepFreeze({ a: 1, b: { c: 2, d: 3 }, e: 'x' });

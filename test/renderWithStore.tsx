@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { resetTestStore, type StatePatch, type TestStore } from './testStore';
+
+export interface RenderWithStoreOptions {
+  /** Laid over the initial state of a fresh test store. */
+  state?: StatePatch;
+  /** An existing test store instead of a fresh one. */
+  store?: TestStore;
+}
+
+/** Renders `ui` under the store that the app's modules reach through the store accessor. */
+export async function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
+  const store = options.store ?? resetTestStore(options.state);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const rendered = await render(ui, { wrapper });
+  return { ...rendered, store };
+}
