@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { productCardFixture } from '../../test/productCardFixture';
+import { productCard } from '../../test/fixtures';
+import { renderWithStore } from '../../test/renderWithStore';
 import { resetTestStore, testStore } from '../../test/testStore';
 import { Action } from '@/store/Action';
 import { addLastViewed } from '@/productCard/lastViewed/addLastViewed';
 import { initActivePriceUnit } from '@/productCard/lastViewed/initActivePriceUnit';
 import ProductCard from './ProductCard';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 jest.mock('@/productCard/lastViewed/addLastViewed', () => ({
   addLastViewed: jest.fn(() => ({ type: 'TEST_ADD_LAST_VIEWED' })),
 }));
@@ -49,13 +47,7 @@ async function showCard(data: Record<string, unknown>) {
   sdk.__events.length = 0;
   (addLastViewed as jest.Mock).mockClear();
   (initActivePriceUnit as jest.Mock).mockClear();
-  await render(
-    <Provider store={store as never}>
-      <View>
-        <ProductCard />
-      </View>
-    </Provider>,
-  );
+  await renderWithStore(<ProductCard />, { store });
   return store;
 }
 
@@ -81,7 +73,7 @@ function loadPageData(data: Record<string, unknown>) {
 const reloadData = (data: Record<string, unknown>) => act(async () => loadPageData(data));
 
 test('draws the sections of a full record in order and reports the view once', async () => {
-  await showCard(productCardFixture());
+  await showCard(productCard());
 
   const texts = [
     'Farby i lakiery',
@@ -122,7 +114,7 @@ test('draws the sections of a full record in order and reports the view once', a
 });
 
 test('an in-place reload: same product logs the view again only when the data changed', async () => {
-  const data = productCardFixture();
+  const data = productCard();
   await showCard(data);
 
   await reloadData({ ...data });
@@ -169,7 +161,7 @@ describe('the sticky basket bar', () => {
     });
 
   it('shows once the whole in-page block is above the top, from exactly its lower edge', async () => {
-    await showCard(productCardFixture());
+    await showCard(productCard());
     await fireEvent(screen.getByLabelText('inPageBasket'), 'layout', basketLayout);
     await scroll(455);
     expect(screen.queryByLabelText('stickyBasket')).toBeNull();
@@ -185,7 +177,7 @@ describe('the sticky basket bar', () => {
     ['sold out', { soldOut: true }],
     ['not for sale', { canAddToBasket: false }],
   ])('never shows for a product %s', async (_name, overrides) => {
-    await showCard(productCardFixture(overrides));
+    await showCard(productCard(overrides));
     const block = screen.queryByLabelText('inPageBasket');
     if (block) await fireEvent(block, 'layout', basketLayout);
     await scroll(5000);

@@ -38,7 +38,7 @@ import { readProductCardData } from '@/productCard/readProductCardData';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { scrollTo } from '@/services/helpers/scrollTo';
 import { goToUrl } from '@/services/navigation/goToUrl';
-import { readField } from '@/store/reducers/utils/readField';
+import { readField } from '@/utils/readField';
 import type { RootState } from '@/store/rootReducers';
 import { pageDataSelector } from '@/store/selectors/pageSelectors';
 

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { resetTestStore } from '../../test/testStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { styleVariables } from '@/config/styleVariables';
 import { linking } from '@/platform/linking';
 import { goToView } from '@/services/navigation/goToView';
@@ -14,7 +13,6 @@ import { ProductCardHeader } from './ProductCardHeader/ProductCardHeader';
 import { ProductCardPrice } from './ProductCardPrice/ProductCardPrice';
 import { ProductCardVariants } from './ProductCardVariants/ProductCardVariants';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn(() => jest.fn()) }));
 jest.mock('@/platform/linking', () => ({
   linking: { openUrl: jest.fn(async () => true), canOpenUrl: jest.fn(async () => true) },
@@ -158,9 +156,6 @@ describe('details', () => {
 });
 
 describe('delivery availability', () => {
-  const renderWithStore = (ui: React.ReactElement) =>
-    render(<Provider store={resetTestStore() as never}>{ui}</Provider>);
-
   it('shows a section only with a title and a message; an inactive title is grey', async () => {
     await renderWithStore(
       <ProductCardDeliveryAvailability

@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord, type UnknownRecord } from '@/utils/isRecord';
 import type { ProductTileData } from '@/store/types/catalog';
 import type {
   AttachmentFile,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
-import { readField } from '@/store/reducers/utils/readField';
+import { readField } from '@/utils/readField';
 
 export interface ServicesRotatorProps {
   services?: unknown[];

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Image } from '@/components/Image/Image';
-import { readField } from '@/store/reducers/utils/readField';
+import { readField } from '@/utils/readField';
 
 export interface ProductCardGalleryProps {
   images?: unknown[];

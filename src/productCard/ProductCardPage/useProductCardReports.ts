@@ -5,7 +5,7 @@ import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { dynamicYield } from '@/services/analytics/dynamicYield';
 import { sareEvents } from '@/services/analytics/sareEvents';
 import type { AppDispatch } from '@/store/configureStore';
-import { deepEqual } from '@/store/reducers/utils/deepEqual';
+import { deepEqual } from '@/utils/deepEqual';
 import type { PageData } from '@/store/types/page';
 import type { ProductCardData } from '@/store/types/productCard';
 import { addLastViewed } from '@/productCard/lastViewed/addLastViewed';

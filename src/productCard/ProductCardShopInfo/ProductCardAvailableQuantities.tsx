@@ -5,7 +5,7 @@ import { getProductAvailableQuantity } from '@/home/getProductAvailableQuantity'
 import { setShop } from '@/home/setShop';
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 import type { AppDispatch } from '@/store/configureStore';
-import { isRecord } from '@/store/reducers/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '@/store/rootReducers';
 import { ProductCardAvailableQuantitiesShopsListElement } from './ProductCardAvailableQuantitiesShopsListElement';
 import type { StockEntry, StockStore } from './stockTypes';

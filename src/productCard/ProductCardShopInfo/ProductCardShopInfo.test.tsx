@@ -1,24 +1,20 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
-import { restApiConfig } from '@/config/restApiConfig';
 import { getProductAvailableQuantity } from '@/home/getProductAvailableQuantity';
 import { Action } from '@/store/Action';
 import { shopInfoIdentifiers } from '@/productCard/ProductCardPage/shopInfoIdentifiers';
 import { ProductCardShopInfo } from './ProductCardShopInfo';
 
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
-
 let server: RunningDemoServer;
 async function serve(options: DemoServerOptions = {}) {
-  server = await startDemoServer(options);
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo(options);
 }
 afterEach(() => server?.close());
 
@@ -40,16 +36,14 @@ const snackbars = () =>
     .map(action => (action.payload as { info?: string }).info);
 
 async function showBox(pickupInfo: Record<string, unknown>) {
-  const store = resetTestStore({ page: { view: PAINT_VIEW }, shopData: KRAKOW });
-  await render(
-    <Provider store={store as never}>
-      <ProductCardShopInfo
-        pickupInfo={pickupInfo}
-        unit="szt."
-        availabilityMessage="Dostępność w Twoim sklepie"
-        identifier={shopInfoIdentifiers}
-      />
-    </Provider>,
+  const { store } = await renderWithStore(
+    <ProductCardShopInfo
+      pickupInfo={pickupInfo}
+      unit="szt."
+      availabilityMessage="Dostępność w Twoim sklepie"
+      identifier={shopInfoIdentifiers}
+    />,
+    { state: { page: { view: PAINT_VIEW }, shopData: KRAKOW } },
   );
   return store;
 }
@@ -94,9 +88,11 @@ test('a failed stock request shows its snackbar and an empty popup', async () =>
     },
   });
   const store = await showBox({ store: KRAKOW, userStoreStock: 5 });
-  store.dispatch({
-    type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED,
-    payload: { title: 'Stara lista', stocks: [{ store: { id: 27, open: true }, stock: 1 }] },
+  await act(async () => {
+    store.dispatch({
+      type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED,
+      payload: { title: 'Stara lista', stocks: [{ store: { id: 27, open: true }, stock: 1 }] },
+    });
   });
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 150));

@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
 import type { ProductQuantityData } from '@/store/types/catalog';
-import { isRecord } from './utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { createReducer } from './utils/createReducer';
 
 export type ProductQuantityState = ProductQuantityData;
