@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../test/renderWithStore';
-import { testStore } from '../test/testStore';
+import { patchTestStore, testStore } from '../test/testStore';
 import { App, SNACKBAR_TIMEOUT } from './App';
 import type { SnackbarControls } from './components/AppElement/SnackbarContext';
 import { appStateEvents } from './platform/appStateEvents';
 import { linking } from './platform/linking';
 import { goToUrl } from './services/navigation/goToUrl';
+import { getSysMessages } from './services/sysMessages/getSysMessages';
 import { setSimpleSnackBar } from './store/setSimpleSnackBar';
 import { userRefreshToken } from './services/session/userRefreshToken';
 
-jest.mock(
-  './components/View/viewComponents',
-  () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
-);
 jest.mock('./runStartSequence', () => ({
   runStartSequence: jest.fn(async (hooks: { hideLoader: () => void }) => hooks.hideLoader()),
 }));
@@ -167,6 +164,38 @@ describe('frame', () => {
     await dispatchSnackbar('Nie pokażę się');
     expect(screen.queryByText('Nie pokażę się')).toBeNull();
     expect(screen.queryByText('Początek')).toBeNull();
+  });
+
+  test('blocking and unblocking keep the router and the popups mounted', async () => {
+    await startApp({
+      page: { sysMessages: { list: [{ id: 1, title: 'Przerwa techniczna', content: 'W nocy.' }] } },
+    });
+    expect(await screen.findByText('Przerwa techniczna')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
+    expect(screen.queryByText('Przerwa techniczna')).toBeNull();
+    const setBlocked = (isAppBlocked: boolean) =>
+      act(async () => patchTestStore({ page: { sysMessages: { isAppBlocked } } }));
+    await setBlocked(true);
+    await setBlocked(false);
+    await act(async () => undefined);
+    expect(getSysMessages).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Przerwa techniczna')).toBeNull();
+  });
+
+  test('showing and closing the snackbar draw the snackbar alone, not the frame', async () => {
+    jest.useFakeTimers();
+    await startApp();
+    const draws = mockFrameDraws;
+    await dispatchSnackbar('Produkt dodano do koszyka');
+    expect(screen.getByText('Produkt dodano do koszyka')).toBeTruthy();
+    await advance(SNACKBAR_TIMEOUT);
+    expect(screen.queryByText('Produkt dodano do koszyka')).toBeNull();
+    await act(async () =>
+      mockSnackbarControls?.showSnackbar({ info: 'Usunięto', action: jest.fn() }),
+    );
+    await fireEvent.press(screen.getByText('Cofnij'));
+    expect(mockFrameDraws).toBe(draws);
+    jest.useRealTimers();
   });
 
   test('the frame is not drawn again when only the state of App changes', async () => {

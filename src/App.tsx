@@ -7,9 +7,9 @@ import {
   SnackbarContext,
   hiddenSnackbar,
   type SnackbarControls,
-  type SnackbarRecord,
   type SnackbarRequest,
 } from './components/AppElement/SnackbarContext';
+import { snackbarStore } from './components/AppElement/snackbarStore';
 import { Loader } from './components/Loader/Loader';
 import { PushTypes } from './components/PushTypes/PushTypes';
 import type { SideDrawerHandle } from './components/SideMenu/SideDrawer';
@@ -58,7 +58,8 @@ export function AppBase({
   dispatch,
 }: AppProps) {
   const [isLoading, setIsLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState<SnackbarRecord>(hiddenSnackbar);
+  // Held outside this component's state: showing or closing it draws only the snackbar.
+  const [snackbar] = useState(snackbarStore);
   const [initPushNotification, setInitPushNotification] = useState(false);
   const deepLink = useRef<string | null>(null);
   const appState = useRef(appStateEvents.getCurrentAppState());
@@ -75,8 +76,8 @@ export function AppBase({
 
   const closeSnackbar = useCallback(() => {
     dispatch(clearSimpleSnackBar());
-    setSnackbar(hiddenSnackbar);
-  }, [dispatch]);
+    snackbar.set(hiddenSnackbar);
+  }, [dispatch, snackbar]);
 
   const showSnackbar = useCallback(
     (record: SnackbarRequest) => {
@@ -86,7 +87,7 @@ export function AppBase({
         closeSnackbar();
         return;
       }
-      setSnackbar({
+      snackbar.set({
         info: record.info,
         action: record.action ?? null,
         actionLabel: record.actionLabel ?? '',
@@ -96,7 +97,7 @@ export function AppBase({
       });
       closeTimer.current = setTimeout(closeSnackbar, SNACKBAR_TIMEOUT);
     },
-    [closeSnackbar],
+    [closeSnackbar, snackbar],
   );
 
   // Snackbar requests through the state: a new, non-empty text opens it.

@@ -11,17 +11,12 @@ import { linking } from './platform/linking';
 import { PushService } from './services/push/PushService';
 import { tokenCheckTimer } from './services/session/tokenCheckTimer';
 
-jest.mock(
-  './components/View/viewComponents',
-  () => require('../test/viewComponentsStandIn').viewComponentsStandIn,
-);
-
 const ACCESS = 'demo-access-token';
 let server: RunningDemoServer;
 
 beforeAll(async () => {
   // Loading every screen module once keeps the first test's waits short.
-  const { viewComponents } = jest.requireMock('./components/View/viewComponents') as {
+  const { viewComponents } = jest.requireActual('./components/View/viewComponents') as {
     viewComponents: Record<string, { getModule: () => Promise<unknown> }>;
   };
   await Promise.all(Object.values(viewComponents).map(screen => screen.getModule()));
@@ -114,6 +109,18 @@ describe('start-up request order', () => {
     expect(testStore().getState().shopData.shopCode).toBe('BK012');
     expect(testStore().getState().simpleSnackBar.info ?? '').not.toMatch(/Witaj/);
   });
+});
+
+test('the launch push is asked for before the parameter step starts', async () => {
+  let parametersStarted: boolean | undefined;
+  jest.spyOn(PushService, 'processNotification').mockImplementation(async () => {
+    parametersStarted = testStore().actions.some(a => a.type.startsWith('GET_APP_PARAMS'));
+    return null;
+  });
+  await start({});
+  await settleUntil(noLoader);
+  await waitFor(() => expect(calls()).toContain('GET /app/params'));
+  expect(parametersStarted).toBe(false);
 });
 
 test('launched from a push message: the loader stays until the message is in the state', async () => {

@@ -5,6 +5,7 @@ import { endpointFor } from './rest/endpointFor';
 import { getDeepLink } from './services/helpers/getDeepLink';
 import { getUrlDefine } from './services/navigation/getUrlDefine';
 import { PushService } from './services/push/PushService';
+import type { PushMessageId } from './services/push/pushTypes';
 import { isPassingRefreshError } from './rest/refreshOutcome';
 import { sourceRefreshToken } from './rest/sourceRefreshToken';
 import { markSessionToResume } from './services/session/resumeSession';
@@ -39,6 +40,15 @@ function failed(step: string) {
     console.error(`start: ${step} failed`, error);
     return null;
   };
+}
+
+// The id of the message that launched the app; a lookup that throws counts as none.
+function lookUpLaunchPush(): Promise<PushMessageId | null> {
+  try {
+    return PushService.processNotification().catch(failed('the launch push lookup'));
+  } catch (error) {
+    return Promise.resolve(failed('the launch push lookup')(error));
+  }
 }
 
 const failedLoad = (done: unknown) =>
@@ -85,9 +95,8 @@ export async function runStartSequence(hooks: StartSequenceHooks): Promise<void>
     );
 
     hooks.onDeepLink(typeof address === 'string' && address ? address : null);
-    const launchPush = Promise.resolve()
-      .then(() => PushService.processNotification())
-      .catch(failed('the launch push lookup'));
+    // Asked at once, before the parameter step below starts its requests.
+    const launchPush = lookUpLaunchPush();
     // Without a login to wait for, the parameters load behind the first screen.
     if (!needsLogin) parameterStep(dispatch);
     const pushId = await launchPush;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import RenderHTML, {
+  defaultSystemFonts,
   type Element,
   HTMLContentModel,
   HTMLElementModel,
@@ -12,14 +13,20 @@ import RenderHTML, {
   type NodeWithChildren,
 } from 'react-native-render-html';
 
+import { linkSchemes } from './linkSchemes';
+
+export type { MixedStyleDeclaration };
+
 export interface HtmlRendererProps {
   html: string;
   contentWidth: number;
   /** Style of the root text. */
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
-  /** A tapped link's address. */
+  /** A tapped link's address; links of schemes the app never follows are not reported. */
   onLinkPress?: (href: string) => void;
+  /** Font families the styles may name, besides the system's. */
+  fonts?: string[];
   /** Pictures are drawn this wide, keeping the proportion of their size attributes. */
   imageWidth?: number;
   /** A list item directly inside `ul` becomes one line starting with a bullet. */
@@ -98,8 +105,14 @@ export function HtmlRenderer({
   unwrapImageParents = false,
   hiddenClassName,
   textTags = [],
+  fonts,
 }: HtmlRendererProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const systemFonts = useMemo(
+    () => (fonts ? [...defaultSystemFonts, ...fonts] : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fonts?.join(',')],
+  );
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -108,7 +121,10 @@ export function HtmlRenderer({
           _event: GestureResponderEvent,
           href: string,
           attributes: Record<string, string>,
-        ) => onLinkPress?.(attributes?.href ?? href),
+        ) => {
+          const address = attributes?.href ?? href;
+          if (linkSchemes.target(address) !== 'ignored') onLinkPress?.(address);
+        },
       },
     }),
     [onLinkPress],
@@ -150,6 +166,7 @@ export function HtmlRenderer({
       domVisitors={domVisitors}
       customHTMLElementModels={customHTMLElementModels}
       ignoreDomNode={ignoreDomNode}
+      systemFonts={systemFonts}
       enableExperimentalBRCollapsing
       enableExperimentalGhostLinesPrevention
     />

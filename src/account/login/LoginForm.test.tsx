@@ -8,6 +8,7 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
+import { RecoverPasswordPopup } from '@/account/passwordRecovery/RecoverPasswordPopup';
 import { LoginFormContainer } from './LoginFormContainer';
 import { LoginFormPopup } from './LoginFormPopup';
 import { setRegistrationVisibility } from './setRegistrationVisibility';
@@ -79,6 +80,19 @@ describe('the form', () => {
     expect(testStore().getState().login.authExpiresTime).toBe(0);
   });
 
+  test('a second tap and the password\'s "done" key while a login is pending send nothing', async () => {
+    prepareStore();
+    await renderForm();
+    await fillAndSubmit('jan.kowalski@example.pl', 'Haslo123!');
+    await fireEvent(password(), 'submitEditing');
+    await waitFor(() => expect(testStore().getState().login.authExpiresTime).toBeGreaterThan(0));
+    const grants = server.requests.filter(
+      r =>
+        r.path === '/oauth/token' && (r.body as { grant_type?: string })?.grant_type === 'password',
+    );
+    expect(grants).toHaveLength(1);
+  });
+
   test('a failure of the server shows the move error text', async () => {
     prepareStore('MAIN_PAGE', {
       messagesByCode: [
@@ -146,4 +160,24 @@ test('the popup: a successful login closes it and greets the user', async () => 
   );
   expect(screen.queryByText('Logowanie')).toBeNull();
   expect(testStore().getState().login.openFrom).toBe('MAIN_PAGE');
+});
+
+test('"Przypomnij hasło" in the popup swaps it for the recovery popup, which closes itself', async () => {
+  const store = prepareStore();
+  await renderWithStore(
+    <>
+      <LoginFormPopup />
+      <RecoverPasswordPopup />
+    </>,
+    { store },
+  );
+  await act(async () => {
+    testStore().dispatch({ type: 'LOGIN_OPEN', payload: { open: true, openFrom: 'MAIN_PAGE' } });
+  });
+  await fireEvent.press(await screen.findByText('Przypomnij hasło'));
+  await waitFor(() => expect(screen.getByTestId('screen-RecoverPasswordForm')).toBeTruthy());
+  expect(screen.queryByText('Logowanie')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
+  expect(testStore().getState().recoverPassword.isOpen).toBe(false);
+  expect(screen.queryByTestId('screen-RecoverPasswordForm')).toBeNull();
 });

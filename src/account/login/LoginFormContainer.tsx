@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { PageType } from '@/config/PageType';
 import type { AppDispatch } from '@/store/configureStore';
 import { goToView } from '@/services/navigation/goToView';
+import { isLoginPending as isLoginPendingNow } from '@/services/session/isLoginPending';
 import { userLogin } from '@/services/session/userLogin';
 import type { RootState } from '@/store/rootReducers';
 import { isLoginPending, loginErrorsSelector } from '@/store/selectors/loginSelectors';
@@ -54,8 +55,13 @@ export function LoginFormContainerElement({
   setRegistrationVisibility: showRegistration,
 }: LoginFormProps & ConnectedProps) {
   const schema = useMemo(loginFormSchema, []);
+  // The store is read at the moment of the submit: a second tap or the password's "done"
+  // key in the same instant, before the spinner is drawn, must not send a second grant.
   const onSubmit = useCallback(
-    (values: LoginFormValues) => logIn(values, openFrom),
+    (values: LoginFormValues) => {
+      if (isLoginPendingNow()) return;
+      logIn(values, openFrom);
+    },
     [logIn, openFrom],
   );
 

@@ -64,7 +64,9 @@ export function LoginFormElement({
               placeholder="Hasło *"
               returnKeyType="done"
               innerRef={passwordInput}
-              onSubmitEditing={() => handleSubmit()}
+              onSubmitEditing={() => {
+                if (!isPending) handleSubmit();
+              }}
               {...getIdentifier(parentID.default, elementID.loginPasswordInput)}
             />
           </View>

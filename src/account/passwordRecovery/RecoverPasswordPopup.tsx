@@ -1,4 +1,39 @@
-// Stand-in until the password recovery popup lands.
-export function RecoverPasswordPopup() {
-  return null;
+import { useCallback } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { recoverPasswordOpen } from '@/account/login/recoverPasswordOpen';
+import { Popup } from '@/components/Popup/Popup';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import type { RootState } from '@/store/rootReducers';
+
+export interface RecoverPasswordPopupProps {
+  isOpen: boolean;
+  close: () => void;
 }
+
+/** The password recovery popup over every page, open while the recovery slice says so. */
+export function RecoverPasswordPopupElement({ isOpen, close }: RecoverPasswordPopupProps) {
+  const onClose = useCallback(() => close(), [close]);
+  return (
+    <Popup isOpen={isOpen} onClose={onClose}>
+      {/* The recovery form takes this place. */}
+      <ScreenPlaceholder name="RecoverPasswordForm" />
+    </Popup>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  isOpen: state.recoverPassword.isOpen === true,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  close: () => {
+    dispatch(recoverPasswordOpen(false));
+  },
+});
+
+export const RecoverPasswordPopup = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(RecoverPasswordPopupElement);

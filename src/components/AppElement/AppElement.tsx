@@ -20,15 +20,16 @@ import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { SysMessagesPopup } from '@/components/SysMessagesPopup/SysMessagesPopup';
 import { View } from '@/components/View/View';
 import { OfflineNotice } from './OfflineNotice';
-import { Snackbar } from './Snackbar';
-import type { SnackbarRecord } from './SnackbarContext';
+import { SnackbarHost } from './SnackbarHost';
+import type { SnackbarStore } from './snackbarStore';
 
 export const BOTTOMBAR_MARGIN = 51;
 
 export interface AppElementProps {
   isAppBlocked: boolean;
   pageType: string;
-  snackbar: SnackbarRecord;
+  /** The snackbar on show; drawn by its own subscriber. */
+  snackbar: SnackbarStore;
   showHeader: boolean;
   inCartPath: boolean;
   menuRef: RefObject<SideDrawerHandle | null>;
@@ -107,16 +108,7 @@ function AppElementBase({
           <>
             <LoginFormPopup />
             <RecoverPasswordPopup />
-            {snackbar.isVisible ? (
-              <Snackbar
-                info={snackbar.info}
-                action={snackbar.action}
-                actionText={snackbar.actionLabel}
-                customClassName={snackbar.customClassName}
-                error={snackbar.error}
-                inCartPath={inCartPath}
-              />
-            ) : null}
+            <SnackbarHost store={snackbar} inCartPath={inCartPath} />
           </>
         )}
         <SysMessagesPopup />

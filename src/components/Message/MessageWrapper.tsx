@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RenderHTML, defaultSystemFonts } from '@/platform/renderHtml';
 import { styleVariables } from '@/config/styleVariables';
+import { HtmlRenderer } from '@/platform/htmlRenderer';
+import { followContentLink } from '@/services/navigation/followContentLink';
 
-const systemFonts = [...defaultSystemFonts, styleVariables.fontNormal, styleVariables.fontBold];
+const fonts = [styleVariables.fontNormal, styleVariables.fontBold];
 const tagsStyles = {
   b: { fontFamily: styleVariables.fontBold },
   strong: { fontFamily: styleVariables.fontBold },
@@ -20,16 +21,20 @@ const HORIZONTAL_INSET = 72;
 
 export type MessageWrapperProps = { text: string };
 
+// A store's phone number in a message opens the dialer; shop addresses their page.
+const followLink = (address: string) => void followContentLink(address);
+
 export const MessageWrapper = memo(function MessageWrapper({ text }: MessageWrapperProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.wrapper}>
-      <RenderHTML
+      <HtmlRenderer
+        html={text}
         contentWidth={Math.max(0, width - HORIZONTAL_INSET)}
-        source={{ html: text }}
-        systemFonts={systemFonts}
+        fonts={fonts}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
+        onLinkPress={followLink}
       />
     </View>
   );

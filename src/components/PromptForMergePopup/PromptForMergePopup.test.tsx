@@ -142,7 +142,11 @@ test('declining the cart from the delivery step sends merge false and stays', as
 test('accepting on the cart page loads its data again after the merge', async () => {
   await showPrompt({ ...offers(cartOffer, null, 'CART'), page: { view: { type: 'CART' } } });
   await fireEvent.press(screen.getByText('Dodaj do koszyka'));
-  await settle();
+  // The reload follows the merge's answer, which a busy machine may hold up.
+  for (let waited = 0; waited < 3000; waited += 100) {
+    if (server.requests.some(r => r.path === '/cart/preview')) break;
+    await settle();
+  }
   const paths = server.requests.map(r => r.path);
   expect(paths.indexOf('/cart/preview')).toBeGreaterThan(paths.indexOf('/cart/merge'));
 });

@@ -12,14 +12,23 @@ export interface SideDrawerProps {
   ref?: Ref<SideDrawerHandle>;
   /** Locked closed: no swipe opens it (it still opens from code). */
   locked: boolean;
+  /** Kept closed whatever asks it to open (the blocked app). */
+  disabled?: boolean;
   renderPanel: () => ReactNode;
   children?: ReactNode;
 }
 
 // The drawer library is driven by its `open` prop; this keeps that flag and offers the
 // imperative open and close. Swipes only change the flag here and report nothing further.
-export function SideDrawer({ ref, locked, renderPanel, children }: SideDrawerProps) {
+export function SideDrawer({
+  ref,
+  locked,
+  disabled = false,
+  renderPanel,
+  children,
+}: SideDrawerProps) {
   const [open, setOpen] = useState(false);
+  const shown = open && !disabled;
   useImperativeHandle(
     ref,
     () => ({
@@ -30,7 +39,7 @@ export function SideDrawer({ ref, locked, renderPanel, children }: SideDrawerPro
   );
   return (
     <Drawer
-      open={open}
+      open={shown}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       swipeEnabled={!locked}

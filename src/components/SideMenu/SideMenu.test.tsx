@@ -136,11 +136,13 @@ describe('SideMenu drawer', () => {
     expect(screen.getByTestId('sideDrawer').props.swipeEnabled).toBe(swipe);
   });
 
-  test('while the app is blocked there is no drawer to open', async () => {
+  test('while the app is blocked the drawer stays locked closed and will not open', async () => {
     const { menuRef } = await renderMenu(frame({ page: { sysMessages: { isAppBlocked: true } } }));
     expect(screen.getByText('Strona')).toBeOnTheScreen();
-    expect(screen.queryByTestId('sideDrawer')).toBeNull();
-    expect(menuRef.current).toBeNull();
+    expect(screen.getByTestId('sideDrawer').props.swipeEnabled).toBe(false);
+    await act(async () => menuRef.current?.open());
+    await fireEvent(screen.getByTestId('sideDrawer'), 'open');
+    expect(panel()).toBeNull();
   });
 });
 

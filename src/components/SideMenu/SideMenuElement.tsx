@@ -21,25 +21,27 @@ export function SideMenuElement({
   isAppBlocked,
   children,
 }: SideMenuElementProps) {
-  // No drawer while blocked: `menuRef` stays empty, so opening and closing do nothing.
-  if (isAppBlocked) return <>{children}</>;
-
   const close = () => {
     if (!menuRef.current) return;
     menuRef.current.close();
     toggleSideMenuAction(false);
   };
 
+  // While blocked the drawer stays, locked closed with an empty panel: swapping it for
+  // another element would mount the router and the app-wide popups anew.
   return (
     <SideDrawer
       ref={menuRef}
-      locked={!showHeader}
-      renderPanel={() => (
-        <View style={styles.panel}>
-          {renderSideMenuList()}
-          <SideMenuCloseButton onClick={close} />
-        </View>
-      )}
+      locked={!showHeader || isAppBlocked}
+      disabled={isAppBlocked}
+      renderPanel={() =>
+        isAppBlocked ? null : (
+          <View style={styles.panel}>
+            {renderSideMenuList()}
+            <SideMenuCloseButton onClick={close} />
+          </View>
+        )
+      }
     >
       {children}
     </SideDrawer>

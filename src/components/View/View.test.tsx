@@ -12,10 +12,6 @@ import type { View as PageView } from '@/store/types/page';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { View } from './View';
 
-jest.mock(
-  './viewComponents',
-  () => require('../../../test/viewComponentsStandIn').viewComponentsStandIn,
-);
 jest.mock('@/services/navigation/goToCartPage', () => {
   const handler = jest.fn(async () => undefined);
   return { goToCartPage: jest.fn(() => handler) };
@@ -100,6 +96,14 @@ describe('gates', () => {
     await route({ ...LOGGED_IN, ...view('CART_SUMMARY') });
     expect(goToCartPage).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('CartSummaryPage')).toBeTruthy();
+  });
+
+  test('a redraw for something else while a redirect is due does not start it again', async () => {
+    await route(view('CART_SUMMARY'));
+    expect(goToCartPage).toHaveBeenCalledTimes(1);
+    await act(async () => patchTestStore({ login: { authExpiresTime: -1 } }));
+    await act(async () => patchTestStore({ page: { view: { exists: false } } }));
+    expect(goToCartPage).toHaveBeenCalledTimes(1);
   });
 
   test('a logout on a checkout step leads to the cart at the next draw', async () => {

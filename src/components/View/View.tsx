@@ -69,9 +69,11 @@ export function ViewElement({
   const redirectRef = useRef(redirect);
   redirectRef.current = redirect;
 
+  // Once each time a redirect becomes due (or the page type changes while one is): a
+  // redraw for anything else must not start the same navigation again.
   useEffect(() => {
     if (redirecting) redirectRef.current?.();
-  });
+  }, [redirecting, pageType]);
 
   if (!choice?.screen) return null;
   const Screen = viewComponents[choice.screen];

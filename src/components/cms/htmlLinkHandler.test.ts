@@ -37,7 +37,11 @@ describe('links of server HTML', () => {
     ['mailto:porady@brikona.pl', [], ['mailto:porady@brikona.pl']],
     ['MAILTO:porady@brikona.pl', [], ['MAILTO:porady@brikona.pl']],
     ['/kontakt.html?temat=mailto', ['/kontakt.html?temat=mailto'], []],
-  ])('%p: pages %j, mail %j', (address, pages, mails) => {
+    ['tel:+48221234567', [], ['tel:+48221234567']],
+    ['intent://scan/#Intent;scheme=zxing;end', [], []],
+    ['file:///sdcard/dane.txt', [], []],
+    ['javascript:void(0)', [], []],
+  ])('%p: pages %j, mail or phone %j', (address, pages, mails) => {
     htmlLinkHandler(address);
     expect(opened().map(([url]) => url)).toEqual(pages);
     expect(jest.mocked(linking.openUrl).mock.calls.map(([url]) => url)).toEqual(mails);
@@ -55,7 +59,8 @@ describe('addresses the web view starts to load', () => {
     ['https://x.pl/?next=mailto:a@b.pl', true, false, ['https://x.pl/?next=mailto:a@b.pl'], []],
     ['javascript:alert(1)', true, false, [], []],
     ['intent://scan/#Intent;scheme=zxing;end', true, false, [], []],
-    ['tel:+48221234567', true, false, [], []],
+    ['tel:+48221234567', true, false, [], ['tel:+48221234567']],
+    ['file:///sdcard/dane.txt', true, false, [], []],
     ['https://www.youtube.com/embed/abc', false, true, [], []],
     ['javascript:alert(1)', false, false, [], []],
   ])('%p (top frame %p) loads: %p', (url, isTopFrame, loads, pages, mails) => {

@@ -1,15 +1,10 @@
 import { linking } from '@/platform/linking';
-import { goToUrl } from '@/services/navigation/goToUrl';
+import { linkSchemes } from '@/platform/linkSchemes';
+import { followContentLink } from '@/services/navigation/followContentLink';
 import type { CmsBlockData, UniversalClickHandler } from './cmsTypes';
 
 const FAQ_PAGE = 'faq.html';
 const SECTION_PARAMETER = 'section=';
-
-/** The scheme of an address ("https", "mailto"), lower-cased; empty for a relative one. */
-export function addressScheme(address: string): string {
-  const match = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address);
-  return match ? match[1].toLowerCase() : '';
-}
 
 // The FAQ opens at the section named in its address, up to the next "&".
 function faqSection(address: string): string | undefined {
@@ -27,26 +22,27 @@ export interface HtmlLinkContext {
 }
 
 /**
- * Follows a link of server HTML: an in-page anchor goes nowhere, an e-mail address opens
- * the system's mail handling, any other address its page through URL define.
+ * Follows a link of server HTML: an in-page anchor goes nowhere, a mail or phone address
+ * opens the system's mail or dialer, a shop address its page through URL define; other
+ * schemes are ignored.
  */
 export function htmlLinkHandler(
   address: string,
   { block = {}, universalClickHandler }: HtmlLinkContext = {},
 ) {
   if (!address || address.includes('#')) return;
-  if (addressScheme(address) === 'mailto') {
+  const target = linkSchemes.target(address);
+  if (target === 'system') {
     linking.openUrl(address).catch(() => undefined);
     return;
   }
+  if (target !== 'page') return;
   const section = faqSection(address);
   universalClickHandler?.(block.name)?.();
-  void goToUrl(address, {
+  void followContentLink(address, {
     viewParameters: { disableHistory: false, ...(section === undefined ? {} : { section }) },
-  })();
+  });
 }
-
-const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'mailto']);
 
 /**
  * Decides an address the web view starts to load. Only the document itself loads there;
@@ -58,10 +54,10 @@ export function webViewLoadDecision(
 ): boolean {
   const address = url ?? '';
   if (address === '' || address.startsWith('about:')) return true;
-  const scheme = addressScheme(address);
+  const scheme = linkSchemes.addressScheme(address);
   // Frames inside the content (such as embedded players) load as pages would.
   if (!isTopFrame) return scheme === 'http' || scheme === 'https';
-  if (!WEB_VIEW_SCHEMES.has(scheme)) return false;
+  if (scheme === '' || linkSchemes.target(address) === 'ignored') return false;
   if (address.toLowerCase().includes('.pdf')) return false;
   htmlLinkHandler(address, context);
   return false;

@@ -87,7 +87,7 @@ test('HTML label: a link follows its address without ticking; the text around it
     label: 'Akceptuję <a href="https://www.brikona.pl/regulamin.html">regulamin</a> sklepu',
   });
   await fireEvent.press(screen.getByText('regulamin'));
-  expect(goToUrl).toHaveBeenCalledWith('https://www.brikona.pl/regulamin.html');
+  expect(goToUrl).toHaveBeenCalledWith('https://www.brikona.pl/regulamin.html', {});
   expect(mockFollowLink).toHaveBeenCalledTimes(1);
   expect(form.current?.values.RODO).toBe(false);
 

@@ -335,6 +335,28 @@ describe('select', () => {
     },
   );
 
+  test.each([
+    ['Wybierz województwo', 'Wybierz województwo'],
+    ['', ''],
+  ])(
+    'a value matching no option shows the placeholder %p, not the first option',
+    async (placeholder, shown) => {
+      await renderForm([{ name: 'region', component: SelectField, options, placeholder }], {
+        region: 'XX',
+      });
+      expect(screen.getByRole('combobox')).toHaveTextContent(shown);
+      expect(screen.getByRole('combobox')).not.toHaveTextContent('Mazowieckie');
+    },
+  );
+
+  test("a pass-through placeholder colour does not override the field's own", async () => {
+    await renderForm(
+      [{ name: 'zip', component: TextField, placeholder: 'Kod', placeholderTextColor: 'red' }],
+      { zip: '' },
+    );
+    expect(screen.getByPlaceholderText('Kod').props.placeholderTextColor).not.toBe('red');
+  });
+
   test('searchable: typing narrows the names, a pick stores the name and stays as the placeholder', async () => {
     const cities = ['Gdańsk', 'Gdynia', 'Kraków'].map(name => ({
       id: name,

@@ -5,13 +5,13 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
-import { RenderHTML, type MixedStyleDeclaration, type RenderersProps } from '@/platform/renderHtml';
-import { goToUrl } from '@/services/navigation/goToUrl';
+import { styleVariables } from '@/config/styleVariables';
+import { HtmlRenderer, type MixedStyleDeclaration } from '@/platform/htmlRenderer';
+import { followContentLink } from '@/services/navigation/followContentLink';
 
 export interface HtmlParserStyles {
   label: MixedStyleDeclaration;
@@ -30,14 +30,10 @@ interface HtmlParserProps {
   additionalWrapperStyling?: StyleProp<TextStyle>;
 }
 
-// Links open their page (or the browser) instead of reaching the tap handler of the text around them.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (event: GestureResponderEvent, href: string) => {
-      void goToUrl(href)(event);
-    },
-  },
-};
+// Links open their page (or the mail or dialer) instead of reaching the tap handler of
+// the text around them.
+const followLink = (address: string) => void followContentLink(address);
+const fonts = [styleVariables.fontNormal, styleVariables.fontBold];
 
 export function HtmlParser({
   label,
@@ -48,7 +44,7 @@ export function HtmlParser({
   additionalWrapperStyling,
 }: HtmlParserProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: `<span>${label}</span>` }), [label]);
+  const html = `<span>${label}</span>`;
   const tagsStyles = useMemo(() => ({ a: styles.a, span: styles.span }), [styles.a, styles.span]);
   const baseStyle = useMemo(
     () => ({
@@ -61,19 +57,20 @@ export function HtmlParser({
   if (!parseHtml) {
     return <Text style={[styles.labelText, additionalStyling]}>{label}</Text>;
   }
-  const html = (
-    <RenderHTML
-      source={source}
+  const text = (
+    <HtmlRenderer
+      html={html}
       contentWidth={width}
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
-      renderersProps={renderersProps}
+      fonts={fonts}
+      onLinkPress={followLink}
     />
   );
-  if (!handleChange) return <View style={layout.root}>{html}</View>;
+  if (!handleChange) return <View style={layout.root}>{text}</View>;
   return (
     <Pressable onPress={handleChange} style={layout.root}>
-      {html}
+      {text}
     </Pressable>
   );
 }

@@ -15,9 +15,6 @@ export interface SelectFieldOwnProps {
   placeholder?: string;
   searchable?: boolean;
   innerRef?: Ref<ComponentRef<typeof View>>;
-  // The previous and next arrows of the iOS picker's toolbar.
-  onUpArrow?: () => void;
-  onDownArrow?: () => void;
 }
 
 const hasName = (option: SelectOption): option is SelectOption & DropdownItem =>

@@ -29,7 +29,10 @@ export function SelectPicker({
   disabled = false,
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false);
-  const selected = items.find(item => item.value === selectedValue) ?? items[0];
+  // A value that matches no option shows the placeholder entry (or nothing), never the
+  // first real option, which would look chosen while the form holds something else.
+  const selected =
+    items.find(item => item.value === selectedValue) ?? items.find(item => item.value === null);
   const choose = (item: PickerItem) => {
     setOpen(false);
     onValueChange(item.value);

@@ -24,8 +24,8 @@ export function TextAreaFieldInput({
 }: FieldInputProps & TextAreaFieldOwnProps) {
   return (
     <TextInput
-      placeholderTextColor={styleVariables['text-placeholder']}
       {...passThrough}
+      placeholderTextColor={styleVariables['text-placeholder']}
       multiline
       textAlignVertical="top"
       value={fieldText(field.value)}

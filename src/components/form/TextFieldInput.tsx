@@ -41,8 +41,8 @@ export function TextFieldInput({
     <View>
       <View style={styles.box}>
         <TextInput
-          placeholderTextColor={styleVariables['text-placeholder']}
           {...passThrough}
+          placeholderTextColor={styleVariables['text-placeholder']}
           editable={!disabled}
           value={text}
           onChangeText={onChangeText}

@@ -14,6 +14,9 @@ test.each([
   ['1a2b-3 4x5', '12-345'],
   ['ab', ''],
   ['00-9', '00-9'],
+  ['12a', '12'],
+  ['12a3', '12-3'],
+  ['12 ', '12'],
 ])('postal code mask turns %p into %p', (typed, stored) => {
   expect(applyInputMask(POSTAL, typed)).toBe(stored);
 });

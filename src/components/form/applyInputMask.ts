@@ -35,12 +35,28 @@ export function applyInputMask(mask: string, text: string): string {
   for (const char of text) {
     if (slot >= slots.length) break;
     let current = slots[slot];
-    // Fixed characters come before the typed one that needs them, never after the last one.
-    while ('literal' in current && current.literal !== char) {
-      out += current.literal;
-      slot += 1;
-      if (slot >= slots.length) return out;
-      current = slots[slot];
+    if ('literal' in current && current.literal !== char) {
+      // Fixed characters come before the typed one that needs them, never after the last
+      // one, and only when that character fits the slot after them ("12a" stays "12").
+      let next = slot;
+      let literals = '';
+      while (
+        next < slots.length &&
+        'literal' in slots[next] &&
+        (slots[next] as { literal: string }).literal !== char
+      ) {
+        literals += (slots[next] as { literal: string }).literal;
+        next += 1;
+      }
+      if (next >= slots.length) break;
+      const after = slots[next];
+      if ('literal' in after || after.accepts(char)) {
+        out += literals;
+        slot = next;
+        current = after;
+      } else {
+        continue;
+      }
     }
     if ('literal' in current) {
       out += char;

@@ -19,8 +19,8 @@ describe('Price', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a zero price leaves the line empty', async () => {
-    await render(<Price price={0} unit="szt." />);
+  it.each([[0], ['0']])('a zero price %p leaves the line empty', async price => {
+    await render(<Price price={price} unit="szt." />);
     expect(screen.queryByText(/zł/)).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { PageType, onlyInAppPageType } from '@/config/PageType';
+import { linkSchemes } from '@/platform/linkSchemes';
 import { readCoreState } from '@/rest/coreStore';
 import { deepMerge } from '@/utils/deepMerge';
 import { isRecord } from '@/utils/isRecord';
@@ -22,7 +23,8 @@ export function getRightViewData(answer: UrlDefineAnswer | undefined, address: s
   const type = isRecord(answer) ? answer.type : undefined;
   switch (type) {
     case urlType.EXTERNAL_URL: {
-      void goToExternalLink(address).catch(() => undefined);
+      // Only web, mail and phone addresses leave the app (never intent: or file:).
+      if (linkSchemes.opensOutside(address)) void goToExternalLink(address).catch(() => undefined);
       const view = pageViewReducersSchema(current?.type);
       return withStartFlag(
         { ...view, exists: true, pathVariables: { ...(current?.pathVariables ?? {}) } },

@@ -96,6 +96,19 @@ describe('goToUrl', () => {
     expect(historyStack.size()).toBe(0);
   });
 
+  test.each([
+    ['tel:+48221234567', true],
+    ['mailto:sklep@brikona.pl', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///sdcard/dane.txt', false],
+    ['javascript:alert(1)', false],
+  ])('an outside address %s opens in the system: %p', async (address, opens) => {
+    answers['GET /define'] = { body: { type: 'EXTERNAL_URL' } };
+    await goToUrl(address)();
+    expect(jest.mocked(linking.openUrl).mock.calls).toEqual(opens ? [[address]] : []);
+    expect(state().page.view.type).toBe('MAIN_PAGE');
+  });
+
   test('an unknown address opens the 404 page; an empty one asks nothing', async () => {
     await goToUrl('/nie-ma-takiej-strony.html')();
     expect(state().page.view.type).toBe('STATUS_404');

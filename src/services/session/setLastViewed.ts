@@ -1,6 +1,7 @@
 import type { AppDispatch } from '@/store/configureStore';
 import type { RootState } from '@/store/rootReducers';
 import { Action } from '@/store/Action';
+import { requestOutcome } from '@/store/requestOutcome';
 import { setLastViewedRequest, type LastViewedEntry } from './setLastViewedRequest';
 
 /** Sends the locally viewed products to the server and takes back the user's list. */
@@ -14,7 +15,10 @@ export function setLastViewed() {
         const entries: LastViewedEntry[] = Array.isArray(list)
           ? list.map(product => ({ dateTime: product?.dateTime, productId: product?.id }))
           : [];
-        return setLastViewedRequest(entries);
+        // A failure must not replace the local list.
+        return setLastViewedRequest(entries).then(result =>
+          requestOutcome(result.body, result.resInfo.error),
+        );
       },
     });
 }

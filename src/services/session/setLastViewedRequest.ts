@@ -1,6 +1,6 @@
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
-import { requestOutcome, type RequestOutcome } from '@/store/requestOutcome';
+import type { RestResult } from '@/rest/restTypes';
 import { getLastViewedRequest } from './getLastViewedRequest';
 
 export interface LastViewedEntry {
@@ -8,10 +8,17 @@ export interface LastViewedEntry {
   dateTime: unknown;
 }
 
-/** Sends the local list, then reads back the list the server now holds. */
-export async function setLastViewedRequest(list: LastViewedEntry[]): Promise<RequestOutcome> {
-  const sent = await request({ method: 'POST', jsonParams: list }, restapiStatic.SET_LAST_VIEWED);
-  const taken = await getLastViewedRequest();
-  // When the local list did not reach the server, the answer must not replace it.
-  return sent.resInfo.error ? requestOutcome(taken.payload, true) : taken;
+/**
+ * Sends the local list, then reads back the list the server now holds. When the local
+ * list did not reach the server, its failed result is the answer: nothing is read back.
+ */
+export async function setLastViewedRequest(
+  list: LastViewedEntry[],
+): Promise<RestResult<Record<string, unknown>>> {
+  const sent = await request<Record<string, unknown>>(
+    { method: 'POST', jsonParams: list },
+    restapiStatic.SET_LAST_VIEWED,
+  );
+  if (sent.resInfo.error) return sent;
+  return getLastViewedRequest();
 }

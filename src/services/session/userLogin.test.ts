@@ -187,7 +187,7 @@ test('a failed preferred-store request keeps the chosen store and still reloads 
     { shopData: chosen },
   );
   await logIn();
-  await settle();
+  await settleUntil(() => calls().includes('GET /home'));
   expect(state().shopData).toMatchObject(chosen);
   expect(calls()).toContain('GET /home');
 });
