@@ -1,5 +1,5 @@
 import { console } from '@/config/console';
-import { addressScheme } from '@/components/cms/htmlLinkHandler';
+import { linkSchemes } from '@/platform/linkSchemes';
 import { goToExternalLink } from './goToExternalLink';
 
 const WEB_SCHEMES = new Set(['http', 'https']);
@@ -10,7 +10,7 @@ const WEB_SCHEMES = new Set(['http', 'https']);
  */
 export function openWebAddress(address: unknown): boolean {
   const url = typeof address === 'string' ? address.trim() : '';
-  if (!WEB_SCHEMES.has(addressScheme(url))) {
+  if (!WEB_SCHEMES.has(linkSchemes.addressScheme(url))) {
     console.log(`Not opened, not a web address: '${url}'`);
     return false;
   }
