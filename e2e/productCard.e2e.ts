@@ -14,17 +14,6 @@ after(async () => {
 const TIMEOUT = { timeout: 20000 };
 const WHITE_PAINT = 'Farba lateksowa biała 10 l Brikona Pro';
 
-async function logIn() {
-  const { page } = app;
-  await page.getByLabel('defaultToggleMenu').last().click(TIMEOUT);
-  await page.getByLabel('menuItemMenu_userLogin').first().click(TIMEOUT);
-  await page.getByPlaceholder('E-mail *').fill('jan.kowalski@example.pl');
-  await page.getByPlaceholder('Hasło *').fill('Haslo123!');
-  await page.getByText('Zaloguj', { exact: true }).click();
-  await page.getByText('Witaj Jan Kowalski').waitFor(TIMEOUT);
-  await page.getByText('Logowanie').first().waitFor({ state: 'hidden', timeout: 5000 });
-}
-
 test('a paint card: price and header, details, stock in the stores, another colour', async () => {
   const { page } = app;
   // From the paint category to the card of its first product.
@@ -43,11 +32,15 @@ test('a paint card: price and header, details, stock in the stores, another colo
   await page.getByText('Wybierz sklep, aby sprawdzić dostępność produktu').waitFor(TIMEOUT);
   await snapshot(page, 'product-card');
 
-  // A logged-in customer's store: its stock on the card.
-  await logIn();
+  // The chosen store: the card reloads with the product's stock there.
+  await page.getByLabel('productCardSelectShopForAvailability').click();
+  await page.getByText('Brikona Kraków Bieżanów').first().click(TIMEOUT);
+  await page.getByText('Otwarte dziś do 21:00').waitFor(TIMEOUT);
   await page.getByText('Brikona Kraków Bieżanów').first().waitFor(TIMEOUT);
   await page.getByText('Dostępność w Twoim sklepie').waitFor(TIMEOUT);
   await page.getByText('Dostępne', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Sprawdź dostępność w innych sklepach').first().scrollIntoViewIfNeeded();
+  await snapshot(page, 'product-card-store');
 
   // Details: five attributes, then all of them; the description's fold.
   await page.mouse.move(206, 600);
@@ -68,10 +61,11 @@ test('a paint card: price and header, details, stock in the stores, another colo
   await rows.first().waitFor(TIMEOUT);
   assert.equal(await rows.count(), 5);
   await page.getByText('Pokaż więcej').click();
-  await page.getByText('Brikona Szczecin Gumieńce').waitFor(TIMEOUT);
+  await page.getByText('Brikona Katowice Szopienice').waitFor(TIMEOUT);
   await page.waitForTimeout(400);
   assert.ok((await rows.count()) > 5);
-  assert.equal(await page.getByText('Brikona Białystok Wygoda').count(), 0);
+  // A closed store is never offered.
+  assert.equal(await page.getByText('Brikona Szczecin Gumieńce').count(), 0);
   await snapshot(page, 'product-card-stock');
 
   // Choosing another store there reloads the card for it.

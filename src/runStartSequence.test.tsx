@@ -93,7 +93,7 @@ describe('start-up request order', () => {
   test('a restored page that needs a login: parameters and the token step before URL define and its data', async () => {
     jest.spyOn(linking, 'getInitialUrl').mockResolvedValue('https://www.brikona.pl/sklepy.html');
     await start({ ...loggedIn(), page: { view: { type: 'CLIENT_AREA' } } });
-    await settleUntil(shows('StoresPage'));
+    await settleUntil(shows('Wybierz sklep'));
     await waitFor(() => expect(calls()).toContain('GET /user/last-viewed-products'));
     const define = indexOf('GET /define');
     for (const call of PARAMETERS) expect(indexOf(call)).toBeLessThan(define);

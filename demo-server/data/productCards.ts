@@ -153,7 +153,10 @@ function pickupInfo(product: DemoProduct, shop: DemoShop | undefined) {
         : `Produktu nie ma teraz w sklepie ${shop.name}. Sprawdź dostępność w innych sklepach.`,
     active: stock > 0,
     activeStoreChange: false,
-    store: { ...storeRecord(shop), location: 'Centrum handlowe Ceglana' },
+    store: {
+      ...storeRecord(shop),
+      ...(shop.id === 12 ? { location: 'Centrum handlowe Ceglana' } : {}),
+    },
     userStoreStock: stock,
     openHoursInfo: 'Otwarte dziś do 21:00',
   };

@@ -10,6 +10,7 @@ import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
+import { registerShopRoutes } from './shops';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -23,6 +24,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);

@@ -30,7 +30,7 @@ jest.mock('@/productCard/ProductCardAddToBasketCupboard/ProductCardAddToBasketCu
     }),
 }));
 // The stock box asks the server; this test is about the page.
-jest.mock('@/home/getProductAvailableQuantity', () => ({
+jest.mock('@/home/preferredShop/getProductAvailableQuantity', () => ({
   getProductAvailableQuantity: () => ({ type: 'TEST_STOCK' }),
 }));
 

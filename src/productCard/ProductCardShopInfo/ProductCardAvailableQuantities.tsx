@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getProductAvailableQuantity } from '@/home/getProductAvailableQuantity';
-import { setShop } from '@/home/setShop';
+import { getProductAvailableQuantity } from '@/home/preferredShop/getProductAvailableQuantity';
+import { setShop } from '@/home/preferredShop/setShop';
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 import type { AppDispatch } from '@/store/configureStore';
 import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '@/store/rootReducers';
+import type { ShopEntryData } from '@/store/types/catalog';
 import { ProductCardAvailableQuantitiesShopsListElement } from './ProductCardAvailableQuantitiesShopsListElement';
 import type { StockEntry, StockStore } from './stockTypes';
 
@@ -55,7 +56,9 @@ export function ProductCardAvailableQuantities({
   );
 
   const chooseShop = (chosen: StockStore) => {
-    dispatch(setShop(chosen));
+    // A stock entry may name its store in short; the chooser's list knows it in full.
+    const listed = store.getState().shopsList.find(shop => sameId(shop.id, chosen.id));
+    dispatch(setShop({ ...listed, ...chosen } as ShopEntryData));
     setIsPopupOpen(false);
     dispatch(getProductAvailableQuantity(store.getState().page.view));
   };

@@ -7,7 +7,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
-import { getProductAvailableQuantity } from '@/home/getProductAvailableQuantity';
+import { getProductAvailableQuantity } from '@/home/preferredShop/getProductAvailableQuantity';
 import { Action } from '@/store/Action';
 import { shopInfoIdentifiers } from '@/productCard/ProductCardPage/shopInfoIdentifiers';
 import { ProductCardShopInfo } from './ProductCardShopInfo';
@@ -63,13 +63,13 @@ test('the other stores five at a time, never the preferred one; a choice reloads
   await openPopup();
   expect(await screen.findByText('Dostępność w sklepach')).toBeTruthy();
   expect(rows()).toHaveLength(5);
-  // Ten other stores, one of them closed: its row counts but draws nothing.
+  // Nine other stores, one of them closed: its row counts but draws nothing.
   await fireEvent.press(screen.getByText('Pokaż więcej'));
-  expect(rows()).toHaveLength(9);
+  expect(rows()).toHaveLength(8);
   expect(screen.queryByText('Pokaż więcej')).toBeNull();
   // The preferred store stands only in the box, not among the rows.
   expect(screen.getAllByText('Brikona Kraków Bieżanów')).toHaveLength(1);
-  expect(screen.queryByText('Brikona Białystok Wygoda')).toBeNull();
+  expect(screen.queryByText('Brikona Szczecin Gumieńce')).toBeNull();
 
   await fireEvent.press(rows()[0]);
   const chosen = testStore().actions.find(action => action.type === Action.SET_SHOP);

@@ -37,6 +37,16 @@ describeSlice('shopsList', shopsList, [
     action: { type: Action.GET_SHOPS_LIST_FULFILLED, payload: {} },
     expected: [],
   },
+  {
+    name: 'a failed request keeps the stores shown',
+    state: [store],
+    action: {
+      type: Action.GET_SHOPS_LIST_FULFILLED,
+      payload: { shopsList: [] },
+      meta: { requestFailed: true },
+    },
+    expected: [store],
+  },
 ]);
 
 describeSlice('shopData', shopData, [
@@ -87,6 +97,25 @@ describeSlice('shopAvailableHoursData', shopAvailableHoursData, [
       payload: { shopAvailableHoursData: { shopDepartments: [1], holidays: [] } },
     },
     expected: { shopDepartments: [1], holidays: [] },
+  },
+  {
+    name: "a new store's record replaces the former one whole",
+    state: { shopDepartments: [1], holidays: [2], note: 'x' },
+    action: {
+      type: Action.GET_SHOP_AVAILABLE_HOURS_FULFILLED,
+      payload: { shopAvailableHoursData: { shopDepartments: [3] } },
+    },
+    expected: { shopDepartments: [3] },
+  },
+  {
+    name: 'a failed request leaves a record without departments',
+    state: { shopDepartments: [1], holidays: [2] },
+    action: {
+      type: Action.GET_SHOP_AVAILABLE_HOURS_FULFILLED,
+      payload: { shopAvailableHoursData: { shopDepartments: [] } },
+      meta: { requestFailed: true },
+    },
+    expected: { shopDepartments: [] },
   },
 ]);
 

@@ -35,6 +35,22 @@ describeSlice('newsletterSubscribe', newsletterSubscribe, [
     },
     expected: { isPending: false, showSnackbar: true, message: 'Dziękujemy', status: 'OK' },
   },
+  {
+    name: 'an answer without a message leaves none to show',
+    state: { ...newsletterSubscribeInitialState, isPending: true, message: 'Dziękujemy' },
+    action: { type: Action.NEWSLETTER_SUBSCRIBE_FULFILLED, payload: { status: 'OK' } },
+    expected: { isPending: false, showSnackbar: true, message: '', status: 'OK' },
+  },
+  {
+    name: 'a failed sign-up empties the message and takes nothing of the fallback',
+    state: { ...newsletterSubscribeInitialState, isPending: true, message: 'Dziękujemy' },
+    action: {
+      type: Action.NEWSLETTER_SUBSCRIBE_FULFILLED,
+      payload: { newsletterSubscribe: {} },
+      meta: { requestFailed: true },
+    },
+    expected: { isPending: false, showSnackbar: true, message: '' },
+  },
 ]);
 
 describeSlice('contactForm', contactForm, [
