@@ -291,10 +291,15 @@ export function searchableProducts(): CatalogProduct[] {
   return all;
 }
 
-/** URL define of the category addresses. */
-export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = Object.fromEntries(
-  catalogCategories.map(category => [
-    category.wwwUrl,
-    { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: category.id } },
-  ]),
-);
+export const SEARCH_ADDRESS = '/szukaj.html';
+
+/** URL define of the category addresses and of the search results. */
+export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = {
+  ...Object.fromEntries(
+    catalogCategories.map(category => [
+      category.wwwUrl,
+      { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: category.id } },
+    ]),
+  ),
+  [SEARCH_ADDRESS]: { type: 'SEARCH_PRODUCTS', exists: true, queryParameters: {} },
+};

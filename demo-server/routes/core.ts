@@ -48,15 +48,13 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
     return { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: product.id } };
   const defined = DEFINED[path];
   if (!defined) return { type: 'UNKNOWN', exists: false };
-  // A list address may name the page to open at ("?page=3").
-  const page = Number(/[?&]page=(\d+)/.exec(address)?.[1]);
-  if (defined.type === 'PRODUCT_LIST' && page > 0) {
-    return {
-      ...defined,
-      queryParameters: { ...(defined.queryParameters as Record<string, unknown>), page },
-    };
-  }
-  return defined;
+  // A list address may name the page to open at ("?page=3"), a search address its words.
+  const params = new URLSearchParams(address.split('?')[1]?.split('#')[0] ?? '');
+  const query: Record<string, unknown> = { ...(defined.queryParameters as object) };
+  const page = Number(params.get('page'));
+  if (page > 0 && Number.isInteger(page)) query.page = page;
+  if (defined.type === 'SEARCH_PRODUCTS') query.keyword = params.get('keyword') ?? '';
+  return { ...defined, queryParameters: query };
 }
 
 function tokenAnswer(state: DemoState, login: string) {

@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { renderWithStore } from '../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import { PageType } from '@/config/PageType';
-import { restApiConfig } from '@/config/restApiConfig';
 import { historyStack } from '@/services/navigation/historyStack';
 import ProductList from './ProductList';
 
@@ -15,8 +14,7 @@ jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStore
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterAll(() => server.close());
 
@@ -36,11 +34,7 @@ async function open(
   historyStack.clear();
   historyStack.addNew({ view: testStore().getState().page.view, seo: {} as never });
   server.requests.length = 0;
-  await render(
-    <Provider store={testStore() as never}>
-      <ProductList />
-    </Provider>,
-  );
+  await renderWithStore(<ProductList />, { store: testStore() });
 }
 
 const paths = () => server.requests.map(r => r.path);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../test/renderWithStore';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import {
   LIST_ITEM_HEIGHT,
@@ -50,11 +50,9 @@ function addPage(page: number, loading?: Record<string, boolean>) {
 }
 
 async function show(setViewableItem = jest.fn()) {
-  await render(
-    <Provider store={testStore() as never}>
-      <ProductListItems setViewableItem={setViewableItem} />
-    </Provider>,
-  );
+  await renderWithStore(<ProductListItems setViewableItem={setViewableItem} />, {
+    store: testStore(),
+  });
   return setViewableItem;
 }
 

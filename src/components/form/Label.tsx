@@ -57,7 +57,11 @@ export function Label({
   if (!handlePress)
     return <View style={[styles.wrapper, additionalWrapperStyling]}>{content}</View>;
   return (
-    <Pressable style={[styles.wrapper, additionalWrapperStyling]} onPress={handlePress}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.wrapper, additionalWrapperStyling]}
+      onPress={handlePress}
+    >
       {content}
     </Pressable>
   );
