@@ -36,7 +36,11 @@ export function ProductCardPrice({
     <View>
       {energyLabel ? (
         <>
-          <TouchableOpacity onPress={onEnergyPopupOpen} style={styles.pictogram}>
+          <TouchableOpacity
+            onPress={onEnergyPopupOpen}
+            style={styles.pictogram}
+            accessibilityRole="button"
+          >
             <Image src={pictogramUrl} style={styles.pictogramImage} resizeMode="contain" />
           </TouchableOpacity>
           {energyLabel}
