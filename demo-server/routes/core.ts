@@ -8,6 +8,7 @@ import {
 } from '../data/cmsPage';
 import { CATALOG_DEFINED } from '../data/catalog';
 import type { DemoState } from '../demoState';
+import { inspirationDefines } from '../data/inspirations';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -28,6 +29,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   '/lista-zakupowa.html': { type: 'SHOPPING_LIST', exists: true },
   [CMS_PAGE_ADDRESS]: CMS_PAGE_DEFINE,
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
+  ...inspirationDefines(),
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {

@@ -5,6 +5,7 @@ import { registerCatalogRoutes } from './catalog';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
+import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductMediaRoutes } from './productMedia';
@@ -23,6 +24,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerPendingScreenRoutes(app);
