@@ -7,6 +7,7 @@ import {
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
 import { CATALOG_DEFINED } from '../data/catalog';
+import { findProductByAddress } from '../data/products';
 import type { DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
 
@@ -18,11 +19,6 @@ const TOKEN_TTL_SECONDS = Number(process.env.DEMO_TOKEN_TTL ?? 3600);
 const DEFINED: Record<string, Record<string, unknown>> = {
   '/': { type: 'MAIN_PAGE', exists: true },
   ...CATALOG_DEFINED,
-  '/farba-lateksowa-biala-10-l,p,100234.html': {
-    type: 'PRODUCT_CARD',
-    exists: true,
-    pathVariables: { product: 100234 },
-  },
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
@@ -49,6 +45,9 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const path = pathOfShopAddress(address, ownHost);
   if (path === undefined) return { type: 'EXTERNAL_URL', exists: true };
   if (path.startsWith('/mobile/')) return { type: 'UNKNOWN', exists: true };
+  const product = findProductByAddress(path);
+  if (product)
+    return { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: product.id } };
   const defined = DEFINED[path];
   if (!defined) return { type: 'UNKNOWN', exists: false };
   // A list address may name the page to open at ("?page=3"), a search address its words.

@@ -8,6 +8,7 @@ import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
+import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
@@ -29,5 +30,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);
+  await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }
