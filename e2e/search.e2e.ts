@@ -79,5 +79,6 @@ test('an unknown code shows the popup; an EAN typed into the scanner opens the p
   await page
     .getByTestId('screen-QrCodeScannerPage')
     .waitFor({ state: 'detached', ...within('screen') });
+  await page.getByText('Wkrętarka akumulatorowa 18 V Tarkon').first().waitFor(within('answer'));
   await snapshot(page, 'scanner-product-card');
 });
