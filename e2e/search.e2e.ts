@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 import { startApp, snapshot, type AppSession } from './harness';
 import { searchScreen } from './screens/search';
 import { within } from './timeouts';
-import { SCREWDRIVERS_NODE, findCategory, productEan } from '../demo-server/data/catalog';
+import { SANDERS_NODE, findCategory, productEan } from '../demo-server/data/catalog';
 
 let app: AppSession;
-const screwdrivers = (findCategory(SCREWDRIVERS_NODE)?.products ?? []).map(item => item.name);
+const sanders = (findCategory(SANDERS_NODE)?.products ?? []).map(item => item.name);
 before(async () => {
   app = await startApp();
 });
@@ -21,40 +21,36 @@ test('typing shows suggestions after the pause; a submit opens the results for t
   await search.openFromHeader();
   await search.type('wk');
   await page.getByText('Wprowadź min 3 znaki').waitFor({ state: 'detached' });
-  await search.type('wkrętarka');
+  await search.type('szlifierka');
   await page.getByText('Zobacz wszystkie >').waitFor(within('answer'));
-  await page.getByText('wkrętarka (5)').waitFor();
-  await page.getByText('Wkrętarki (5)').waitFor();
+  await page.getByText('szlifierka (5)').waitFor();
+  await page.getByText('Szlifierki (5)').waitFor();
   await snapshot(page, 'search-suggestions');
 
   await search.submit();
   await page.getByTestId('productListSort').waitFor(within('screen'));
-  await page.getByTestId('breadcrumbsSearch').getByText('wkrętarka').waitFor();
+  await page.getByTestId('breadcrumbsSearch').getByText('szlifierka').waitFor();
   await page.getByText('Wszystkie kategorie').waitFor();
-  const names = await search.listedNames(screwdrivers);
-  assert.equal(names.length, 5);
-  assert.ok(
-    names.every(name => name.startsWith('Wkrętarka')),
-    names.join(', '),
-  );
+  const names = await search.listedNames(sanders);
+  assert.equal(names.length, 5, names.join(', '));
   await snapshot(page, 'search-results');
 });
 
 test('"Ceny rosnąco" reorders the list', async () => {
   const { page } = app;
   const search = searchScreen(page);
-  const before = await search.listedNames(screwdrivers);
+  const before = await search.listedNames(sanders);
   await search.sortBy('Ceny rosnąco');
   await page.getByText('Sortowanie', { exact: true }).waitFor({ state: 'hidden' });
   let after: string[] = [];
   for (let i = 0; i < 50; i += 1) {
-    after = await search.listedNames(screwdrivers);
-    if (after[0] === 'Wkrętarka akumulatorowa 12 V Volmar' && after.length === 5) break;
+    after = await search.listedNames(sanders);
+    if (after[0] === 'Szlifierka oscylacyjna 240 W Volmar' && after.length === 5) break;
     await page.waitForTimeout(100);
   }
   assert.notDeepEqual(after, before);
-  assert.equal(after[0], 'Wkrętarka akumulatorowa 12 V Volmar');
-  assert.equal(after[4], 'Wkrętarka kątowa 18 V Volmar');
+  assert.equal(after[0], 'Szlifierka oscylacyjna 240 W Volmar');
+  assert.equal(after[4], 'Szlifierka do ścian 710 W Tarkon');
   await snapshot(page, 'search-sorted');
 });
 

@@ -22,10 +22,10 @@ export interface DemoSeries {
 
 export const PAINTS_NODE = 1101;
 export const BUILDING_NODE = 1520;
-export const SCREWDRIVERS_NODE = 1312;
+export const SANDERS_NODE = 1312;
 export const PAINTS_ADDRESS = '/farby-i-lakiery.html';
 export const BUILDING_ADDRESS = '/budowa-i-remont.html';
-export const SCREWDRIVERS_ADDRESS = '/wkretarki.html';
+export const SANDERS_ADDRESS = '/szlifierki.html';
 
 const PAINT_BRANDS = ['Kolorit', 'Barwex', 'Tintora', 'Lazurin', 'Malvik'];
 const COLOURS = [
@@ -259,35 +259,32 @@ function buildBuildingMaterials(count: number): CatalogProduct[] {
 
 const paintsBase = demoProducts.filter(item => item.mainCatalogPath === 'Farby i lakiery');
 
-// Five screwdrivers: the search word "wkrętarka" suggests exactly five products.
-const screwdrivers: CatalogProduct[] = [
-  ...demoProducts.filter(item => item.id === 100871),
-  product(100872, 'Wkrętarka udarowa 20 V Tarkon', 'wkretarka-udarowa-20-v', '429,00', 'szt.', {
-    mainCatalogPath: 'Narzędzia',
-    brand: { name: 'Tarkon' },
-  }),
-  product(
-    100873,
-    'Wkrętarka akumulatorowa 12 V Volmar',
-    'wkretarka-12-v-volmar',
-    '199,00',
-    'szt.',
-    {
-      mainCatalogPath: 'Narzędzia',
-      brand: { name: 'Volmar' },
-      promotional: true,
-      priceStrikethrough: '239,00',
-      promotionLabel: { code: 'PROMOCJA', name: 'Promocja' },
-    },
+// Five sanders: the search word "szlifierka" suggests exactly five products.
+const tool = (id: number, name: string, slug: string, price: string, brand: string) =>
+  product(id, name, slug, price, 'szt.', { mainCatalogPath: 'Narzędzia', brand: { name: brand } });
+const sanders: CatalogProduct[] = [
+  tool(
+    100881,
+    'Szlifierka kątowa 125 mm 900 W Tarkon',
+    'szlifierka-katowa-125',
+    '229,00',
+    'Tarkon',
   ),
-  product(100874, 'Wkrętarka do płyt g-k 18 V Tarkon', 'wkretarka-do-plyt-gk', '379,00', 'szt.', {
-    mainCatalogPath: 'Narzędzia',
-    brand: { name: 'Tarkon' },
-  }),
-  product(100875, 'Wkrętarka kątowa 18 V Volmar', 'wkretarka-katowa-18-v', '459,00', 'szt.', {
-    mainCatalogPath: 'Narzędzia',
-    brand: { name: 'Volmar' },
-  }),
+  {
+    ...tool(
+      100882,
+      'Szlifierka oscylacyjna 240 W Volmar',
+      'szlifierka-oscylacyjna',
+      '159,00',
+      'Volmar',
+    ),
+    promotional: true,
+    priceStrikethrough: '189,00',
+    promotionLabel: { code: 'PROMOCJA', name: 'Promocja' },
+  },
+  tool(100883, 'Szlifierka mimośrodowa 400 W Tarkon', 'szlifierka-mimosrodowa', '319,00', 'Tarkon'),
+  tool(100884, 'Szlifierka taśmowa 900 W Volmar', 'szlifierka-tasmowa', '399,00', 'Volmar'),
+  tool(100885, 'Szlifierka do ścian 710 W Tarkon', 'szlifierka-do-scian', '749,00', 'Tarkon'),
 ];
 
 const PAINTS_SEO =
@@ -316,11 +313,11 @@ export const catalogCategories: DemoCategory[] = [
     products: buildBuildingMaterials(2000),
   },
   {
-    id: SCREWDRIVERS_NODE,
-    name: 'Wkrętarki',
-    wwwUrl: SCREWDRIVERS_ADDRESS,
+    id: SANDERS_NODE,
+    name: 'Szlifierki',
+    wwwUrl: SANDERS_ADDRESS,
     parentId: 13,
-    products: screwdrivers,
+    products: sanders,
   },
 ];
 

@@ -36,7 +36,7 @@ test('a category is served 24 products a page, with its paging and the next page
 });
 
 test.each([
-  ['one hit', 'lampa', 1, []],
+  ['one hit', 'wkrętarka', 1, []],
   ['none, with a suggestion', 'frba', 0, [{ value: 'farba', count: expect.any(Number) }]],
 ])('a search with %s', async (_name, keyword, count, didYouMean) => {
   const { body } = await get(`/catalog/search-products?keyword=${encodeURIComponent(keyword)}`);

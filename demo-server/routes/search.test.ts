@@ -19,10 +19,10 @@ afterAll(() => server.close());
 const get = async (path: string) => (await fetch(`${server.restUrl}${path}`)).json();
 
 test('suggestions: phrases with counts, categories and at most six products', async () => {
-  const five = await get(`/catalog/suggestions?keyword=${encodeURIComponent('wkrętarka')}`);
+  const five = await get('/catalog/suggestions?keyword=szlifierka');
   expect(five.products).toHaveLength(5);
-  expect(five.searchSuggestions[0]).toEqual({ value: 'wkrętarka', count: 5 });
-  expect(five.nodes).toEqual([{ id: 1312, name: 'Wkrętarki', count: 5 }]);
+  expect(five.searchSuggestions[0]).toEqual({ value: 'szlifierka', count: 5 });
+  expect(five.nodes).toEqual([{ id: 1312, name: 'Szlifierki', count: 5 }]);
 
   const many = await get('/catalog/suggestions?keyword=farba');
   expect(many.products).toHaveLength(6);

@@ -68,7 +68,6 @@ test.each([
 });
 
 test("a product's EAN opens its card, the loader showing meanwhile", async () => {
-  answers['GET /products/100871'] = { body: { id: 100871, name: 'Wkrętarka akumulatorowa' } };
   await openScanner();
   await read(productEan(100871));
   expect(screen.getByTestId('loader')).toBeTruthy();

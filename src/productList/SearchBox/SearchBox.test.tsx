@@ -68,10 +68,10 @@ test('suggestions come 500 ms after the last keystroke, from the third character
   expect(screen.queryByText('Historia wyszukiwania')).toBeNull();
 
   // Exactly five products offer "see all"; six do not.
-  await type('wkrętarka');
+  await type('szlifierka');
   await screen.findByText('Zobacz wszystkie >', {}, { timeout: 3000 });
   await type('farba');
-  await waitFor(() => expect(suggestionCalls()).toEqual(['wkrę', 'wkrętarka', 'farba']), {
+  await waitFor(() => expect(suggestionCalls()).toEqual(['wkrę', 'szlifierka', 'farba']), {
     timeout: 3000,
   });
   await waitFor(() => expect(state().suggestions.products).toHaveLength(6));
@@ -104,7 +104,7 @@ test('an answer to an older request, or one after closing, leaves the lists alon
   await openBox();
   await type('farba');
   await sleep(600);
-  await type('wkrętarka');
+  await type('szlifierka');
   await waitFor(() => expect(state().suggestions.products).toHaveLength(5), { timeout: 3000 });
   expect(state().suggestions.isPending).toBe(false);
   await sleep(1000);
@@ -139,31 +139,31 @@ test('a failed request offers the search in descriptions, which searches the tex
 test.each([
   [
     'a phrase keeps the remembered filters and goes into the history',
-    'wkrętarka (5)',
-    { type: 'SEARCH_PRODUCTS', queryParameters: { keyword: 'wkrętarka', node: '' } },
-    ['wkrętarka', 'farba', 'klej'],
+    'szlifierka (5)',
+    { type: 'SEARCH_PRODUCTS', queryParameters: { keyword: 'szlifierka', node: '' } },
+    ['szlifierka', 'farba', 'klej'],
   ],
   [
     'a category opens its list',
-    'Wkrętarki (5)',
+    'Szlifierki (5)',
     { type: 'PRODUCT_LIST', queryParameters: { keyword: '', node: 1312 } },
     ['farba', 'klej'],
   ],
   [
     'a product opens its card',
-    'Wkrętarka udarowa 20 V Tarkon',
-    { type: 'PRODUCT_CARD', pathVariables: { product: 100872 } },
+    'Szlifierka taśmowa 900 W Volmar',
+    { type: 'PRODUCT_CARD', pathVariables: { product: 100884 } },
     ['farba', 'klej'],
   ],
   [
     '"Zobacz wszystkie >" searches the typed text',
     'Zobacz wszystkie >',
-    { type: 'SEARCH_PRODUCTS', queryParameters: { keyword: 'wkrętarka' } },
+    { type: 'SEARCH_PRODUCTS', queryParameters: { keyword: 'szlifierka' } },
     ['farba', 'klej'],
   ],
 ])('%s', async (_name, row, view, history) => {
   await openBox({ productListFilters: { memoryContextFormat: { sort: 'name_asc' } } });
-  await type('wkrętarka');
+  await type('szlifierka');
   await fireEvent.press(await screen.findByText(row, {}, { timeout: 3000 }));
   await waitFor(() => expect(state().page.view).toMatchObject(view));
   expect(state().suggestions.history).toEqual(history);
@@ -172,9 +172,9 @@ test.each([
 });
 
 test('on a results page the box opens with its keyword and asks for its suggestions', async () => {
-  await openBox({ page: { data: { keyword: 'wkrętarka' } } });
-  expect(screen.getByTestId('searchInput').props.value).toBe('wkrętarka');
+  await openBox({ page: { data: { keyword: 'szlifierka' } } });
+  expect(screen.getByTestId('searchInput').props.value).toBe('szlifierka');
   expect(screen.queryByText('Historia wyszukiwania')).toBeNull();
   await screen.findByText('Zobacz wszystkie >', {}, { timeout: 3000 });
-  expect(suggestionCalls()).toEqual(['wkrętarka']);
+  expect(suggestionCalls()).toEqual(['szlifierka']);
 });
