@@ -22,11 +22,14 @@ export async function renderWithStore(ui: ReactElement, options: RenderWithStore
 }
 
 /** Runs a hook under the test store, as `renderHook` does; `result.current` is its value. */
-export async function renderHookWithStore<T>(hook: () => T, options: RenderWithStoreOptions = {}) {
+export async function renderHookWithStore<T, P = undefined>(
+  hook: (props: P) => T,
+  options: RenderWithStoreOptions & { initialProps?: P } = {},
+) {
   const store = options.store ?? resetTestStore(options.state);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const rendered = await renderHook(hook, { wrapper });
+  const rendered = await renderHook(hook, { wrapper, initialProps: options.initialProps as P });
   return { ...rendered, store };
 }
