@@ -1,12 +1,15 @@
 import { requestOrigin } from '../requestOrigin';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
+  CMS_BRANDS_ADDRESS,
+  CMS_BRANDS_PATH,
   CMS_PAGE_ADDRESS,
   CMS_PAGE_DEFINE,
   CMS_WEB_PAGE_ADDRESS,
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
 import { CATALOG_DEFINED } from '../data/catalog';
+import { HOME_DEFINED } from '../data/home';
 import type { DemoState } from '../demoState';
 
 const BASE = '/rest/v1';
@@ -17,6 +20,7 @@ const TOKEN_TTL_SECONDS = Number(process.env.DEMO_TOKEN_TTL ?? 3600);
 const DEFINED: Record<string, Record<string, unknown>> = {
   '/': { type: 'MAIN_PAGE', exists: true },
   ...CATALOG_DEFINED,
+  ...HOME_DEFINED,
   '/farba-lateksowa-biala-10-l,p,100234.html': {
     type: 'PRODUCT_CARD',
     exists: true,
@@ -28,6 +32,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   '/lista-zakupowa.html': { type: 'SHOPPING_LIST', exists: true },
   [CMS_PAGE_ADDRESS]: CMS_PAGE_DEFINE,
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
+  [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
