@@ -35,5 +35,10 @@ const styles = StyleSheet.create({
     fontFamily: styleVariables.fontBold,
     color: styleVariables.text,
   },
-  date: { paddingHorizontal: 16, marginTop: 4, color: styleVariables['grey-darker'] },
+  date: {
+    fontFamily: styleVariables.fontNormal,
+    paddingHorizontal: 16,
+    marginTop: 4,
+    color: styleVariables['grey-darker'],
+  },
 });

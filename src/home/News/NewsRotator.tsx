@@ -87,7 +87,17 @@ const styles = StyleSheet.create({
   parted: { borderTopWidth: 1, borderTopColor: styleVariables['grey-light'] },
   slide: { paddingHorizontal: INSET, paddingVertical: 12 },
   title: { fontSize: 16, fontFamily: styleVariables.fontBold, color: styleVariables.text },
-  date: { marginTop: 2, fontSize: 12, color: styleVariables['grey-darker'] },
-  text: { marginTop: 6, fontSize: 14, color: styleVariables.text },
+  date: {
+    fontFamily: styleVariables.fontNormal,
+    marginTop: 2,
+    fontSize: 12,
+    color: styleVariables['grey-darker'],
+  },
+  text: {
+    fontFamily: styleVariables.fontNormal,
+    marginTop: 6,
+    fontSize: 14,
+    color: styleVariables.text,
+  },
   pagination: { position: 'relative', bottom: 0 },
 });

@@ -49,5 +49,11 @@ const styles = StyleSheet.create({
   band: { paddingVertical: 12 },
   slide: { width: SLIDE_WIDTH, alignItems: 'center' },
   picture: { width: SLIDE_WIDTH, height: 75 },
-  title: { marginTop: 6, fontSize: 13, color: styleVariables.text, textAlign: 'center' },
+  title: {
+    fontFamily: styleVariables.fontNormal,
+    marginTop: 6,
+    fontSize: 13,
+    color: styleVariables.text,
+    textAlign: 'center',
+  },
 });

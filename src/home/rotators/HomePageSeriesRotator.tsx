@@ -61,12 +61,17 @@ const styles = StyleSheet.create({
   slide: { width: appConfig.SLIDE_WIDTH, paddingHorizontal: 16, paddingVertical: 12 },
   parted: { borderLeftWidth: 1, borderLeftColor: styleVariables['grey-light'] },
   picture: { width: ITEM_SIZE, height: ITEM_SIZE },
-  leaf: { marginTop: 8, fontSize: 12, color: styleVariables.green },
+  leaf: {
+    fontFamily: styleVariables.fontNormal,
+    marginTop: 8,
+    fontSize: 12,
+    color: styleVariables.green,
+  },
   name: {
     minHeight: 36,
     fontSize: 14,
     color: styleVariables.text,
     fontFamily: styleVariables.fontBold,
   },
-  count: { fontSize: 12, color: styleVariables.text },
+  count: { fontFamily: styleVariables.fontNormal, fontSize: 12, color: styleVariables.text },
 });

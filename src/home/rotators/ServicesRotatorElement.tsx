@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   slide: { width: SLIDE_WIDTH, alignItems: 'center' },
   thumbnail: { width: SLIDE_WIDTH, alignItems: 'center', paddingHorizontal: 6 },
   name: {
+    fontFamily: styleVariables.fontNormal,
     marginTop: 4,
     height: 36,
     lineHeight: 13,
@@ -92,6 +93,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: { maxHeight: 400 },
-  description: { fontSize: 14, color: styleVariables.text, marginBottom: 12 },
+  description: {
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 14,
+    color: styleVariables.text,
+    marginBottom: 12,
+  },
   link: { color: styleVariables.green, fontFamily: styleVariables.fontBold },
 });
