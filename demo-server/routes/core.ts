@@ -10,7 +10,9 @@ import {
 } from '../data/cmsPage';
 import { CATALOG_DEFINED } from '../data/catalog';
 import { HOME_DEFINED } from '../data/home';
+import { findProductByAddress } from '../data/products';
 import type { DemoState } from '../demoState';
+import { inspirationDefines } from '../data/inspirations';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -21,11 +23,6 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   '/': { type: 'MAIN_PAGE', exists: true },
   ...CATALOG_DEFINED,
   ...HOME_DEFINED,
-  '/farba-lateksowa-biala-10-l,p,100234.html': {
-    type: 'PRODUCT_CARD',
-    exists: true,
-    pathVariables: { product: 100234 },
-  },
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
@@ -33,6 +30,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_PAGE_ADDRESS]: CMS_PAGE_DEFINE,
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
+  ...inspirationDefines(),
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
@@ -52,17 +50,18 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const path = pathOfShopAddress(address, ownHost);
   if (path === undefined) return { type: 'EXTERNAL_URL', exists: true };
   if (path.startsWith('/mobile/')) return { type: 'UNKNOWN', exists: true };
+  const product = findProductByAddress(path);
+  if (product)
+    return { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: product.id } };
   const defined = DEFINED[path];
   if (!defined) return { type: 'UNKNOWN', exists: false };
-  // A list address may name the page to open at ("?page=3").
-  const page = Number(/[?&]page=(\d+)/.exec(address)?.[1]);
-  if (defined.type === 'PRODUCT_LIST' && page > 0) {
-    return {
-      ...defined,
-      queryParameters: { ...(defined.queryParameters as Record<string, unknown>), page },
-    };
-  }
-  return defined;
+  // A list address may name the page to open at ("?page=3"), a search address its words.
+  const params = new URLSearchParams(address.split('?')[1]?.split('#')[0] ?? '');
+  const query: Record<string, unknown> = { ...(defined.queryParameters as object) };
+  const page = Number(params.get('page'));
+  if (page > 0 && Number.isInteger(page)) query.page = page;
+  if (defined.type === 'SEARCH_PRODUCTS') query.keyword = params.get('keyword') ?? '';
+  return { ...defined, queryParameters: query };
 }
 
 function tokenAnswer(state: DemoState, login: string) {

@@ -5,8 +5,10 @@ import { registerCatalogRoutes } from './catalog';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerHomeRoutes } from './home';
+import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
+import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
 import { registerShopRoutes } from './shops';
@@ -23,7 +25,9 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
+  await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }

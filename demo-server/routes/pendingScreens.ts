@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { findProduct } from '../data/products';
 
 const BASE = '/rest/v1';
 
@@ -13,12 +12,6 @@ export async function registerPendingScreenRoutes(app: FastifyInstance): Promise
   app.get(`${BASE}/contact`, async () => ({}));
   app.get(`${BASE}/shopping-list/get-list`, async () => ({ productsQuantityMap: {}, items: [] }));
   app.get(`${BASE}/cart/preview`, async () => ({}));
-  // The product card: for now its tile record.
-  app.get(`${BASE}/products/:product`, async (req, reply) => {
-    const found = findProduct((req.params as { product: string }).product);
-    if (!found) return reply.status(404).send({ message: 'Nie znaleziono produktu' });
-    return found;
-  });
   app.get(`${BASE}/store/services`, async () => ({ categories: [] }));
   app.get(`${BASE}/store/services/:storeService`, async () => ({}));
 }

@@ -15,7 +15,12 @@ export interface ShopElementProps {
 function ShopElementView({ shop, clickAction, identifierShop }: ShopElementProps) {
   const distance = formatDistance(shop.distance);
   return (
-    <TouchableOpacity style={styles.row} onPress={() => clickAction(shop)} {...identifierShop}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => clickAction(shop)}
+      {...identifierShop}
+    >
       <Text style={styles.name}>{typeof shop.name === 'string' ? shop.name : ''}</Text>
       {distance ? <Text style={styles.distance}>{distance}</Text> : null}
     </TouchableOpacity>

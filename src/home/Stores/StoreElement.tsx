@@ -21,6 +21,7 @@ function StoreElementView({ store, goToStore = doNothing, userStore = false }: S
   return (
     <View style={styles.rowWrapper}>
       <TouchableOpacity
+        accessibilityRole="link"
         onPress={goToStore}
         style={userStore ? styles.userStore : null}
         accessibilityLabel={userStore ? 'storesUserStore' : 'storesStore'}

@@ -119,15 +119,37 @@ describeSlice('shopAvailableHoursData', shopAvailableHoursData, [
   },
 ]);
 
+const heldStock = { title: 'old', message: 'x', stocks: [{ store: { id: 1 }, stock: 3 }] };
 describeSlice('productQuantity', productQuantity, [
   {
-    name: 'assigns the stocks',
-    state: { title: 'old', message: 'x' },
+    name: 'empties the held stock when a new request starts',
+    state: heldStock,
+    action: { type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_PENDING },
+    expected: {},
+  },
+  {
+    name: 'replaces the stock with the answer, keeping no field of the former one',
+    state: heldStock,
     action: {
       type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED,
       payload: { title: 'Dostępność', stocks: [] },
     },
-    expected: { title: 'Dostępność', message: 'x', stocks: [] },
+    expected: { title: 'Dostępność', stocks: [] },
+  },
+  {
+    name: 'stays empty after a failed or dropped answer',
+    action: {
+      type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED,
+      payload: { productAvailabilityQuantities: {} },
+      meta: { requestFailed: true },
+    },
+    expected: {},
+  },
+  {
+    name: 'reads an answer that is no record as no stock',
+    state: heldStock,
+    action: { type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED, payload: ['x'] },
+    expected: {},
   },
 ]);
 
