@@ -62,7 +62,10 @@ export function NewsRotator({ items, onGoToNews, withCarousel = true }: NewsRota
     return (
       <View>
         {items.map((item, index) => (
-          <View key={`${textOf(item.id)}-${index}`} style={[styles.box, index > 0 && styles.parted]}>
+          <View
+            key={`${textOf(item.id)}-${index}`}
+            style={[styles.box, index > 0 && styles.parted]}
+          >
             <NewsEntry item={item} onGoToNews={onGoToNews} />
           </View>
         ))}
