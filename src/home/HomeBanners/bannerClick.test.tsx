@@ -105,9 +105,9 @@ describe('banner element', () => {
 
   test('an empty second link gives one tap area; a missing one two halves with the own target', async () => {
     await show(banner('link_banner', { secondLink: '' }));
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
     await show(banner('link_banner'));
-    const halves = screen.getAllByRole('button');
+    const halves = screen.getAllByRole('imagebutton');
     expect(halves).toHaveLength(2);
     await fireEvent.press(halves[1]);
     expect(goToUrl).toHaveBeenLastCalledWith('/wlasny.html');
@@ -115,7 +115,7 @@ describe('banner element', () => {
 
   test('the right half opens the second link', async () => {
     await show(banner('link_banner', { secondLink: '/prawa.html' }), true);
-    const [left, right] = screen.getAllByRole('button');
+    const [left, right] = screen.getAllByRole('imagebutton');
     await fireEvent.press(left);
     await fireEvent.press(right);
     expect(jest.mocked(goToUrl).mock.calls).toEqual([['/wlasny.html'], ['/prawa.html']]);
@@ -130,7 +130,7 @@ describe('banner element', () => {
     const open = jest.spyOn(linking, 'openUrl').mockResolvedValue(undefined);
     const error = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     await show(banner('catalog_banner', { wwwUrl: address, openLinkInBrowser: true }));
-    for (const half of screen.getAllByRole('button')) await fireEvent.press(half);
+    for (const half of screen.getAllByRole('imagebutton')) await fireEvent.press(half);
     expect(open.mock.calls).toEqual(opens ? [[address], [address]] : []);
     expect(error).toHaveBeenCalledTimes(opens ? 0 : 2);
     expect(sdk.__events).toEqual([]);

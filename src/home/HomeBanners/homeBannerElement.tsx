@@ -47,7 +47,12 @@ function HomeBannerView({ banner, position, styles, isBreak }: HomeBannerProps) 
 
   if (data.secondLink === '') {
     return (
-      <TouchableOpacity activeOpacity={0.9} style={box} onPress={tap(banner, position)}>
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        activeOpacity={0.9}
+        style={box}
+        onPress={tap(banner, position)}
+      >
         {picture}
       </TouchableOpacity>
     );
@@ -58,12 +63,12 @@ function HomeBannerView({ banner, position, styles, isBreak }: HomeBannerProps) 
     <View style={[box, styles.split]}>
       {picture}
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="imagebutton"
         style={[styles.half, styles.leftHalf]}
         onPress={tap(banner, position)}
       />
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="imagebutton"
         style={[styles.half, styles.rightHalf]}
         onPress={tap(banner, position, secondLink)}
       />

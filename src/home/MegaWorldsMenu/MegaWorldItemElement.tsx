@@ -19,7 +19,12 @@ export function MegaWorldItemElement({ title, nodeId, identifier }: MegaWorldIte
     queryParameters: { node: nodeId },
   });
   return (
-    <TouchableOpacity {...identifier} style={styles.item} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      {...identifier}
+      style={styles.item}
+      onPress={onPress}
+    >
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>

@@ -22,7 +22,7 @@ export function BrandsRotatorElement({ brands, onBrand }: BrandsRotatorElementPr
     ({ item }: { item: BrandEntry }) => {
       const title = textOf(item.title);
       return (
-        <TouchableOpacity style={styles.slide} onPress={onBrand(item.url)}>
+        <TouchableOpacity accessibilityRole="link" style={styles.slide} onPress={onBrand(item.url)}>
           <Image
             src={textOf(item.image)}
             style={styles.picture}

@@ -25,7 +25,11 @@ function SeriesSlide({ item, index }: { item: SeriesItem; index: number }) {
   });
   const count = thousandthFormatter(item.count ?? 0);
   return (
-    <TouchableOpacity style={[styles.slide, index > 0 && styles.parted]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={[styles.slide, index > 0 && styles.parted]}
+      onPress={onPress}
+    >
       <Image
         src={textOf(item.imageUrl)}
         style={styles.picture}
