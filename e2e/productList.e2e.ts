@@ -149,3 +149,17 @@ test('back from a product the list scrolls again to where the shopper was', asyn
   );
   await snapshot(page, 'product-list-back');
 });
+
+test('a search with one hit opens its product, and back shows the single result', async () => {
+  const { page } = app;
+  await page.evaluate(() => localStorage.clear());
+  await app.open(`?link=${encodeURIComponent(`${SEARCH_ADDRESS}?keyword=wkrętarka`)}`);
+  await page.getByText('Wkrętarka akumulatorowa 18 V Tarkon').first().waitFor(TIMEOUT);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="productListItems"]'));
+  await page.goBack();
+  await page.locator(LIST).waitFor(TIMEOUT);
+  // Reached by a step back, the results stay on screen.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.locator(LIST).count(), 1);
+  await snapshot(page, 'product-list-one-hit-back');
+});
