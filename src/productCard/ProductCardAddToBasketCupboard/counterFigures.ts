@@ -24,6 +24,13 @@ export interface CounterFiguresInput {
 
 const label = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Prices come as numbers or as Polish texts such as "1 234,50".
+function amountOf(price: unknown): number {
+  const value =
+    typeof price === 'string' ? Number(price.replace(/\s/g, '').replace(',', '.')) : Number(price);
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** The counter's two lines: the quantity in the active unit, then the other unit and the total. */
 export function counterFigures({
   quantity,
@@ -43,7 +50,7 @@ export function counterFigures({
           unit: label(packageUnit),
         }
       : undefined;
-  const amount = quantity * (Number(price) || 0);
+  const amount = quantity * amountOf(price);
   const total = thousandthFormatter(Math.round(amount * 100) / 100);
   const totalPrice = total ? String(total) : '0';
   if (inPackages && primaryPriceUnit === appConfig.PACKAGE_UNIT) {
