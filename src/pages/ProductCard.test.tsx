@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { productCard } from '../../test/fixtures';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -151,6 +152,29 @@ test('a record without id and with malformed sections still draws, reporting not
   expect(screen.queryByText(/^Wybierz /)).toBeNull();
   expect(addLastViewed).not.toHaveBeenCalled();
   expect(viewItems()).toHaveLength(0);
+});
+
+test('folding the attributes brings the top of the details back, unfolding stays', async () => {
+  const attributes = Array.from({ length: 6 }, (_, index) => ({
+    name: `Cecha ${index}`,
+    value: 'x',
+  }));
+  await showCard(productCard({ detailAttributes: attributes }));
+  const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');
+  // The details' wrapper is the nearest parent of the section header that reports its layout.
+  let wrapper = screen.getByText('O produkcie').parent;
+  while (wrapper && !wrapper.props.onLayout) wrapper = wrapper.parent;
+  await fireEvent(wrapper!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 900, width: 412, height: 500 } },
+  });
+
+  const toggle = screen.getByLabelText('productCardToggleProductAttributes');
+  await fireEvent.press(toggle);
+  expect(scrollTo).not.toHaveBeenCalled();
+  await fireEvent.press(toggle);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 900, animated: false });
+  scrollTo.mockRestore();
 });
 
 describe('the sticky basket bar', () => {

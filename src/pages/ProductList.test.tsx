@@ -6,11 +6,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
+import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { historyStack } from '@/services/navigation/historyStack';
 import ProductList from './ProductList';
-
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -21,7 +20,7 @@ afterAll(() => server.close());
 const hit = { id: 100871, name: 'Wkrętarka akumulatorowa 18 V Tarkon', wwwUrl: '/wkretarka.html' };
 
 async function open(
-  type: string,
+  type: PageTypeValue,
   query: Record<string, unknown>,
   data: Record<string, unknown>,
   historyPageType = '',

@@ -7,6 +7,7 @@ import {
   LIST_ITEM_HEIGHT,
   LOADER_HEIGHT,
 } from '@/components/productBlock/productBlockListConstants';
+import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { Action } from '@/store/Action';
 import { flattenList } from '@/services/helpers/flattenList';
@@ -14,8 +15,6 @@ import { calcElementsPosition } from './calcElementsPosition';
 import { getScreenWidth } from './getScreenWidth';
 import { listGeometry } from './listGeometry';
 import { ProductListItems } from './ProductListItems';
-
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const tiles = (page: number, count = 24) =>
   Array.from({ length: count }, (_, i) => ({
@@ -139,7 +138,7 @@ test.each([
 });
 
 describe('a list without products', () => {
-  function empty(type: string, data: Record<string, unknown>) {
+  function empty(type: PageTypeValue, data: Record<string, unknown>) {
     resetTestStore();
     patchTestStore({ page: { view: { type, queryParameters: {} }, data } });
   }

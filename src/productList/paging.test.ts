@@ -13,8 +13,6 @@ import { calcPaginationItemPage } from './calcPaginationItemPage';
 import { getPaginationData, RECHECK_DELAY } from './getPaginationData';
 import { paginationState, resetPaginationState } from './paginationState';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
-
 const NODE = 1101;
 let server: RunningDemoServer;
 let failPages: Set<string>;

@@ -13,8 +13,6 @@ import { HtmlParser, type HtmlParserStyles } from './HtmlParser';
 
 interface LabelProps {
   label?: string;
-  // The field the label names; kept for callers that pass it.
-  fieldName?: string;
   required?: boolean;
   parseHtml?: boolean;
   disabled?: boolean;

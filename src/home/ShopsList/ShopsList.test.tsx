@@ -13,6 +13,7 @@ import {
 } from '../../../test/positionDouble';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore } from '../../../test/testStore';
+import type { PageTypeValue } from '@/config/PageType';
 import { ShopsList } from './ShopsList';
 
 let server: RunningDemoServer;
@@ -21,7 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function renderChooser(pageType = 'MAIN_PAGE') {
+async function renderChooser(pageType: PageTypeValue = 'MAIN_PAGE') {
   resetPositionDouble();
   server.requests.length = 0;
   const store = resetTestStore({
@@ -75,7 +76,7 @@ test('server order until the position comes, then nearest first with km; closed 
   expect(rowTexts()[0]).toBe('Brikona Kraków Bieżanów');
 });
 
-test.each([
+test.each<[PageTypeValue, boolean]>([
   ['PRODUCT_CARD', true],
   ['MAIN_PAGE', false],
 ])(

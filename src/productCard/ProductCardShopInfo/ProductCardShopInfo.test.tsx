@@ -26,7 +26,7 @@ const KRAKOW = {
   postal: '30-832',
   city: 'Kraków',
 };
-const PAINT_VIEW = { type: 'PRODUCT_CARD', pathVariables: { product: 100234 } };
+const PAINT_VIEW = { type: 'PRODUCT_CARD' as const, pathVariables: { product: 100234 } };
 const rows = () => screen.queryAllByLabelText('popupShopItem');
 const stockCalls = () =>
   server.requests.filter(call => call.path.endsWith('/available-quantities'));
