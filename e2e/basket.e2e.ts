@@ -74,4 +74,11 @@ test('the card basket row: add, step, type in m², the badge follows; the list t
   await basket.snackbar().getByRole('button').click();
   await page.getByText('Do schowka').first().waitFor(within('answer'));
   await basket.snackbar().getByText('Produkt usunięty ze schowka.').waitFor(within('answer'));
+
+  // Scrolled past the row, the sticky bar repeats it at the bottom.
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 1500);
+  await page.locator('[aria-label="productCardStickyBasket"]').waitFor(within('settle'));
+  await page.waitForTimeout(600);
+  await snapshot(page, 'basket-sticky');
 });
