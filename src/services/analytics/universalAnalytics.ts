@@ -14,6 +14,7 @@ import {
 import { universalAnalyticsPush } from './universalAnalyticsPush';
 import { universalAnalyticsSetCurrentScreen } from './universalAnalyticsSetCurrentScreen';
 import { universalAnalyticsTools } from './universalAnalyticsTools';
+import { hasId } from '@/utils/hasId';
 
 const { escapeDiacritics } = universalAnalyticsTools;
 const { text } = build;
@@ -38,12 +39,6 @@ export interface NewspaperMenuEntry {
 
 function pageName(pageType: string): string {
   return PAGE_TYPE_NAME[pageType] ?? '';
-}
-
-function hasId(product: AnalyticsProduct | null | undefined): product is AnalyticsProduct {
-  return (
-    Boolean(product) && product?.id !== undefined && product?.id !== null && product?.id !== ''
-  );
 }
 
 function nodeName(nodes: UnknownRecord, nodeId: unknown): string | undefined {
@@ -261,8 +256,15 @@ const events = {
     universalAnalyticsPush({}, 'pobierz_pdf');
   },
   /** Logs the change from the cart summary's quantity to `quantity`. */
-  toggleProductInCart: (product: AnalyticsProduct = {}, quantity = 1, force = false): void => {
-    const held = Number(readAnalyticsState().cartQuantityMap[text(product.id)]) || 0;
+  // `heldQuantity` is the cart's quantity before the change; without it the cart is read now.
+  toggleProductInCart: (
+    product: AnalyticsProduct = {},
+    quantity = 1,
+    force = false,
+    heldQuantity?: number,
+  ): void => {
+    const held =
+      heldQuantity ?? (Number(readAnalyticsState().cartQuantityMap[text(product.id)]) || 0);
     const change = quantity - held;
     if ((hasId(product) && change > 0) || force) {
       universalAnalyticsPush(
