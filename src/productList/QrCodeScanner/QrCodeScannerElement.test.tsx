@@ -46,8 +46,9 @@ async function openScanner() {
   return rendered;
 }
 
-const read = (code: string) =>
-  fireEvent(screen.getByTestId('camera'), 'readCode', {
+// The camera is back once the code before has been handled.
+const read = async (code: string) =>
+  fireEvent(await screen.findByTestId('camera'), 'readCode', {
     nativeEvent: { codeStringValue: code, codeFormat: 'ean-13' },
   });
 
