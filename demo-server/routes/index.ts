@@ -4,6 +4,7 @@ import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
+import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
@@ -23,5 +24,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
   await registerCatalogRoutes(app);
+  await registerFilterRoutes(app);
   await registerPendingScreenRoutes(app);
 }
