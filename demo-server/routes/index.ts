@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
+import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerFilterRoutes } from './filters';
@@ -25,5 +26,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerFilterRoutes(app);
+  await registerCatalogTreeRoutes(app);
   await registerPendingScreenRoutes(app);
 }

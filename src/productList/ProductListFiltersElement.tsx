@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   submit: {
+    flex: 1,
     minHeight: 52,
     alignItems: 'center',
     justifyContent: 'center',
