@@ -62,12 +62,7 @@ export function ProductCatalogTreeElement({
               {...identifier.back}
             >
               {/* The glyph points forward; the back row turns it. */}
-              <Icon
-                name="arrow-2"
-                size={39}
-                color={styleVariables.green}
-                style={styles.backIcon}
-              />
+              <Icon name="arrow-2" size={39} color={styleVariables.green} style={styles.backIcon} />
               <Text numberOfLines={1} style={[styles.backActionText, styles.parent]}>
                 {levelOneHeader ?? ''}
               </Text>
