@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, snapshot, type AppSession } from './harness';
+import { frameLabels, frameScreen } from './screens/frame';
 
 let app: AppSession | undefined;
 
@@ -19,8 +20,8 @@ test('a clean start draws the header icons with the icon font and logs no error'
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await app.open();
-  const cart = page.locator('[aria-label="headerCartBadge"]').first();
-  await cart.waitFor({ timeout: 20000 });
+  await frameScreen(page).waitUntilShown();
+  const cart = frameScreen(page).cartBadge();
 
   const glyph = await cart.evaluate(async element => {
     const text = Array.from(element.querySelectorAll('div, span')).find(node =>
@@ -54,4 +55,27 @@ test('a clean start draws the header icons with the icon font and logs no error'
   assert.deepEqual(textFont, ['loaded']);
   await snapshot(page, 'first-start');
   assert.deepEqual(consoleErrors, []);
+});
+
+test('the header buttons and the bottom bar tabs are at least 48 x 48', async () => {
+  if (!app) throw new Error('app not started');
+  const { page } = app;
+  const boxes = async (selector: string) =>
+    page.locator(selector).evaluateAll(elements =>
+      elements.map(element => {
+        const { width, height } = element.getBoundingClientRect();
+        return { label: element.getAttribute('aria-label'), width, height };
+      }),
+    );
+  // The drawer's close button shares the menu button's label: the header's is the last.
+  const header = [
+    ...(await boxes(`[aria-label="${frameLabels.menuButton}"]`)).slice(-1),
+    ...(await boxes(`[aria-label="headerCupboardBadge"], [aria-label="${frameLabels.cartBadge}"]`)),
+  ];
+  const tabs = await boxes('[role="tab"]');
+  assert.equal(header.length, 3);
+  assert.ok(tabs.length >= 4, `${tabs.length} tabs`);
+  for (const box of [...header, ...tabs]) {
+    assert.ok(box.width >= 48 && box.height >= 48, `${JSON.stringify(box)} is under 48 x 48`);
+  }
 });

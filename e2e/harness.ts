@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from '../scripts/launchChromium';
@@ -16,8 +16,14 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-/** Starts the demo server and the built preview on free ports and opens the app in headless chromium. */
-export async function startApp(demoEnv: Record<string, string> = {}): Promise<AppSession> {
+/**
+ * Starts the demo server and the built preview on free ports and opens the app in headless
+ * chromium; `contextOptions` are laid over the phone's (e.g. a pinned `geolocation`).
+ */
+export async function startApp(
+  demoEnv: Record<string, string> = {},
+  contextOptions: BrowserContextOptions = {},
+): Promise<AppSession> {
   if (!fs.existsSync(path.join(projectRoot, 'dist/web/index.html'))) {
     throw new Error('Build the preview first (npm run build:web)');
   }
@@ -25,7 +31,11 @@ export async function startApp(demoEnv: Record<string, string> = {}): Promise<Ap
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const context = await browser.newContext({ viewport: PHONE, locale: 'pl-PL' });
+    const context = await browser.newContext({
+      viewport: PHONE,
+      locale: 'pl-PL',
+      ...contextOptions,
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', err => errors.push(err.message));

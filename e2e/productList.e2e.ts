@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp, snapshot, type AppSession } from './harness';
-import { PAINTS_ADDRESS, catalogCategories } from '../demo-server/data/catalog';
+import { PAINTS_ADDRESS, SEARCH_ADDRESS, catalogCategories } from '../demo-server/data/catalog';
 
 let app: AppSession;
 // Each answer a little late, so the loader rows can be seen.
@@ -97,4 +97,17 @@ test('a list opened at page 3 puts page 2 in front with the same product at the 
   // The rows of page 2 are there above it.
   await scrollListBy(page, -300);
   await page.getByText(paints[46].name).first().waitFor(TIMEOUT);
+});
+
+test('a search without results offers a suggestion that leads to its results', async () => {
+  const { page } = app;
+  await app.open(`?link=${encodeURIComponent(`${SEARCH_ADDRESS}?keyword=frba`)}`);
+  await page.getByText('Brak wyników dla frazy "frba"').first().waitFor(TIMEOUT);
+  await page.getByText('Szukaj zamiast tego').first().waitFor();
+  await snapshot(page, 'product-list-no-results');
+  await page
+    .getByText(/^farba \(\d+ wyników\)$/)
+    .first()
+    .click();
+  await page.getByText(paints[2].name).first().waitFor(TIMEOUT);
 });

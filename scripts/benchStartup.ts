@@ -2,19 +2,27 @@ import { execSync } from 'node:child_process';
 import type { Browser } from 'playwright-core';
 import { ensureFonts } from './buildFonts';
 import { launchChromium } from './launchChromium';
-import { bin, projectRoot, startPreviewStack } from './processes';
+import {
+  bin,
+  freePort,
+  projectRoot,
+  startPreviewStack,
+  startProcess,
+  stopProcess,
+  waitForHttp,
+} from './processes';
 
 // `npm run bench:startup`: time from navigation to the stable first screen (the frame with the
 // home screen drawn again after the system messages arrived), against a demo server that
-// delays every answer. Settings: BENCH_RUNS (10), BENCH_DELAY_MS (100), CHROMIUM.
+// delays every answer. In the same rounds, interleaved, the same is timed for a minimal
+// react-native-web page (web/startupFloor/) that fetches the same two answers one after the
+// other and draws a text after each: the platform's floor for this start. Settings:
+// BENCH_RUNS (10), BENCH_DELAY_MS (100), CHROMIUM.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 100);
-// The answers that must come one after another before that screen: the home page data, then
-// the system messages.
-const SEQUENTIAL_REQUESTS = 2;
 
 // Runs in the page: the moment the page area holds a screen again, without a loader, after the
-// system messages' answer has been read.
+// system messages' answer has been read. The minimal page draws the same marks.
 function stableFirstScreen(): number | false {
   const sysMessagesLoaded = performance
     .getEntriesByType('resource')
@@ -30,56 +38,118 @@ function stableFirstScreen(): number | false {
   return performance.now();
 }
 
+interface Timing {
+  /** Navigation to the stable first screen. */
+  total: number;
+  /** When the home page data request left. */
+  firstRequest: number;
+  /** From its answer to the system messages request leaving. */
+  secondAfterFirst: number;
+}
+
+// Runs in the page once it is stable: when the two requests left and the first came back.
+function requestTimes(): [number, number, number] {
+  const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const home = entries.find(entry => entry.name.includes('/rest/v1/home'));
+  const sys = entries.find(entry => entry.name.includes('/sys/get-messages/'));
+  return [home?.startTime ?? NaN, home?.responseEnd ?? NaN, sys?.startTime ?? NaN];
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function timeStart(browser: Browser, url: string): Promise<Timing> {
+  // A fresh profile each time: nothing persisted, nothing cached.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'pl-PL',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(stableFirstScreen, undefined, {
+      polling: 'raf',
+      timeout: 30000,
+    });
+    const total = Number(await handle.jsonValue());
+    const [firstRequest, firstAnswer, secondRequest] = await page.evaluate(requestTimes);
+    return { total, firstRequest, secondAfterFirst: secondRequest - firstAnswer };
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(name: string, timings: Timing[]): string {
+  return `${name}: median ${ms(median(timings.map(t => t.total)))} (${ms(
+    Math.min(...timings.map(t => t.total)),
+  )}-${ms(Math.max(...timings.map(t => t.total)))}), first request at ${ms(
+    median(timings.map(t => t.firstRequest)),
+  )}, second ${ms(median(timings.map(t => t.secondAfterFirst)))} after the first answer`;
+}
 
 async function main(): Promise<void> {
   if (!(runs > 0) || !(delayMs >= 0))
     throw new Error('BENCH_RUNS must be > 0 and BENCH_DELAY_MS >= 0');
-  console.log('Building the preview...');
+  console.log('Building the preview and the minimal page...');
   await ensureFonts();
-  execSync(`${bin('vite')} build --config web/vite.config.mts --logLevel warn`, {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
+  for (const config of ['web/vite.config.mts', 'web/startupFloor/vite.config.mts']) {
+    execSync(`${bin('vite')} build --config ${config} --logLevel warn`, {
+      cwd: projectRoot,
+      stdio: 'inherit',
+    });
+  }
 
   const stack = await startPreviewStack({ DEMO_DELAY_MS: String(delayMs) });
-  const { previewUrl } = stack;
+  const floorPort = await freePort();
+  const floorServer = startProcess(
+    bin('vite'),
+    ['preview', '--config', 'web/startupFloor/vite.config.mts', '--bypass-lock'],
+    { PREVIEW_PORT: String(floorPort), REST_URL: stack.restUrl },
+    true,
+  );
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
   let browser: Browser | undefined;
   try {
+    await waitForHttp(floorUrl);
     browser = await launchChromium();
-    const times: number[] = [];
+    const app: Timing[] = [];
+    const floor: Timing[] = [];
     for (let run = 1; run <= runs; run++) {
-      // A fresh profile each time: nothing persisted, nothing cached.
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        locale: 'pl-PL',
-      });
-      const page = await context.newPage();
-      await page.goto(previewUrl, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(stableFirstScreen, undefined, {
-        polling: 'raf',
-        timeout: 30000,
-      });
-      const ms = Number(await handle.jsonValue());
-      times.push(ms);
-      console.log(`run ${run}: ${ms.toFixed(0)} ms`);
-      await context.close();
+      // Alternate which page goes first, so neither always meets a warmer machine.
+      if (run % 2) {
+        floor.push(await timeStart(browser, floorUrl));
+        app.push(await timeStart(browser, stack.previewUrl));
+      } else {
+        app.push(await timeStart(browser, stack.previewUrl));
+        floor.push(await timeStart(browser, floorUrl));
+      }
+      console.log(
+        `round ${run}: minimal page ${ms(floor[run - 1].total)}, app ${ms(app[run - 1].total)}`,
+      );
     }
-    const mid = median(times);
-    const floor = SEQUENTIAL_REQUESTS * delayMs;
+    // The rounds where the machine was quietest: the minimal page at or under its median.
+    const floorMedian = median(floor.map(t => t.total));
+    const quiet = floor.map((_, i) => i).filter(i => floor[i].total <= floorMedian);
+    const quietFloor = median(quiet.map(i => floor[i].total));
+    const quietApp = median(quiet.map(i => app[i].total));
+    const appMedian = median(app.map(t => t.total));
+    console.log(summary('minimal page', floor));
+    console.log(summary('app', app));
     console.log(
-      `median ${mid.toFixed(0)} ms, spread ${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)} ms over ${runs} runs`,
+      `network floor ${ms(2 * delayMs)} (2 answers one after the other x ${delayMs} ms delay)`,
     );
     console.log(
-      `floor ${floor} ms (${SEQUENTIAL_REQUESTS} sequential answers x ${delayMs} ms delay)`,
+      `quietest ${quiet.length} rounds: minimal page ${ms(quietFloor)}, app ${ms(quietApp)}, ratio ${(quietApp / quietFloor).toFixed(2)}`,
     );
-    console.log(`ratio ${floor > 0 ? (mid / floor).toFixed(2) : 'n/a'}`);
+    console.log(`app's own time (app - minimal page): ${ms(appMedian - floorMedian)}`);
+    console.log(`ratio app / minimal page: ${(appMedian / floorMedian).toFixed(2)}`);
   } finally {
     await browser?.close();
+    await stopProcess(floorServer);
     await stack.stop();
   }
 }

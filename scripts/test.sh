@@ -11,4 +11,5 @@ step "android project" npm run -s check:android
 step "jest" npx jest --ci
 step "android bundle" npm run -s bundle:android
 step "preview build" npm run -s build:web
+step "first screen size" npm run -s size
 step "browser tests" npm run -s e2e

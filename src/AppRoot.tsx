@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from './AppProvider';
+import { registerRequestHooks } from './services/registerRequestHooks';
 import { getStore } from './store/getStore';
 import type { StorePair } from './store/configureStore';
 
@@ -11,6 +12,7 @@ export default function AppRoot() {
 
   useEffect(() => {
     let shown = true;
+    registerRequestHooks();
     getStore(true).then(created => {
       if (shown) setPair(created);
     });

@@ -1,15 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { restApiConfig } from './config/restApiConfig';
 import { renderWithStore } from '../test/renderWithStore';
 import { startDemoServer } from '../test/startDemoServer';
-import { serveDemo, type RunningDemoServer } from '../test/serveDemo';
+import { pointAppAt, serveDemo, type RunningDemoServer } from '../test/serveDemo';
 import { testStore } from '../test/testStore';
 import { App } from './App';
 import { linking } from './platform/linking';
 import { PushService } from './services/push/PushService';
 import { tokenCheckTimer } from './services/session/tokenCheckTimer';
+import { registerRequestHooks } from './services/registerRequestHooks';
+
+// The app plugs the token step, the messages reload and the error-page move in at start.
+beforeAll(registerRequestHooks);
 
 const ACCESS = 'demo-access-token';
 let server: RunningDemoServer;
@@ -93,7 +96,7 @@ describe('start-up request order', () => {
   test('a restored page that needs a login: parameters and the token step before URL define and its data', async () => {
     jest.spyOn(linking, 'getInitialUrl').mockResolvedValue('https://www.brikona.pl/sklepy.html');
     await start({ ...loggedIn(), page: { view: { type: 'CLIENT_AREA' } } });
-    await settleUntil(shows('StoresPage'));
+    await settleUntil(shows('Wybierz sklep'));
     await waitFor(() => expect(calls()).toContain('GET /user/last-viewed-products'));
     const define = indexOf('GET /define');
     for (const call of PARAMETERS) expect(indexOf(call)).toBeLessThan(define);
@@ -194,7 +197,7 @@ test('a start offline with a stored login: on reconnection the session is loaded
   const offline = await startDemoServer();
   const unreachable = offline.restUrl;
   await offline.close();
-  restApiConfig.restUrl = unreachable;
+  pointAppAt(unreachable);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The access token ran out while the app was closed; the cart has one product.
   const login = { ...loggedIn().login, authExpiresTime: Date.now() - 1000 };
@@ -211,7 +214,7 @@ test('a start offline with a stored login: on reconnection the session is loaded
   expect(calls()).toEqual([]);
   expect(testStore().getState().login).toMatchObject({ formLogin: login.formLogin });
 
-  restApiConfig.restUrl = server.restUrl;
+  pointAppAt(server.restUrl);
   const net = NetInfo as unknown as { __setConnected: (value: boolean) => void };
   await act(async () => net.__setConnected(false));
   await act(async () => net.__setConnected(true));

@@ -95,3 +95,65 @@ export function pageView(overrides: Partial<View> = {}): View {
     ...overrides,
   };
 }
+
+/** A product card record as the server sends it: small, with every section filled. */
+export function productCard(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 100234,
+    name: 'Farba lateksowa biała 10 l Brikona Pro',
+    bkReference: 'BK100234',
+    wwwUrl: '/farba-lateksowa-biala-10-l,p,100234.html',
+    leaf: { id: 1101, name: 'Farby i lakiery' },
+    bigPrice: 89.99,
+    bigPriceUnit: 'szt.',
+    priceStrikethrough: 109.99,
+    promotional: true,
+    promotionLabel: { code: 'PROMOCJA', name: 'Promocja' },
+    soldOut: false,
+    canAddToBasket: true,
+    saleUnit: 'szt.',
+    mainCatalogPath: 'Farby i lakiery',
+    brand: { name: 'Brikona' },
+    priceInfos: ['Promocja ważna do 31.01.2027'],
+    additionalPriceInfos: 'Najniższa cena z 30 dni: 104,99 zł',
+    pickupInfo: {
+      title: 'Odbiór w sklepie dziś',
+      message: 'Odbierzesz w 2 godziny.',
+      active: true,
+      store: {
+        id: 12,
+        name: 'Brikona Kraków Bieżanów',
+        street: 'ul. Ceglana 14',
+        postal: '30-832',
+        city: 'Kraków',
+      },
+      userStoreStock: 37,
+      openHoursInfo: 'Otwarte dziś do 21:00',
+    },
+    deliveryInfo: { title: 'Dostawa do domu', message: 'Kurier w 2-3 dni.', active: true },
+    additionalInfos: ['Zwrot do 30 dni'],
+    availabilityInfo: { availabilityMessage: 'Dostępność w Twoim sklepie' },
+    description: 'Matowa farba do ścian i sufitów.',
+    detailAttributes: [{ name: 'Pojemność', value: '10 l' }],
+    attachments: [{ fileName: 'Karta techniczna', filePath: 'https://example.pl/karta.pdf' }],
+    tabs: [
+      {
+        title: 'Produkty powiązane',
+        type: 'RELATIONS',
+        productData: [{ id: 103660, name: 'Taśma malarska 38 mm x 50 m', wwwUrl: '/t.html' }],
+      },
+      { title: 'Akcesoria', type: 'ACCESSORIES', productData: [] },
+    ],
+    productVariants: [
+      {
+        relationId: 'KOLOR',
+        relationName: 'kolor',
+        items: [{ productId: 100234, url: '/biala.html', name: 'Biała', selected: true }],
+      },
+    ],
+    services: [{ id: 82, name: 'Mieszalnia farb' }],
+    articles: [],
+    universalAnalytics: { pageType: 'PRODUCT_CARD' },
+    ...overrides,
+  };
+}

@@ -180,6 +180,33 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Device position: each reading waits until a test answers it through `test/positionDouble`;
+// the Android location permission is granted unless a test refuses it.
+jest.mock('@react-native-community/geolocation', () => {
+  const waiting: { success: unknown; failure?: unknown }[] = [];
+  const api = {
+    getCurrentPosition: jest.fn((success: unknown, failure?: unknown) => {
+      waiting.push({ success, failure });
+    }),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+    __waiting: waiting,
+  };
+  return { __esModule: true, default: api };
+});
+{
+  const { PermissionsAndroid } = require('react-native');
+  const permission = { answer: 'granted' };
+  PermissionsAndroid.request = jest.fn(async () => permission.answer);
+  PermissionsAndroid.requestMultiple = jest.fn(async (names: string[]) =>
+    Object.fromEntries(names.map(name => [name, permission.answer])),
+  );
+  PermissionsAndroid.__permission = permission;
+}
+
 // The store accessor hands out the test store of test/testStore.ts (real slices and
 // middleware, no persistence). A test that needs another accessor mocks it again.
 jest.mock('@/store/getStore', () => require('./testStore').testGetStoreModule);

@@ -1,4 +1,3 @@
-import { restApiConfig } from '@/config/restApiConfig';
 import type { DemoServerOptions } from '../demo-server/createDemoServer';
 import { startDemoServer, type RunningDemoServer } from './startDemoServer';
 
@@ -10,15 +9,21 @@ export type { RunningDemoServer } from './startDemoServer';
  */
 export async function serveDemo(options: DemoServerOptions = {}): Promise<RunningDemoServer> {
   const server = await startDemoServer(options);
-  const previous = restApiConfig.restUrl;
-  restApiConfig.restUrl = server.restUrl;
+  const previous = process.env.REST_URL;
+  pointAppAt(server.restUrl);
   return {
     ...server,
     close: async () => {
-      if (restApiConfig.restUrl === server.restUrl) restApiConfig.restUrl = previous;
+      if (process.env.REST_URL === server.restUrl) pointAppAt(previous);
       await server.close();
     },
   };
+}
+
+/** Sets the app's REST base setting (`undefined`: the built-in address). */
+export function pointAppAt(restUrl: string | undefined): void {
+  if (restUrl === undefined) delete process.env.REST_URL;
+  else process.env.REST_URL = restUrl;
 }
 
 /** The server parameters that send the token requests to the demo server. */

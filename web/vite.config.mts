@@ -1,5 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +31,51 @@ function jsxInJs(): Plugin {
   };
 }
 
+// `import { View } from 'react-native'` names react-native-web's barrel, and the bundler then
+// counts every export that any lazy screen uses as part of the first chunk. Importing each
+// component from its own module (what react-native-web's Babel plugin does) keeps the first
+// chunk to what the modules in it use.
+const webExports = path.resolve(root, 'node_modules/react-native-web/dist/exports');
+const exportModule = new Map<string, string>(
+  readdirSync(webExports).map(name => [
+    name === 'createElement' ? 'unstable_createElement' : name,
+    name,
+  ]),
+);
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+
+function reactNativeWebExports(): Plugin {
+  return {
+    name: 'react-native-web-exports',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/react-native-web/') || !/\.[mc]?[jt]sx?$/.test(id))
+        return null;
+      if (!code.includes('react-native')) return null;
+      let changed = false;
+      const result = code.replace(NAMED_IMPORT, (statement, list: string) => {
+        const direct: string[] = [];
+        const rest: string[] = [];
+        for (const raw of list.split(',')) {
+          const specifier = raw.trim();
+          if (!specifier) continue;
+          const [imported, local = imported] = specifier.split(/\s+as\s+/);
+          const file = exportModule.get(imported);
+          if (file && !specifier.startsWith('type ')) {
+            direct.push(`import ${local} from 'react-native-web/dist/exports/${file}';`);
+          } else rest.push(specifier);
+        }
+        if (direct.length === 0) return statement;
+        changed = true;
+        const kept = rest.length ? `import { ${rest.join(', ')} } from 'react-native';` : '';
+        return [...direct, kept].join(' ');
+      });
+      return changed ? { code: result, map: null } : null;
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -45,7 +91,7 @@ const extensions = [
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [jsxInJs(), react()],
+  plugins: [reactNativeWebExports(), jsxInJs(), react()],
   resolve: {
     extensions,
     alias: [
@@ -55,9 +101,20 @@ export default defineConfig({
         find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
         replacement: shim('codegenNativeComponent.ts'),
       },
+      { find: /^react-native\/Libraries\/Text\/Text$/, replacement: shim('textModule.ts') },
+      {
+        find: /^react-native\/Libraries\/Components\/TextInput\/TextInput$/,
+        replacement: shim('textInputModule.ts'),
+      },
       {
         find: /^react-native\/Libraries\/.*/,
         replacement: path.resolve(__dirname, 'reactNative.ts'),
+      },
+      // Its CommonJS build takes `require('react-native')`, the whole library, onto the first
+      // screen; its ES sources import only what they use.
+      {
+        find: /^react-native-render-html$/,
+        replacement: path.resolve(root, 'node_modules/react-native-render-html/src/index.ts'),
       },
       { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
       { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },
@@ -92,6 +149,10 @@ export default defineConfig({
   build: {
     outDir: path.resolve(root, 'dist/web'),
     emptyOutDir: true,
+    // Read by `npm run size` to find what the first screen loads.
+    manifest: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files: inlined, every picture of the app would ride in the first chunk.
+    assetsInlineLimit: 0,
   },
 });

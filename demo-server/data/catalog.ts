@@ -155,10 +155,13 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
-function buildPaints(): CatalogProduct[] {
+// The paint category holds 80 products: the sample paints and generated ones.
+const PAINTS_COUNT = 80;
+
+function buildPaints(count: number): CatalogProduct[] {
   const made: CatalogProduct[] = [];
   const names = new Set<string>();
-  for (let i = 0; made.length < 78 && i < 1000; i += 1) {
+  for (let i = 0; made.length < count && i < 1000; i += 1) {
     const type = PAINT_TYPES[i % PAINT_TYPES.length];
     const [sizeText, litres] = type.sizes[Math.floor(i / PAINT_TYPES.length) % type.sizes.length];
     const colour = COLOURS[(i * 5 + Math.floor(i / 9)) % COLOURS.length];
@@ -259,7 +262,7 @@ export const catalogCategories: DemoCategory[] = [
     name: 'Farby i lakiery',
     wwwUrl: PAINTS_ADDRESS,
     parentId: 11,
-    products: [...paintsBase, ...buildPaints()],
+    products: [...paintsBase, ...buildPaints(PAINTS_COUNT - paintsBase.length)],
   },
   {
     id: BUILDING_NODE,
@@ -290,10 +293,15 @@ export function searchableProducts(): CatalogProduct[] {
   return all;
 }
 
-/** URL define of the category addresses. */
-export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = Object.fromEntries(
-  catalogCategories.map(category => [
-    category.wwwUrl,
-    { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: category.id } },
-  ]),
-);
+export const SEARCH_ADDRESS = '/szukaj.html';
+
+/** URL define of the category addresses and of the search results. */
+export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = {
+  ...Object.fromEntries(
+    catalogCategories.map(category => [
+      category.wwwUrl,
+      { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: category.id } },
+    ]),
+  ),
+  [SEARCH_ADDRESS]: { type: 'SEARCH_PRODUCTS', exists: true, queryParameters: {} },
+};

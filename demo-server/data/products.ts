@@ -94,7 +94,7 @@ export const demoProducts: DemoProduct[] = [
     'm²',
     {
       mainCatalogPath: 'Podłogi',
-      smallPrice: '85,37',
+      smallPrice: '61,78',
       smallPriceUnit: 'opak.',
       brand: { name: 'Lesomir' },
     },
@@ -127,6 +127,30 @@ export const demoProducts: DemoProduct[] = [
       brand: { name: 'Aquarel' },
     },
   ),
+  product(
+    100235,
+    'Farba lateksowa szara 10 l Brikona Pro',
+    'farba-lateksowa-szara-10-l',
+    '94,99',
+    'szt.',
+    {
+      mainCatalogPath: 'Farby i lakiery',
+      smallPrice: '9,50',
+      smallPriceUnit: 'l',
+    },
+  ),
+  product(
+    100236,
+    'Farba lateksowa beżowa 10 l Brikona Pro',
+    'farba-lateksowa-bezowa-10-l',
+    '94,99',
+    'szt.',
+    {
+      mainCatalogPath: 'Farby i lakiery',
+      smallPrice: '9,50',
+      smallPriceUnit: 'l',
+    },
+  ),
   product(103660, 'Taśma malarska 38 mm x 50 m', 'tasma-malarska-38-mm', '8,49', 'szt.', {
     mainCatalogPath: 'Farby i lakiery',
   }),
@@ -138,7 +162,7 @@ export const demoProducts: DemoProduct[] = [
     'szt.',
     {
       mainCatalogPath: 'Ogród',
-      promotionLabel: { code: 'NOWOSC', name: 'Nowość' },
+      promotionLabel: { code: 'NOVELTY', name: 'Nowość' },
       brand: { name: 'Zielony Zakątek' },
     },
   ),
@@ -149,6 +173,14 @@ const moreProducts = new Map<number, DemoProduct>();
 
 export function registerDemoProducts(list: readonly DemoProduct[]): void {
   for (const item of list) moreProducts.set(item.id, item);
+}
+
+/** The product whose shop address is `path` ("/farba-lateksowa-biala-10-l,p,100234.html"). */
+export function findProductByAddress(path: string): DemoProduct | undefined {
+  return (
+    demoProducts.find(item => item.wwwUrl === path) ??
+    [...moreProducts.values()].find(item => item.wwwUrl === path)
+  );
 }
 
 export function findProduct(id: unknown): DemoProduct | undefined {

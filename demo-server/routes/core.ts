@@ -7,7 +7,9 @@ import {
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
 import { CATALOG_DEFINED } from '../data/catalog';
+import { findProductByAddress } from '../data/products';
 import type { DemoState } from '../demoState';
+import { inspirationDefines } from '../data/inspirations';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -17,17 +19,13 @@ const TOKEN_TTL_SECONDS = Number(process.env.DEMO_TOKEN_TTL ?? 3600);
 const DEFINED: Record<string, Record<string, unknown>> = {
   '/': { type: 'MAIN_PAGE', exists: true },
   ...CATALOG_DEFINED,
-  '/farba-lateksowa-biala-10-l,p,100234.html': {
-    type: 'PRODUCT_CARD',
-    exists: true,
-    pathVariables: { product: 100234 },
-  },
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
   '/lista-zakupowa.html': { type: 'SHOPPING_LIST', exists: true },
   [CMS_PAGE_ADDRESS]: CMS_PAGE_DEFINE,
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
+  ...inspirationDefines(),
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
@@ -47,17 +45,18 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const path = pathOfShopAddress(address, ownHost);
   if (path === undefined) return { type: 'EXTERNAL_URL', exists: true };
   if (path.startsWith('/mobile/')) return { type: 'UNKNOWN', exists: true };
+  const product = findProductByAddress(path);
+  if (product)
+    return { type: 'PRODUCT_CARD', exists: true, pathVariables: { product: product.id } };
   const defined = DEFINED[path];
   if (!defined) return { type: 'UNKNOWN', exists: false };
-  // A list address may name the page to open at ("?page=3").
-  const page = Number(/[?&]page=(\d+)/.exec(address)?.[1]);
-  if (defined.type === 'PRODUCT_LIST' && page > 0) {
-    return {
-      ...defined,
-      queryParameters: { ...(defined.queryParameters as Record<string, unknown>), page },
-    };
-  }
-  return defined;
+  // A list address may name the page to open at ("?page=3"), a search address its words.
+  const params = new URLSearchParams(address.split('?')[1]?.split('#')[0] ?? '');
+  const query: Record<string, unknown> = { ...(defined.queryParameters as object) };
+  const page = Number(params.get('page'));
+  if (page > 0 && Number.isInteger(page)) query.page = page;
+  if (defined.type === 'SEARCH_PRODUCTS') query.keyword = params.get('keyword') ?? '';
+  return { ...defined, queryParameters: query };
 }
 
 function tokenAnswer(state: DemoState, login: string) {
@@ -98,6 +97,18 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
     return {
       authorizationDetails: { authorizationUrl: tokenUrl, refreshTokenUrl: tokenUrl },
       personalDataProcessingChecks: {
+        newsletterChecks: [
+          {
+            code: 'NEWSLETTER_RODO',
+            required: true,
+            text: 'Zapoznałem się z <a href="/polityka-prywatnosci.html">polityką prywatności</a> i chcę otrzymywać newsletter Brikona.',
+          },
+          {
+            code: 'NEWSLETTER_PARTNERS',
+            required: false,
+            text: 'Chcę otrzymywać oferty partnerów Brikona.',
+          },
+        ],
         registrationChecks: [
           {
             code: 'REGULATIONS',
@@ -154,6 +165,31 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
       stores: '/sklepy.html',
       advice: '/porady.html',
       productsPromotions: '/promocje.html',
+      productsStorePromotions: '/promocje-w-moim-sklepie.html',
+      productsSales: '/wyprzedaze.html',
+      aboutCompany: '/o-firmie.html',
+      pressRoom: '/biuro-prasowe.html',
+      carrier: 'https://kariera.brikona.pl',
+      sustainableDevelopment: '/zrownowazony-rozwoj.html',
+      legalDisclaimer: '/zastrzezenie-prawne.html',
+      privacyPolicy: '/polityka-prywatnosci.html',
+      ecommerceTerms: '/regulamin.html',
+      paymentForms: '/formy-platnosci.html',
+      timeAndDeliveryCosts: '/czas-i-koszty-dostawy.html',
+      loyaltyProgram: '/program-hesta.html',
+      ourBrands: '/nasze-marki.html',
+      faq: '/pomoc.html',
+      youTubeBk: 'https://www.youtube.com/@brikona',
+      facebookBk: 'https://www.facebook.com/brikona',
+      facebookSadira: 'https://www.facebook.com/sadira.ogrod',
+      instagramBk: 'https://www.instagram.com/brikona',
+      pinterestBk: 'https://pl.pinterest.com/brikona',
+      linkedInBk: 'https://www.linkedin.com/company/brikona',
+      foundation: '/fundacja-brikona.html',
+      customerCampaign: '/dziekujemy.html',
+      sponsorship: '/reprezentacja.html',
+      googlePlayStore: 'https://play.google.com/store/apps/details?id=pl.brikona.mobile',
+      iosStore: 'https://apps.apple.com/pl/app/brikona/id0000000000',
       customerEditData: '/moje-konto/dane.html',
       customerOpinion: '/moje-konto/opinie.html',
       customerOrderList: '/moje-konto/zamowienia.html',

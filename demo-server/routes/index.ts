@@ -7,10 +7,13 @@ import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
+import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerPendingScreenRoutes } from './pendingScreens';
+import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
+import { registerShopRoutes } from './shops';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -24,8 +27,11 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerInspirationRoutes(app);
+  await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerFilterRoutes(app);
   await registerCatalogTreeRoutes(app);
+  await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }

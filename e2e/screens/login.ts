@@ -19,7 +19,8 @@ export const demoCustomer = {
 };
 
 export function loginPopup(page: Page) {
-  const title = () => page.getByText(loginTexts.title).first();
+  // Found inside the popup's dialog: the popup announces itself as one.
+  const title = () => page.getByRole('dialog').getByText(loginTexts.title).first();
   return {
     async openFromSideMenu(): Promise<void> {
       await frameScreen(page).openSideMenu();

@@ -9,12 +9,15 @@ function appPlatform(): string {
   return env.isIos ? 'IOS' : 'ANDROID';
 }
 
-export const restApiConfig = {
+// Frozen: the REST base comes from its setting (see restUrlSetting), never by assignment.
+export const restApiConfig = Object.freeze({
   appName: 'pl.brikona.mobile',
   appPlatform: appPlatform(),
   appVersion: '6.13.4',
   appVersionName: env.isLocalServer ? `${RELEASE_NAME}-local` : RELEASE_NAME,
-  restUrl: restUrlSetting,
+  get restUrl(): string {
+    return restUrlSetting();
+  },
   useSandbox: false,
   devDevice: false,
-};
+});

@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { useSelector } from 'react-redux';
 
+import { InspirationsMainPage } from '@/content/inspirations';
+import type { InspirationsPageData } from '@/content/inspirations';
+import type { RootState } from '@/store/rootReducers';
+
+/** The inspirations root page over the page data. */
 export default function Inspirations(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="Inspirations" />;
+  const inspirationsData = useSelector(
+    (state: RootState) => state.page.data,
+  ) as InspirationsPageData;
+  return <InspirationsMainPage inspirationsData={inspirationsData} />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { InspirationsMenu as InspirationsMenuContainer } from '@/content/inspirations';
 
 export default function InspirationsMenu(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="InspirationsMenu" />;
+  return <InspirationsMenuContainer />;
 }

@@ -1,29 +1,26 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { renderWithStore } from '../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
+import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
-import { restApiConfig } from '@/config/restApiConfig';
 import { historyStack } from '@/services/navigation/historyStack';
 import ProductList from './ProductList';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
-
 let server: RunningDemoServer;
 beforeAll(async () => {
-  server = await startDemoServer();
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo();
 });
 afterAll(() => server.close());
 
 const hit = { id: 100871, name: 'Wkrętarka akumulatorowa 18 V Tarkon', wwwUrl: '/wkretarka.html' };
 
 async function open(
-  type: string,
+  type: PageTypeValue,
   query: Record<string, unknown>,
   data: Record<string, unknown>,
   historyPageType = '',
@@ -36,11 +33,7 @@ async function open(
   historyStack.clear();
   historyStack.addNew({ view: testStore().getState().page.view, seo: {} as never });
   server.requests.length = 0;
-  await render(
-    <Provider store={testStore() as never}>
-      <ProductList />
-    </Provider>,
-  );
+  await renderWithStore(<ProductList />, { store: testStore() });
 }
 
 const paths = () => server.requests.map(r => r.path);

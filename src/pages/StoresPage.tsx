@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { Stores } from '@/home/Stores/Stores';
 
 export default function StoresPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="StoresPage" />;
+  return <Stores />;
 }

@@ -1,8 +1,11 @@
-// REST base of the phone build: the REST_URL build setting, else the chain's server.
-const fromBuild = typeof process !== 'undefined' ? process.env.REST_URL : undefined;
+const DEFAULT_REST_URL = 'https://www.brikona.pl/rest/v1';
 
+// REST base of the phone build: the REST_URL build setting, else the chain's server.
+// The bundle inlines the setting; under Jest it stays a read, so tests can point it.
 // The bundler refuses any other value of the setting, so the fallback is only for none.
-export const restUrlSetting: string =
-  fromBuild && /^https?:\/\/[^/\s?#]+(\/[^\s?#]*)?\/rest\/v1\/?$/.test(fromBuild)
+export function restUrlSetting(): string {
+  const fromBuild = typeof process !== 'undefined' ? process.env.REST_URL : undefined;
+  return fromBuild && /^https?:\/\/[^/\s?#]+(\/[^\s?#]*)?\/rest\/v1\/?$/.test(fromBuild)
     ? fromBuild.replace(/\/$/, '')
-    : 'https://www.brikona.pl/rest/v1';
+    : DEFAULT_REST_URL;
+}

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { COUNTER_HIDE_DELAY, ProductListCounter } from './ProductListCounter';
 import { productListCounterSlot, setCounterCallback } from './productListCounterSlot';
 import { ProductListSeriesAndProducts } from './ProductListSeriesAndProducts';
@@ -13,12 +12,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the counter shows the position, keeps it while it changes and hides 4 s after', async () => {
-  resetTestStore({ page: { data: { pagination: { resultsCount: 250 } } } });
-  await render(
-    <Provider store={testStore() as never}>
-      <ProductListCounter getViewableItem={setCounterCallback} />
-    </Provider>,
-  );
+  await renderWithStore(<ProductListCounter getViewableItem={setCounterCallback} />, {
+    state: { page: { data: { pagination: { resultsCount: 250 } } } },
+  });
   // The starting position is no change.
   await at(1);
   expect(screen.queryByTestId('productListCounter')).toBeNull();
@@ -38,12 +34,9 @@ describe('tabs', () => {
   const onChangeTab = jest.fn((_tab: string) => () => undefined);
 
   async function tabs(data: Record<string, unknown>, activeTab = 'PRODUCTS') {
-    resetTestStore();
-    patchTestStore({ page: { data } });
-    await render(
-      <Provider store={testStore() as never}>
-        <ProductListSeriesAndProducts activeTab={activeTab} onChangeTab={onChangeTab} />
-      </Provider>,
+    await renderWithStore(
+      <ProductListSeriesAndProducts activeTab={activeTab} onChangeTab={onChangeTab} />,
+      { state: { page: { data } } },
     );
   }
 

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../test/renderWithStore';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import {
   LIST_ITEM_HEIGHT,
   LOADER_HEIGHT,
 } from '@/components/productBlock/productBlockListConstants';
+import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { Action } from '@/store/Action';
 import { flattenList } from '@/services/helpers/flattenList';
@@ -14,8 +15,6 @@ import { calcElementsPosition } from './calcElementsPosition';
 import { getScreenWidth } from './getScreenWidth';
 import { listGeometry } from './listGeometry';
 import { ProductListItems } from './ProductListItems';
-
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
 
 const tiles = (page: number, count = 24) =>
   Array.from({ length: count }, (_, i) => ({
@@ -50,11 +49,9 @@ function addPage(page: number, loading?: Record<string, boolean>) {
 }
 
 async function show(setViewableItem = jest.fn()) {
-  await render(
-    <Provider store={testStore() as never}>
-      <ProductListItems setViewableItem={setViewableItem} />
-    </Provider>,
-  );
+  await renderWithStore(<ProductListItems setViewableItem={setViewableItem} />, {
+    store: testStore(),
+  });
   return setViewableItem;
 }
 
@@ -141,7 +138,7 @@ test.each([
 });
 
 describe('a list without products', () => {
-  function empty(type: string, data: Record<string, unknown>) {
+  function empty(type: PageTypeValue, data: Record<string, unknown>) {
     resetTestStore();
     patchTestStore({ page: { view: { type, queryParameters: {} }, data } });
   }

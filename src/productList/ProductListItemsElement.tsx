@@ -115,8 +115,9 @@ export function ProductListItemsElement({
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={16}
+      windowSize={5}
       removeClippedSubviews
       maintainVisibleContentPosition={KEEP_ROWS_IN_VIEW}
     />

@@ -18,6 +18,7 @@ export function ProductListSeriesAndProductsElement({ items }: { items: ListingT
       {items.map(item => (
         <TouchableOpacity
           key={item.tab}
+          accessibilityRole="tab"
           {...getIdentifier('productListTabs', 'tab', item.tab)}
           accessibilityState={{ selected: item.isActive }}
           style={[styles.button, item.isActive ? styles.active : styles.inactive]}

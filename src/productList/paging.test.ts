@@ -3,10 +3,9 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import { PageType } from '@/config/PageType';
-import { restApiConfig } from '@/config/restApiConfig';
 import { historyStack } from '@/services/navigation/historyStack';
 import { Action } from '@/store/Action';
 import { getListKey } from '@/store/reducers/productsList/getListKey';
@@ -14,14 +13,12 @@ import { calcPaginationItemPage } from './calcPaginationItemPage';
 import { getPaginationData, RECHECK_DELAY } from './getPaginationData';
 import { paginationState, resetPaginationState } from './paginationState';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
-
 const NODE = 1101;
 let server: RunningDemoServer;
 let failPages: Set<string>;
 
 beforeAll(async () => {
-  server = await startDemoServer({
+  server = await serveDemo({
     answers: {
       'GET /catalog/search-products': req =>
         failPages.has(String((req.query as { page?: string }).page))
@@ -29,7 +26,6 @@ beforeAll(async () => {
           : undefined,
     },
   });
-  restApiConfig.restUrl = server.restUrl;
 });
 afterAll(() => server.close());
 

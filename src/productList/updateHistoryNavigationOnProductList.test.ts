@@ -9,8 +9,6 @@ import {
   updateHistoryNavigationOnProductList,
 } from './updateHistoryNavigationOnProductList';
 
-jest.mock('@/store/getStore', () => require('../../test/testStore').testGetStoreModule);
-
 const tiles = (page: number) =>
   Array.from({ length: 24 }, (_, i) => ({ id: (page - 1) * 24 + i + 1, name: `P${i}` }));
 

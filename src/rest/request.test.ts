@@ -6,12 +6,14 @@ import { patchTestStore, resetTestStore, testStore } from '../../test/testStore'
 import { appConfig } from '@/config/appConfig';
 import { restApiConfig } from '@/config/restApiConfig';
 import type { DemoServerOptions } from '../../demo-server/createDemoServer';
-import '@/services/session/userRefreshToken';
-import '@/services/sysMessages/getSysMessages';
 import { getCache, cacheService, CACHE_LIMIT } from './cacheService';
 import { request } from './request';
 import { restapiStatic } from './restapiStatic';
 import type { RequestEntry } from './restTypes';
+import { registerRequestHooks } from '@/services/registerRequestHooks';
+
+// The app plugs the token step, the messages reload and the error-page move in at start.
+beforeAll(registerRequestHooks);
 
 const LOGGED_IN = {
   login: {

@@ -1,6 +1,7 @@
 // The request layer calls the token step and the system messages reload, which both
-// sit above it (they navigate and send requests themselves). They plug in here when
-// their modules load, so the layers never import each other in a circle.
+// sit above it (they navigate and send requests themselves). registerRequestHooks
+// (src/services) plugs them in when the store is created, so the layers never import
+// each other in a circle.
 
 export type RefreshTokenStep = (source: string, loginRequired: boolean) => Promise<unknown>;
 

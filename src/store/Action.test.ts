@@ -5,10 +5,10 @@ const texts = Object.values(Action);
 const NEWSPAPER = 'GET_NEWSPAPER_PRODUCT_LIST_FILTERS';
 
 describe('Action', () => {
-  it('has 348 members with distinct texts: 185 base types, 53 pending and 110 fulfilled forms', () => {
-    expect(names).toHaveLength(348);
-    expect(new Set(texts).size).toBe(348);
-    expect(names.filter(name => name.endsWith('_PENDING'))).toHaveLength(53);
+  it('has 349 members with distinct texts: 185 base types, 54 pending and 110 fulfilled forms', () => {
+    expect(names).toHaveLength(349);
+    expect(new Set(texts).size).toBe(349);
+    expect(names.filter(name => name.endsWith('_PENDING'))).toHaveLength(54);
     expect(names.filter(name => name.endsWith('_FULFILLED'))).toHaveLength(110);
     expect(names.some(name => name.endsWith('_REJECTED'))).toBe(false);
   });

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import { resetTestStore, testStore } from '../../../test/testStore';
+import { resetTestStore, testStore, type StatePatch } from '../../../test/testStore';
+import type { PageTypeValue } from '@/config/PageType';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { RecoverPasswordPopup } from '@/account/passwordRecovery/RecoverPasswordPopup';
@@ -27,7 +28,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-function prepareStore(pageType = 'MAIN_PAGE', patch: Record<string, unknown> = {}) {
+function prepareStore(pageType: PageTypeValue = 'MAIN_PAGE', patch: StatePatch = {}) {
   server.requests.length = 0;
   jest.mocked(goToView).mockClear();
   return resetTestStore({
@@ -136,7 +137,7 @@ describe('the links', () => {
   });
 });
 
-test.each([
+test.each<[string, PageTypeValue, number]>([
   ['the registration page', 'REGISTRATION', 0],
   ['a logged-in user', 'MAIN_PAGE', Date.now() + 3600_000],
 ])('setRegistrationVisibility on %s dispatches value false', (_case, pageType, expires) => {

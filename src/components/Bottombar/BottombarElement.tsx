@@ -18,14 +18,14 @@ export interface BottombarElementProps {
 
 export function BottombarElement({ tabs, activePage, additionalAction }: BottombarElementProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map(tab => {
         const color = tab.pages.includes(activePage) ? styleVariables.green : styleVariables.white;
         return (
           <TouchableOpacity
             key={tab.label}
             style={styles.tab}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: tab.pages.includes(activePage) }}
             onPress={() => {
               additionalAction();

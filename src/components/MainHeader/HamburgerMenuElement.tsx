@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { touchTarget } from '@/config/touchTarget';
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 import { Icon } from '@/components/Icon/Icon';
 
@@ -16,7 +17,12 @@ export function HamburgerMenuElement({
   iconStyle,
 }: HamburgerMenuElementProps) {
   return (
-    <TouchableOpacity onPress={() => onClick()} {...accessibilityLabel}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onClick()}
+      style={touchTarget}
+      {...accessibilityLabel}
+    >
       <Icon name="navigation" size={26} color={styleVariables.white} style={iconStyle} />
     </TouchableOpacity>
   );

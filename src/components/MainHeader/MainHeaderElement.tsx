@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { TOUCH_TARGET_SIZE, touchTarget } from '@/config/touchTarget';
 import { elementID } from '@/services/helpers/elementID';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
@@ -47,18 +48,34 @@ export function MainHeaderElement({
       </View>
       <View style={styles.centre}>
         <View style={styles.triangle} />
-        <TouchableOpacity onPress={onLogoPress} style={styles.logoButton} {...ids.logo}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={onLogoPress}
+          style={styles.logoButton}
+          hitSlop={LOGO_SLOP}
+          {...ids.logo}
+        >
           <Image src="/assets/images/logo.png" style={styles.logo} resizeMode="contain" />
         </TouchableOpacity>
       </View>
       <View style={[styles.side, styles.right]}>
         {isAppBlocked ? null : (
           <>
-            <TouchableOpacity onPress={onCupboardPress} style={styles.button} {...ids.cupboard}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onCupboardPress}
+              style={styles.button}
+              {...ids.cupboard}
+            >
               <Icon name="cupboard" size={26} style={styles.icon} />
               <CounterBadge count={cupboardCounter} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={onCartPress} style={styles.button} {...ids.cart}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onCartPress}
+              style={styles.button}
+              {...ids.cart}
+            >
               <Icon name="cart" size={26} style={styles.icon} />
               <CounterBadge count={cartCounter} />
             </TouchableOpacity>
@@ -72,6 +89,12 @@ export function MainHeaderElement({
 const HEIGHT = styleVariables['header-height'];
 const CENTRE_WIDTH = 116;
 const LINE = 10;
+const LOGO_HEIGHT = 37;
+// The logo keeps its drawn size; its tap area grows to the smallest target.
+const LOGO_SLOP = {
+  top: (TOUCH_TARGET_SIZE - LOGO_HEIGHT) / 2,
+  bottom: (TOUCH_TARGET_SIZE - LOGO_HEIGHT) / 2,
+};
 
 const styles = StyleSheet.create({
   bar: {
@@ -92,10 +115,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    // The 48 dp buttons carry their own room: the icons stay where they were drawn.
+    paddingHorizontal: 0,
   },
   right: { justifyContent: 'flex-end' },
-  search: { marginLeft: 14 },
+  search: { marginLeft: 2 },
   centre: {
     width: CENTRE_WIDTH,
     height: HEIGHT,
@@ -116,7 +140,7 @@ const styles = StyleSheet.create({
     borderBottomColor: styleVariables.white,
   },
   logoButton: { marginBottom: -4 },
-  logo: { width: 60, height: 37 },
-  button: { marginLeft: 16, paddingVertical: 4 },
+  logo: { width: 60, height: LOGO_HEIGHT },
+  button: { ...touchTarget, marginLeft: -6 },
   icon: { color: styleVariables.white },
 });

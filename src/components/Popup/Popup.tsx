@@ -85,7 +85,12 @@ function methodStyle(method: string | undefined): StyleProp<ViewStyle> {
 
 function CloseGlyph({ onClose, close }: { onClose: () => void; close: IdentifierRecord }) {
   return (
-    <TouchableOpacity onPress={onClose} style={styles.closeButton} {...close}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onClose}
+      style={styles.closeButton}
+      {...close}
+    >
       <Icon name="close" size={18} color={styleVariables.white} />
     </TouchableOpacity>
   );
@@ -106,8 +111,9 @@ function Overlay({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.overlay, style]}>
-      <TouchableWithoutFeedback onPress={onClose}>
+    <View role="dialog" aria-modal style={[styles.overlay, style]}>
+      {/* Tapping beside the box closes it; screen readers use the close button instead. */}
+      <TouchableWithoutFeedback accessibilityRole="none" accessible={false} onPress={onClose}>
         <View style={styles.touchArea} />
       </TouchableWithoutFeedback>
       {children}
@@ -125,7 +131,12 @@ function SimpleLayout({ onClose, ids, method, wrapperClass, title, children }: L
         </View>
         <View style={styles.closeCorner}>
           <View style={styles.closeTriangle} />
-          <TouchableOpacity onPress={onClose} style={styles.closeCornerButton} {...ids.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.closeCornerButton}
+            {...ids.close}
+          >
             <Icon name="close" size={14} color={styleVariables.white} />
           </TouchableOpacity>
         </View>
@@ -182,6 +193,7 @@ function TwoWayLayout(props: LayoutProps) {
         {showActionsButtons ? (
           <View style={styles.buttonsRow}>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => prevAction()}
               style={[styles.button, styles.cancelButton]}
               {...ids.close}
@@ -194,6 +206,7 @@ function TwoWayLayout(props: LayoutProps) {
               </View>
             ) : (
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => action?.()}
                 style={[styles.button, styles.actionButton]}
               >
@@ -224,7 +237,7 @@ function FullLayout(props: LayoutProps) {
     showBottombar = false,
   } = props;
   return (
-    <View style={styles.fullContainer}>
+    <View role="dialog" aria-modal style={styles.fullContainer}>
       {showHeader ? (
         <View style={styles.greenBar}>
           <CloseGlyph onClose={onClose} close={ids.close} />
@@ -240,7 +253,7 @@ function FullLayout(props: LayoutProps) {
             {rightActionPending ? (
               <ActivityIndicator size="small" color={styleVariables.white} />
             ) : rightActionText ? (
-              <TouchableOpacity onPress={() => rightAction()}>
+              <TouchableOpacity accessibilityRole="button" onPress={() => rightAction()}>
                 <Text style={styles.rightActionText}>{rightActionText}</Text>
               </TouchableOpacity>
             ) : null}
@@ -261,7 +274,7 @@ function FullLayout(props: LayoutProps) {
 
 function GalleryLayout({ onClose, ids, children }: LayoutProps) {
   return (
-    <View style={styles.fullContainer}>
+    <View role="dialog" aria-modal style={styles.fullContainer}>
       <View style={styles.greenBar}>
         <CloseGlyph onClose={onClose} close={ids.close} />
       </View>
@@ -326,7 +339,7 @@ export const Popup = memo(function Popup(props: PopupProps) {
   return (
     <>
       {buttonContent ? (
-        <TouchableOpacity onPress={onOpen} {...ids.buttonContent}>
+        <TouchableOpacity accessibilityRole="button" onPress={onOpen} {...ids.buttonContent}>
           {buttonContent}
         </TouchableOpacity>
       ) : null}

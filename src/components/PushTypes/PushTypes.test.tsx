@@ -109,7 +109,9 @@ describe('the application message popup', () => {
 
   test('without redirection the button has no label; pressing it reports and closes only', async () => {
     await show(message({}));
-    await fireEvent.press(screen.getByRole('button'));
+    const close = screen.getByLabelText('popupPopupCloseBtn');
+    const [button] = screen.getAllByRole('button').filter(element => element !== close);
+    await fireEvent.press(button);
     expect(reports()).toEqual(['OPENED', 'EXTERNAL_URL_CLICKED']);
     expect(goToUrl).not.toHaveBeenCalled();
     expect(deleted()).toBe(true);

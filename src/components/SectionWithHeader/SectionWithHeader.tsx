@@ -57,7 +57,6 @@ export function SectionWithHeader({
   return (
     <SectionWithHeaderElement
       labels={shownLabels}
-      labelsUrls={labelsUrls ? [...labelsUrls] : undefined}
       link={link}
       activeContent={showSection[activeTab] ? contents[activeTab] : null}
       onLabelClick={onLabelClick}

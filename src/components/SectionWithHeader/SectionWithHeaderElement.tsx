@@ -16,7 +16,6 @@ export type SectionLabelUrl = { onClick?: () => void } | null | undefined;
 
 export type SectionWithHeaderElementPropTypes = {
   labels: SectionLabel[];
-  labelsUrls?: SectionLabelUrl[];
   link?: SectionLink | null;
   activeContent?: ReactNode;
   onLabelClick: (position: number) => () => void;

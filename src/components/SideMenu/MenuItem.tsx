@@ -45,6 +45,7 @@ export function MenuItem({
   const withCount = typeof count === 'number' && count !== 0;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       disabled={disabled}

@@ -10,7 +10,12 @@ const identifier = getIdentifier(parentID.default, elementID.toggleMenu);
 
 export function SideMenuCloseButton({ onClick }: { onClick: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={() => onClick()} {...identifier}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => onClick()}
+      {...identifier}
+    >
       <Icon name="arrow-thin" size={50} color={styleVariables.white} />
     </TouchableOpacity>
   );

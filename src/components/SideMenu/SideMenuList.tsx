@@ -135,7 +135,7 @@ export function SideMenuList({
         <View style={styles.shopTexts}>
           {hasId(shopData) ? (
             <>
-              <TouchableOpacity onPress={onClickShop(shopData)}>
+              <TouchableOpacity accessibilityRole="button" onPress={onClickShop(shopData)}>
                 <Text style={[styles.shopText, styles.bold]}>{shopData.name}</Text>
                 <Text style={styles.shopText}>{shopData.street}</Text>
                 <Text

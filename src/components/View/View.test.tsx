@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { patchTestStore, testStore } from '../../../test/testStore';
+import type { PageTypeValue } from '@/config/PageType';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { getCartSimple } from '@/services/session/getCartSimple';
@@ -33,7 +34,7 @@ jest.mock('@/services/session/getCupboardSimple', () => ({
 const closeSnackbar = jest.fn();
 const LOGGED_IN = { login: { authExpiresTime: Date.now() + 3600_000 } };
 
-function view(type: string, extra: Partial<PageView> = {}) {
+function view(type: PageTypeValue, extra: Partial<PageView> = {}) {
   return { page: { view: pageView({ type, ...extra }) } };
 }
 
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('screens by page type', () => {
-  test.each([
+  test.each<[PageTypeValue, string]>([
     ['PRODUCT_SERIES', '404'],
     ['UNKNOWN', '404'],
     ['ONLY_MOBILE', '404'],

@@ -1,4 +1,4 @@
-import { PageType } from '@/config/PageType';
+import { PageType, type PageTypeValue } from '@/config/PageType';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { isUserLogged } from '@/services/session/isUserLogged';
@@ -10,7 +10,8 @@ export interface ViewChoice {
   redirect?: () => unknown;
 }
 
-const screenByPageType: Readonly<Record<string, ScreenName>> = {
+// Keyed by page type, so a misspelt one fails the type check.
+const screenByPageType: Readonly<Partial<Record<PageTypeValue, ScreenName>>> = {
   [PageType.MAIN_PAGE]: 'MainPage',
   [PageType.PRODUCT_CARD]: 'ProductCard',
   [PageType.PRODUCT_LIST]: 'ProductList',
@@ -82,7 +83,7 @@ const screenByPageType: Readonly<Record<string, ScreenName>> = {
 };
 
 // The checkout steps that need a logged-in user; without one the cart page opens instead.
-const checkoutStepsWithLogin: ReadonlySet<string> = new Set([
+const checkoutStepsWithLogin: ReadonlySet<string> = new Set<PageTypeValue>([
   PageType.CART_IDENTIFICATION,
   PageType.CART_FINALIZE,
   PageType.CART_SUMMARY,
@@ -104,7 +105,9 @@ export function getViewComponent(pageType: string, blocked: boolean): ViewChoice
   if (pageType === PageType.BLOCKED_APP && !blocked) {
     return { screen: null, redirect: () => goToMainPage()() };
   }
-  return {
-    screen: Object.hasOwn(screenByPageType, pageType) ? screenByPageType[pageType] : 'Status404',
-  };
+  // The server may send a page type the app does not know.
+  const screen = Object.hasOwn(screenByPageType, pageType)
+    ? screenByPageType[pageType as PageTypeValue]
+    : undefined;
+  return { screen: screen ?? 'Status404' };
 }

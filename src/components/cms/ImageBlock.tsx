@@ -57,7 +57,12 @@ export function ImageBlock({
     void goToUrl(url)(event);
   };
   return (
-    <TouchableOpacity style={spacing} activeOpacity={0.9} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={spacing}
+      activeOpacity={0.9}
+      onPress={onPress}
+    >
       {picture}
     </TouchableOpacity>
   );

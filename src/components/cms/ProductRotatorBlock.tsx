@@ -21,6 +21,7 @@ export function ProductRotatorBlock({ content }: ProductRotatorBlockProps) {
   };
   const leading = imageUrl ? (
     <TouchableOpacity
+      accessibilityRole="link"
       style={styles.leading}
       activeOpacity={wwwUrl ? 0.9 : 1}
       disabled={!wwwUrl}

@@ -27,7 +27,6 @@ export function CheckboxFieldWrapper({
         {children}
         <Label
           label={label}
-          fieldName={fieldName}
           required={required}
           parseHtml={parseHtml}
           disabled={disabled}

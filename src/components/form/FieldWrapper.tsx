@@ -20,7 +20,6 @@ export function FieldWrapper({
     <View style={[styles.wrapper, additionalStyling]}>
       <Label
         label={label}
-        fieldName={fieldName}
         required={required}
         parseHtml={parseHtml}
         additionalStyling={additionalLabelStyling}

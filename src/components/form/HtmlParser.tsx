@@ -69,7 +69,7 @@ export function HtmlParser({
   );
   if (!handleChange) return <View style={layout.root}>{text}</View>;
   return (
-    <Pressable onPress={handleChange} style={layout.root}>
+    <Pressable accessibilityRole="button" onPress={handleChange} style={layout.root}>
       {text}
     </Pressable>
   );

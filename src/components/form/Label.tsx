@@ -13,8 +13,6 @@ import { HtmlParser, type HtmlParserStyles } from './HtmlParser';
 
 interface LabelProps {
   label?: string;
-  // The field the label names; kept for callers that pass it.
-  fieldName?: string;
   required?: boolean;
   parseHtml?: boolean;
   disabled?: boolean;
@@ -57,7 +55,11 @@ export function Label({
   if (!handlePress)
     return <View style={[styles.wrapper, additionalWrapperStyling]}>{content}</View>;
   return (
-    <Pressable style={[styles.wrapper, additionalWrapperStyling]} onPress={handlePress}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.wrapper, additionalWrapperStyling]}
+      onPress={handlePress}
+    >
       {content}
     </Pressable>
   );

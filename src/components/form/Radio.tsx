@@ -56,7 +56,10 @@ export function Radio({
       >
         {selected ? <View style={[styles.dot, disabled && styles.dotDisabled]} /> : null}
       </Pressable>
+      {/* The label takes taps too; the circle beside it is the radio screen readers meet. */}
       <Pressable
+        accessibilityRole="none"
+        accessible={false}
         disabled={disabled}
         onPress={onPress}
         style={[styles.label, additionalOptionLabelStyling]}

@@ -44,8 +44,14 @@ export function SearchableDropdown<T extends DropdownItem>({
         </Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close}>
-          <Pressable style={styles.dialog}>
+        {/* The backdrop closes on a tap beside the list; it is no control of its own. */}
+        <Pressable
+          accessibilityRole="none"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={close}
+        >
+          <Pressable accessibilityRole="none" accessible={false} style={styles.dialog}>
             <TextInput
               autoFocus
               value={query}

@@ -55,7 +55,13 @@ export function SelectPicker({
         </Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        {/* The backdrop closes on a tap beside the list; it is no control of its own. */}
+        <Pressable
+          accessibilityRole="none"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.dialog}>
             <FlatList
               data={items}

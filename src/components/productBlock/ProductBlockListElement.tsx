@@ -51,6 +51,7 @@ export function ProductBlockListElement({
   return (
     <View style={[styles.row, border ? styles.border : null]}>
       <TouchableOpacity
+        accessibilityRole="link"
         {...identifierProduct}
         style={styles.content}
         activeOpacity={isSoldOut ? 1 : 0.7}

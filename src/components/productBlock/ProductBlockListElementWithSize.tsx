@@ -61,6 +61,7 @@ export function ProductBlockListElementWithSize({
   const noPreviousPrice = !item.priceStrikethrough;
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       {...identifierProduct}
       activeOpacity={published ? 0.8 : 1}
       disabled={!published}

@@ -50,8 +50,8 @@ function RotatorTile({ product, index, first, shifted, universalAnalyticsTitle }
   const onPress = () => openProduct(product, index, universalAnalyticsTitle);
   return (
     <View style={[styles.tile, first ? styles.firstTile : null, shifted ? styles.shifted : null]}>
-      <TouchableOpacity activeOpacity={1} onPress={onPress}>
-        <TouchableOpacity {...identifier} onPress={onPress}>
+      <TouchableOpacity accessibilityRole="link" activeOpacity={1} onPress={onPress}>
+        <TouchableOpacity accessibilityRole="link" {...identifier} onPress={onPress}>
           <Image
             src={product.imageThumbnailUrl}
             style={styles.picture}
@@ -60,7 +60,7 @@ function RotatorTile({ product, index, first, shifted, universalAnalyticsTitle }
           />
         </TouchableOpacity>
         <PromotionLabel promotionLabel={product.promotionLabel} />
-        <TouchableOpacity {...identifier} onPress={onPress}>
+        <TouchableOpacity accessibilityRole="link" {...identifier} onPress={onPress}>
           <Text numberOfLines={2} style={styles.name}>
             {product.name}
           </Text>
@@ -108,7 +108,7 @@ export function ProductBlockRotatorElement({
           additionalImageBefore?.onClick?.();
         };
         return (
-          <TouchableOpacity style={styles.leading} onPress={onPress}>
+          <TouchableOpacity accessibilityRole="link" style={styles.leading} onPress={onPress}>
             <Image src={additionalImageBefore?.src} style={styles.leading} />
           </TouchableOpacity>
         );

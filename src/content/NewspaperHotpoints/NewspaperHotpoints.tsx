@@ -21,7 +21,7 @@ export function NewspaperHotpoints({
   const picture = <Image src={bannerImgUrl} style={additionalStyles} />;
   if (!bannerWwwUrl || !published) return picture;
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={goToUrl(bannerWwwUrl)}>
+    <TouchableOpacity accessibilityRole="link" activeOpacity={0.9} onPress={goToUrl(bannerWwwUrl)}>
       {picture}
     </TouchableOpacity>
   );

@@ -9,7 +9,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let navigate: Navigator = () => undefined;
 
 export const errorPageRedirect = {
-  /** Set by the navigation core when it loads (it sits above the page data request). */
+  /** Set by registerRequestHooks (the navigation core sits above the page data request). */
   setNavigator(next: Navigator): void {
     navigate = next;
   },

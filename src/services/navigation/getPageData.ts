@@ -7,6 +7,7 @@ import { endpointFor } from '@/rest/endpointFor';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView';
+import { sameShop } from '@/store/reducers/page/sameShop';
 import { deepCopy } from '@/utils/deepCopy';
 import { requestOutcome } from '@/store/requestOutcome';
 import type { Seo, View } from '@/store/types/page';
@@ -21,7 +22,10 @@ import { pageDataRequest, type PageDataResult } from './pageDataRequest';
 
 export interface PageDataStepResult extends PageDataResult {
   activeView?: View;
+  /** The chosen store's code when the answer arrived. */
   shopCode?: string | null;
+  /** The chosen store's code the request was sent with. */
+  requestShopCode?: string | null;
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
@@ -59,21 +63,24 @@ async function pageDataStep(
     loginOpen(true, type);
     return {};
   }
+  const requestShopCode = readCoreState().shopData?.shopCode ?? null;
   const payload = pageDataRequest(view).then(answer => {
     const now = readCoreState();
+    const shopCode = now.shopData?.shopCode ?? null;
     const seo = { ...answer.seo };
     if (typeof seo.url === 'string' && seo.url)
       seo.url = encodeUrlOnce(mergeQueryWithOriginUrl(seo.url));
     const activeView = now.page?.view ?? emptyView();
     const failed = answer.resInfo.error === true;
     // A late answer for a page already left must not give its SEO record to the current one.
-    if (!failed && isCurrentRequestView(view, activeView))
+    if (!failed && isCurrentRequestView(view, activeView) && sameShop(requestShopCode, shopCode))
       historyStack.updateState({ view: activeView, seo: seo as Seo });
     const result: PageDataStepResult = {
       ...answer,
       seo,
       activeView,
-      shopCode: now.shopData?.shopCode,
+      shopCode,
+      requestShopCode,
     };
     return requestOutcome(result, failed);
   });

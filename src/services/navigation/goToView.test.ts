@@ -9,6 +9,10 @@ import { getPageData } from './getPageData';
 import { goToProductCard } from './goToProductCard';
 import { goToView } from './goToView';
 import { historyStack } from './historyStack';
+import { registerRequestHooks } from '@/services/registerRequestHooks';
+
+// The app plugs the token step, the messages reload and the error-page move in at start.
+beforeAll(registerRequestHooks);
 
 let server: RunningDemoServer | undefined;
 

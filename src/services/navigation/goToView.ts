@@ -9,7 +9,6 @@ import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
 import type { HistoryEntry, ViewParameters } from '@/store/types/page';
 import { cancelEvent, type CancelableEvent } from './cancelEvent';
 import { encodeUrlOnce } from './encodeUrlOnce';
-import { errorPageRedirect } from './errorPageRedirect';
 import { navigationStart } from './navigationStart';
 import { getPageData } from './getPageData';
 import { historyStack } from './historyStack';
@@ -90,7 +89,3 @@ export function goToView({
     return getPageData()()();
   };
 }
-
-errorPageRedirect.setNavigator(pageType => {
-  void goToView({ pageType, viewParameters: { disableHistory: true } })();
-});

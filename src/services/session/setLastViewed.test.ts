@@ -2,13 +2,10 @@
  * @jest-environment node
  */
 import type { DemoAnswerSource } from '../../../demo-server/createDemoServer';
-import { startDemoServer, type RunningDemoServer } from '../../../test/startDemoServer';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
-import { restApiConfig } from '@/config/restApiConfig';
 import { setLastViewed } from './setLastViewed';
 import { setLastViewedRequest } from './setLastViewedRequest';
-
-jest.mock('@/store/getStore', () => require('../../../test/testStore').testGetStoreModule);
 
 const answers: Record<string, DemoAnswerSource> = {};
 let server: RunningDemoServer;
@@ -16,8 +13,7 @@ const local = [{ id: 101, dateTime: 1 }];
 const serverList = { items: [{ id: 205, name: 'Wiertarka udarowa' }] };
 
 beforeAll(async () => {
-  server = await startDemoServer({ answers });
-  restApiConfig.restUrl = server.restUrl;
+  server = await serveDemo({ answers });
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { pointAppAt, serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { patchTestStore, resetTestStore, testStore } from '../../../test/testStore';
 import { PageType } from '@/config/PageType';
 import { appConfig } from '@/config/appConfig';
-import { restApiConfig } from '@/config/restApiConfig';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { sourceRefreshToken } from '@/rest/sourceRefreshToken';
 import { userLogout } from './userLogout';
@@ -144,7 +143,7 @@ describe('a refresh that fails for a passing reason keeps the login', () => {
   afterEach(async () => {
     appConfig.AUTHORIZATION_TIME_LIMIT_MS = 30_000;
     await demo.close();
-    restApiConfig.restUrl = server.restUrl;
+    pointAppAt(server.restUrl);
   });
 
   test.each<[string, DemoServerOptions['answers']]>([

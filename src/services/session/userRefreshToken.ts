@@ -1,5 +1,4 @@
 import { readCoreState } from '@/rest/coreStore';
-import { restHooks } from '@/rest/restHooks';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { authIsValid } from './authIsValid';
 import { isUserLogged } from './isUserLogged';
@@ -60,5 +59,3 @@ export async function userRefreshToken(
   if (loginRequired) loginOpen(true);
   return Promise.reject(refusedRefreshError);
 }
-
-restHooks.setRefreshTokenStep(userRefreshToken);

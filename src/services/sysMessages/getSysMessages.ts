@@ -1,6 +1,5 @@
 import { PageType } from '@/config/PageType';
-import { coreDispatch, readCoreState } from '@/rest/coreStore';
-import { restHooks } from '@/rest/restHooks';
+import { readCoreState } from '@/rest/coreStore';
 import { Action } from '@/store/Action';
 import { requestOutcome } from '@/store/requestOutcome';
 import { goToView } from '@/services/navigation/goToView';
@@ -22,8 +21,3 @@ export function getSysMessages(bypass = false) {
     }),
   };
 }
-
-// A call answered 423 asks for the messages again, past the server's cache.
-restHooks.setSysMessagesReload(() => {
-  coreDispatch(getSysMessages(true));
-});

@@ -37,6 +37,16 @@ describeSlice('shopsList', shopsList, [
     action: { type: Action.GET_SHOPS_LIST_FULFILLED, payload: {} },
     expected: [],
   },
+  {
+    name: 'a failed request keeps the stores shown',
+    state: [store],
+    action: {
+      type: Action.GET_SHOPS_LIST_FULFILLED,
+      payload: { shopsList: [] },
+      meta: { requestFailed: true },
+    },
+    expected: [store],
+  },
 ]);
 
 describeSlice('shopData', shopData, [
@@ -88,17 +98,58 @@ describeSlice('shopAvailableHoursData', shopAvailableHoursData, [
     },
     expected: { shopDepartments: [1], holidays: [] },
   },
+  {
+    name: "a new store's record replaces the former one whole",
+    state: { shopDepartments: [1], holidays: [2], note: 'x' },
+    action: {
+      type: Action.GET_SHOP_AVAILABLE_HOURS_FULFILLED,
+      payload: { shopAvailableHoursData: { shopDepartments: [3] } },
+    },
+    expected: { shopDepartments: [3] },
+  },
+  {
+    name: 'a failed request leaves a record without departments',
+    state: { shopDepartments: [1], holidays: [2] },
+    action: {
+      type: Action.GET_SHOP_AVAILABLE_HOURS_FULFILLED,
+      payload: { shopAvailableHoursData: { shopDepartments: [] } },
+      meta: { requestFailed: true },
+    },
+    expected: { shopDepartments: [] },
+  },
 ]);
 
+const heldStock = { title: 'old', message: 'x', stocks: [{ store: { id: 1 }, stock: 3 }] };
 describeSlice('productQuantity', productQuantity, [
   {
-    name: 'assigns the stocks',
-    state: { title: 'old', message: 'x' },
+    name: 'empties the held stock when a new request starts',
+    state: heldStock,
+    action: { type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_PENDING },
+    expected: {},
+  },
+  {
+    name: 'replaces the stock with the answer, keeping no field of the former one',
+    state: heldStock,
     action: {
       type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED,
       payload: { title: 'Dostępność', stocks: [] },
     },
-    expected: { title: 'Dostępność', message: 'x', stocks: [] },
+    expected: { title: 'Dostępność', stocks: [] },
+  },
+  {
+    name: 'stays empty after a failed or dropped answer',
+    action: {
+      type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED,
+      payload: { productAvailabilityQuantities: {} },
+      meta: { requestFailed: true },
+    },
+    expected: {},
+  },
+  {
+    name: 'reads an answer that is no record as no stock',
+    state: heldStock,
+    action: { type: Action.GET_PRODUCT_AVAILABILITY_QUANTITY_FULFILLED, payload: ['x'] },
+    expected: {},
   },
 ]);
 

@@ -35,6 +35,22 @@ describeSlice('newsletterSubscribe', newsletterSubscribe, [
     },
     expected: { isPending: false, showSnackbar: true, message: 'Dziękujemy', status: 'OK' },
   },
+  {
+    name: 'an answer without a message leaves none to show',
+    state: { ...newsletterSubscribeInitialState, isPending: true, message: 'Dziękujemy' },
+    action: { type: Action.NEWSLETTER_SUBSCRIBE_FULFILLED, payload: { status: 'OK' } },
+    expected: { isPending: false, showSnackbar: true, message: '', status: 'OK' },
+  },
+  {
+    name: 'a failed sign-up empties the message and takes nothing of the fallback',
+    state: { ...newsletterSubscribeInitialState, isPending: true, message: 'Dziękujemy' },
+    action: {
+      type: Action.NEWSLETTER_SUBSCRIBE_FULFILLED,
+      payload: { newsletterSubscribe: {} },
+      meta: { requestFailed: true },
+    },
+    expected: { isPending: false, showSnackbar: true, message: '' },
+  },
 ]);
 
 describeSlice('contactForm', contactForm, [
@@ -462,10 +478,35 @@ describeSlice('inspirations', inspirations, [
     expected: inspired,
   },
   {
-    name: 'clear keeps the pagination',
+    name: 'clear keeps the pagination and starts a new opening',
     state: inspired,
     action: { type: Action.CLEAR_INSPIRATIONS_LIST_DATA },
-    expected: { ...inspired, inspirationsList: [] },
+    expected: { ...inspired, inspirationsList: [], listOpening: 1 },
+  },
+  {
+    name: 'an answer sent for a list closed since is dropped',
+    state: { ...inspired, inspirationsList: [], listOpening: 1, isPending: true },
+    action: {
+      type: Action.GET_INSPIRATIONS_FULFILLED,
+      payload: { inspirations: [2], pagination: { pageNumber: 2, pagesCount: 2 } },
+      meta: { listOpening: 0 },
+    },
+    expected: { ...inspired, inspirationsList: [], listOpening: 1, isPending: true },
+  },
+  {
+    name: 'an answer of the open list is taken',
+    state: { ...inspired, inspirationsList: [], listOpening: 1, isPending: true },
+    action: {
+      type: Action.GET_INSPIRATIONS_FULFILLED,
+      payload: { inspirations: [7], pagination: { pageNumber: 1, pagesCount: 3 } },
+      meta: { listOpening: 1 },
+    },
+    expected: {
+      ...inspired,
+      inspirationsList: [7],
+      pagination: { pageNumber: 1, pagesCount: 3 },
+      listOpening: 1,
+    },
   },
 ]);
 

@@ -9,6 +9,8 @@ export interface InspirationsState {
   pagination: Record<string, unknown>;
   isPending: boolean;
   queryParameters: Record<string, unknown>;
+  /** Counts the closings of the grid; a list request carries the value it was sent under. */
+  listOpening: number;
 }
 
 export const inspirationsInitialState: InspirationsState = {
@@ -17,6 +19,7 @@ export const inspirationsInitialState: InspirationsState = {
   pagination: {},
   isPending: false,
   queryParameters: {},
+  listOpening: 0,
 };
 
 // The catalogue declares no pending forms for these loads; the middleware still sends them.
@@ -24,6 +27,12 @@ const INSPIRATIONS_MENU_PENDING = `${Action.GET_INSPIRATIONS_MENU}_PENDING`;
 const INSPIRATIONS_PENDING = `${Action.GET_INSPIRATIONS}_PENDING`;
 
 const start: CaseHandler<InspirationsState> = state => ({ ...state, isPending: true });
+
+// An answer sent for a grid that has been closed since: it must not reach the next grid.
+function isStale(state: InspirationsState, meta: unknown): boolean {
+  const opening = readField(meta, 'listOpening');
+  return typeof opening === 'number' && opening !== state.listOpening;
+}
 
 function recordOr(value: unknown, fallback: Record<string, unknown>) {
   return isRecord(value) ? value : fallback;
@@ -41,7 +50,8 @@ const inspirations = createReducer<InspirationsState>(inspirationsInitialState, 
     };
   },
   [INSPIRATIONS_PENDING]: start,
-  [Action.GET_INSPIRATIONS_FULFILLED]: (state, { payload }) => {
+  [Action.GET_INSPIRATIONS_FULFILLED]: (state, { payload, meta }) => {
+    if (isStale(state, meta)) return state;
     const list = readField(payload, 'inspirations');
     return {
       ...state,
@@ -53,7 +63,11 @@ const inspirations = createReducer<InspirationsState>(inspirationsInitialState, 
       isPending: false,
     };
   },
-  [Action.CLEAR_INSPIRATIONS_LIST_DATA]: state => ({ ...state, inspirationsList: [] }),
+  [Action.CLEAR_INSPIRATIONS_LIST_DATA]: state => ({
+    ...state,
+    inspirationsList: [],
+    listOpening: state.listOpening + 1,
+  }),
 });
 
 export default inspirations;

@@ -1,6 +1,8 @@
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
+import { readField } from '@/utils/readField';
 
 export interface NewsletterSubscribeState {
   isPending: boolean;
@@ -28,11 +30,17 @@ const newsletterSubscribe = createReducer<NewsletterSubscribeState>(
       isPending: true,
       showSnackbar: false,
     }),
-    [Action.NEWSLETTER_SUBSCRIBE_FULFILLED]: (state, { payload }) => ({
-      ...assign(state, payload),
-      isPending: false,
-      showSnackbar: true,
-    }),
+    // Only a successful answer's own text is shown; a failure has its error snackbar.
+    [Action.NEWSLETTER_SUBSCRIBE_FULFILLED]: (state, action) => {
+      const failed = isRequestFailed(action);
+      const message = readField(action.payload, 'message');
+      return {
+        ...(failed ? state : assign(state, action.payload)),
+        message: !failed && typeof message === 'string' ? message : '',
+        isPending: false,
+        showSnackbar: true,
+      };
+    },
   },
 );
 

@@ -180,6 +180,19 @@ describe('productsList page merge', () => {
     expect(late.showNextLoading).toBe(false);
   });
 
+  it('drops a page answer sent for a store the shopper has since left', () => {
+    const before = apply(productsListInitialState, {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: pageAnswer(query, 1, products(1, 3), { requestShopCode: 'W01' }),
+    });
+    const stale = apply(before, {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: pageAnswer(query, 1, products(70, 3), { requestShopCode: 'K02' }),
+    });
+    expect(stale.products).toBe(before.products);
+    expect(stale.key).toBe(before.key);
+  });
+
   it('keeps the loading flags on page data answers, which carry none', () => {
     const state = apply(
       { ...productsListInitialState, showPrevLoading: true },

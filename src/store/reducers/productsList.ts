@@ -4,6 +4,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { ListingBanner, LoadedPage, SliceView } from '@/store/types/catalog';
 import type { View } from '@/store/types/page';
 import { isCurrentRequestView } from './page/isCurrentRequestView';
+import { isAnswerForChosenShop } from './page/sameShop';
 import { getListKey } from './productsList/getListKey';
 import {
   placeBreakBanners,
@@ -112,7 +113,8 @@ const mergeCurrentPage: CaseHandler<ProductsListState> = (state, action) => {
   const current =
     isRecord(view) &&
     isRecord(activeView) &&
-    isCurrentRequestView(view as unknown as View, activeView as unknown as View);
+    isCurrentRequestView(view as unknown as View, activeView as unknown as View) &&
+    isAnswerForChosenShop(action.payload);
   if (current) return mergePage(state, action);
   return { ...state, ...loadingFlags(state, readField(action.payload, 'loading')) };
 };

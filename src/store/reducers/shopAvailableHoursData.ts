@@ -1,18 +1,21 @@
 import { Action } from '@/store/Action';
 import type { ShopAvailableHoursData } from '@/store/types/catalog';
-import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
+import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
 
 export type ShopAvailableHoursDataState = ShopAvailableHoursData;
 
 export const shopAvailableHoursDataInitialState: ShopAvailableHoursDataState = {};
 
+// Each answer replaces the record whole: no field of another store's hours may survive.
 const shopAvailableHoursData = createReducer<ShopAvailableHoursDataState>(
   shopAvailableHoursDataInitialState,
   {
-    [Action.GET_SHOP_AVAILABLE_HOURS_FULFILLED]: (state, { payload }) =>
-      assign(state, readField(payload, 'shopAvailableHoursData')),
+    [Action.GET_SHOP_AVAILABLE_HOURS_FULFILLED]: (_state, { payload }) => {
+      const record = readField(payload, 'shopAvailableHoursData');
+      return isRecord(record) ? { ...record } : { shopDepartments: [] };
+    },
   },
 );
 

@@ -1,4 +1,5 @@
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer } from './utils/createReducer';
@@ -8,10 +9,11 @@ export type ShopsListState = ShopEntryData[];
 
 export const shopsListInitialState: ShopsListState = [];
 
-// An answer without a list gives no stores rather than an unreadable slice.
+// An answer without a list gives no stores rather than an unreadable slice; a failed
+// request keeps the stores already shown.
 const shopsList = createReducer<ShopsListState>(shopsListInitialState, {
-  [Action.GET_SHOPS_LIST_FULFILLED]: (_state, { payload }) =>
-    asList<ShopEntryData>(readField(payload, 'shopsList')),
+  [Action.GET_SHOPS_LIST_FULFILLED]: (state, action) =>
+    isRequestFailed(action) ? state : asList<ShopEntryData>(readField(action.payload, 'shopsList')),
 });
 
 export default shopsList;

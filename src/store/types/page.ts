@@ -1,3 +1,5 @@
+import type { PageTypeValue } from '@/config/PageType';
+
 // Records of the page slice: what is on screen and the server's parameters.
 
 export type Params = Record<string, unknown>;
@@ -15,7 +17,7 @@ export interface ViewParameters {
 }
 
 export interface View {
-  type?: string;
+  type?: PageTypeValue;
   resolved: boolean;
   exists: boolean;
   pathVariables: Params;

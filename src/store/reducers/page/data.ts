@@ -7,6 +7,7 @@ import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
 import { viewInitialState } from './view';
 import { isCurrentRequestView } from './isCurrentRequestView';
+import { isAnswerForChosenShop } from './sameShop';
 
 export const dataInitialState: PageData = pageDataReducersSchema(PageType.MAIN_PAGE);
 
@@ -19,8 +20,10 @@ function record(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
+// A list answer (the stores page's) is kept by position, so its values are the entries.
 function laidOverDefault(pageType: string | undefined, body: unknown): PageData {
-  return { ...pageDataReducersSchema(pageType), ...record(body) };
+  const fields = Array.isArray(body) ? { ...(body as unknown[]) } : record(body);
+  return { ...pageDataReducersSchema(pageType), ...fields };
 }
 
 // The page data of the current view. `currentView` is the view on screen when the action
@@ -35,6 +38,8 @@ export function data(
     case Action.GET_PAGE_DATA_FULFILLED: {
       const requested = viewOf(payload);
       if (!isCurrentRequestView(requested, currentView)) return state;
+      // Sent for a store the shopper has since left: the reload for the new one follows.
+      if (!isAnswerForChosenShop(payload)) return state;
       return laidOverDefault(requested?.type, readField(payload, 'data'));
     }
     case Action.GO_TO_VIEW:

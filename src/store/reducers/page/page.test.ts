@@ -58,6 +58,31 @@ describe('page slice', () => {
     expect(after.view.viewParameters.isLoading).toBe(false);
   });
 
+  it('drops an answer sent for a store no longer chosen but ends the loading', () => {
+    const view = productView('123');
+    const before = apply(init(), goTo(view));
+    const stale = {
+      type: Action.GET_PAGE_DATA_FULFILLED,
+      payload: {
+        view,
+        activeView: view,
+        data: { name: 'Stara cena' },
+        requestShopCode: 'BK012',
+        shopCode: 'BK027',
+      },
+    };
+    const after = apply(before, stale);
+    expect(after.data).toBe(before.data);
+    expect(after.view.viewParameters.isLoading).toBe(false);
+  });
+
+  it('keeps the stores of a list answer as its values', () => {
+    const view = { ...pageViewReducersSchema(PageType.STORES) };
+    const stores = [{ id: 1 }, { id: 2 }];
+    const state = apply(init(), goTo(view), pageData(view, stores));
+    expect(Object.values(state.data)).toEqual(stores);
+  });
+
   it('applies an answer whose query differs only in page or empty values, and writes the search keyword', () => {
     const current = searchView('wiertarka');
     const requested = {

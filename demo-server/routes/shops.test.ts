@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+
+let server: RunningDemoServer;
+beforeAll(async () => {
+  server = await startDemoServer();
+  server.state.tokens.set('t1', { accessToken: 't1', refreshToken: 'r1', login: 'jan' });
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(`${server.restUrl}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { 'Rest-Authorization': token } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+test('the stores come as a bare list with one closed; the hours mark one day as today', async () => {
+  const { body: shops } = await call('GET', '/shops');
+  expect(Array.isArray(shops)).toBe(true);
+  expect(shops.filter((s: { open: boolean }) => !s.open)).toHaveLength(1);
+  const { body: hours } = await call('GET', `/shops/${shops[0].id}/availableHours`);
+  const days = hours.shopDepartments[0].workingDays;
+  expect(days.filter((d: { currentDay: boolean }) => d.currentDay)).toHaveLength(1);
+  expect(days.some((d: { workDay: boolean }) => !d.workDay)).toBe(true);
+  expect(hours.holidays).toHaveLength(2);
+});
+
+test('the preferred store is kept per login; an anonymous DELETE answers {}', async () => {
+  expect(await call('PUT', '/user/preferable-shop', { shopId: 27 })).toMatchObject({ status: 401 });
+  await call('PUT', '/user/preferable-shop', { shopId: 27 }, 't1');
+  expect((await call('GET', '/user/preferable-shop', undefined, 't1')).body.shopCode).toBe('BK027');
+  expect(await call('DELETE', '/user/preferable-shop', {})).toEqual({ status: 200, body: {} });
+  await call('DELETE', '/user/preferable-shop', {}, 't1');
+  expect((await call('GET', '/user/preferable-shop', undefined, 't1')).body.id).toBeNull();
+});
+
+test.each([
+  ['anna@example.pl', 200],
+  ['ktos@example.invalid', 400],
+])('newsletter sign-up of %s answers %s', async (email, status) => {
+  const answer = await call('POST', `/newsletter/subscribe?email=${encodeURIComponent(email)}`);
+  expect(answer.status).toBe(status);
+  if (status === 200) expect(answer.body.message).toContain(email);
+});

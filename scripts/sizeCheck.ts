@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { projectRoot } from './processes';
+
+// `npm run size` (after `npm run build:web`): the bytes the first screen loads, gzipped: the
+// start chunk (the entry and what it imports statically: the frame, the store, the libraries)
+// and the home screen's own chunk, and the fonts the entry's style sheet declares. The budget
+// holds the start chunk, which every start loads before any screen; each screen, the home
+// screen too, comes behind the screen table's lazy imports and is printed, not budgeted.
+const START_BUDGET_BYTES = 195_000;
+const HOME_SCREEN = '../src/pages/MainPage.tsx';
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+  assets?: string[];
+}
+
+const distDir = path.join(projectRoot, 'dist', 'web');
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function main(): void {
+  const manifestFile = path.join(distDir, '.vite', 'manifest.json');
+  let manifest: Record<string, ManifestChunk>;
+  try {
+    manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+  } catch {
+    throw new Error('No preview build to measure: run npm run build:web first');
+  }
+  const entryKey = Object.keys(manifest).find(key => manifest[key].isEntry);
+  if (!entryKey) throw new Error('The preview build has no entry chunk');
+  if (!manifest[HOME_SCREEN]) throw new Error(`The build has no chunk for ${HOME_SCREEN}`);
+
+  // Static imports only: what is loaded before anything lazy, then the home screen with its own.
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.imports?.forEach(visit);
+  };
+  visit(entryKey);
+  const startFiles = [...files];
+  visit(HOME_SCREEN);
+  const homeFiles = [...files].filter(file => !startFiles.includes(file));
+
+  const gzipped = (file: string) => gzipSync(readFileSync(path.join(distDir, file))).length;
+  const sum = (list: string[]) => list.reduce((total, file) => total + gzipped(file), 0);
+  const startBytes = sum(startFiles);
+  const homeBytes = sum(homeFiles);
+  const fonts = (manifest[entryKey].assets ?? []).filter(file => /\.(woff2?|ttf|otf)$/.test(file));
+  const fontBytes = fonts.map(file => readFileSync(path.join(distDir, file)).length);
+
+  console.log(
+    `first screen JS: ${kB(startBytes + homeBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}), home screen ${kB(homeBytes)} in ${homeFiles.length}`,
+  );
+  fonts.forEach((file, i) => console.log(`  font ${path.basename(file)}: ${kB(fontBytes[i])}`));
+  console.log(
+    `fonts: ${kB(fontBytes.reduce((a, b) => a + b, 0))} in ${fonts.length} files (WOFF2, already compressed)`,
+  );
+  if (startBytes > START_BUDGET_BYTES) {
+    throw new Error(
+      `The start chunk is over its budget by ${kB(startBytes - START_BUDGET_BYTES)}: move what the frame does not draw behind a lazy import`,
+    );
+  }
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

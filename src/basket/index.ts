@@ -1,0 +1,1 @@
+export { SimpleStoreData } from './SimpleStoreData/SimpleStoreData';

@@ -1,0 +1,5 @@
+import { Action } from '@/store/Action';
+
+export function clearInspirationsListData() {
+  return { type: Action.CLEAR_INSPIRATIONS_LIST_DATA };
+}

@@ -1,0 +1,5 @@
+import { Action } from '@/store/Action';
+
+export function clearCartStoreTransportData() {
+  return { type: Action.CLEAR_CART_STORE_TRANSPORT_DATA };
+}

@@ -1,0 +1,3 @@
+// The one component a deep import of React Native's Text module needs, without pulling in
+// the whole library as a namespace.
+export { default } from 'react-native-web/dist/exports/Text';
