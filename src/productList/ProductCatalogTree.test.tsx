@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
-import { PageType } from '@/config/PageType';
+import { PageType, type PageTypeValue } from '@/config/PageType';
 import { historyStack } from '@/services/navigation/historyStack';
 import { ProductCatalogTree } from './ProductCatalogTree';
 
@@ -20,7 +20,7 @@ afterAll(() => server.close());
 const countsAsked = () => server.requests.filter(request => request.path === COUNTS);
 
 async function showTree(
-  type: string,
+  type: PageTypeValue,
   queryParameters: Record<string, unknown>,
   viewParameters: Record<string, unknown> = {},
 ) {
