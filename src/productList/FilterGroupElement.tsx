@@ -32,6 +32,7 @@ export function FilterGroupElement({
         <Text style={styles.caption}>{name}</Text>
         {isAnyFilterSelected ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={onClearFilterGroup}
             style={styles.clear}
             {...getIdentifier('filterGroup', 'clear', filterGroupId)}

@@ -46,7 +46,7 @@ export function ProductCatalogTreeElement({
   return (
     <View style={styles.wrapper} testID="productCatalogTree">
       <View style={styles.header}>
-        <TouchableOpacity onPress={closeLayer} {...identifier.close}>
+        <TouchableOpacity accessibilityRole="button" onPress={closeLayer} {...identifier.close}>
           <Icon name="close" size={39} color={styleVariables.white} style={styles.headerIcon} />
         </TouchableOpacity>
         <Text style={styles.headerText}>Wybierz kategorię</Text>
@@ -57,6 +57,7 @@ export function ProductCatalogTreeElement({
         <>
           {known && hasParent(nodeData) ? (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={getChildrenList(nodeData.parentId as CatalogNode['id'])}
               style={styles.backAction}
               {...identifier.back}
@@ -70,6 +71,7 @@ export function ProductCatalogTreeElement({
           ) : null}
           {known && pageType === PageType.SUB_WORLD ? (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={showAllProducts(nodeData.id as CatalogNode['id'])}
               style={styles.showAll}
               {...identifier.showAll}

@@ -24,6 +24,7 @@ export function ProductCatalogTreeItemElement({
   if (!productsCount) return null;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={getChildrenList(nodeData.id)}
       style={styles.category}
       {...identifier}

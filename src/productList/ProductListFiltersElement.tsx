@@ -36,6 +36,7 @@ export function ProductListFiltersElement({
     </View>
   ) : (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={filterButtonAction}
       style={styles.submit}
       {...getIdentifier('productListFilters', 'submit')}
@@ -47,6 +48,7 @@ export function ProductListFiltersElement({
   return (
     <View>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={onOpenPopup}
         style={styles.button}
         {...getIdentifier('productListFilters', 'open')}

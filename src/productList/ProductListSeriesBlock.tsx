@@ -20,6 +20,7 @@ export function ProductListSeriesBlock({
   const series = item.series ?? {};
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onSeriesClick(series)}
       style={[styles.tile, customClassName]}
       {...getIdentifier('productListSeries', 'block', String(series.id ?? ''))}
