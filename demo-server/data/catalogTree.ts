@@ -1,8 +1,16 @@
 // The demo shop's category tree under the root node 3: mega worlds, worlds, sub-worlds and the
 // leaf categories that list products. Leaves not defined in the catalogue module get a few
 // invented products here.
-import type { DemoCategory } from './catalog';
-import { product } from './products';
+import { product, type DemoProduct } from './products';
+
+/** A leaf category as the catalogue module lists it. */
+export interface TreeCategory {
+  id: number;
+  name: string;
+  wwwUrl: string;
+  parentId: number;
+  products: DemoProduct[];
+}
 
 export const CATALOG_ROOT = 3;
 
@@ -198,7 +206,7 @@ const LEAF_PRODUCTS: Record<number, [string, string, string][]> = {
 };
 
 /** The new leaves as catalogue categories with their products. */
-export function treeCategories(): DemoCategory[] {
+export function treeCategories(): TreeCategory[] {
   let next = 400001;
   return Object.entries(LEAF_PRODUCTS).map(([id, items]) => {
     const node = treeNodes.find(entry => entry.id === Number(id)) as DemoTreeNode;
