@@ -171,7 +171,7 @@ const LEAF_PRODUCTS: Record<number, [string, string, string][]> = {
     ['Płytka cegiełka biała 7,5 x 15 cm', 'Ceramo', '69,00'],
     ['Dekor ścienny liście 25 x 40 cm', 'Glazurex', '19,90'],
     ['Płytka ścienna zielona butelkowa 10 x 10 cm', 'Glazurex', '89,00'],
-    ['Fuga elastyczna szara 2 kg', 'Budomix', '16,90'],
+    ['Zaprawa do spoinowania szara 2 kg', 'Budomix', '16,90'],
   ],
   1521: [
     ['Pianka montażowa pistoletowa 750 ml', 'Budomix', '27,90'],

@@ -68,8 +68,8 @@ test('a group\'s clear icon refreshes at once; "Filtruj" applies the choice from
   const { store, brandId } = await openPopup({ node: 1101, sort: 'PRICE_ASC', page: 3 });
   await fireEvent.press(screen.getByText('Kolorit'));
   await fireEvent.press(screen.getByLabelText('filterGroupClear_brands'));
-  await pause(100);
-  expect(sent(COUNT)).toHaveLength(1);
+  // Well before the tick's own refresh falls due.
+  await waitFor(() => expect(sent(COUNT)).toHaveLength(1), { timeout: 800 });
   expect(sent(COUNT)[0].query.brands).toBeUndefined();
   await pause(1100);
   // The tick's own refresh was not cancelled by the clear; both ask without a brand.

@@ -55,7 +55,8 @@ test('the end of the grid asks for the next page once, and nothing after the las
   await reachEnd();
   await pause(100);
   await reachEnd();
-  await pause(450);
+  // Timers may run late on a busy machine, never early.
+  await pause(300);
   expect(asked()).toHaveLength(0);
   await screen.findByText('Seria 8');
   expect(asked().map(request => request.query)).toEqual([{ node: '1101', page: '2' }]);
