@@ -42,17 +42,30 @@ async function openPopup(queryParameters: Record<string, unknown> = { node: 1101
   return { ...rendered, brandId };
 }
 
+// The pauses are the popup's own timers, run on fake time; the requests go to the server.
+const fakeTime = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settle = () => act(() => new Promise(resolve => setImmediate(resolve)));
+
 test('two ticks 500 ms apart cost one pair of requests, 1000 ms after the second', async () => {
   const { brandId } = await openPopup();
-  await fireEvent.press(screen.getByText('Barwex'));
-  await pause(500);
-  const secondTick = Date.now();
-  await fireEvent.press(screen.getByText('Kolorit'));
-  await pause(700);
-  expect(sent(OPTIONS)).toHaveLength(0);
-  await waitFor(() => expect(sent(COUNT)).toHaveLength(1), { timeout: 2000 });
-  expect(sent(OPTIONS)).toHaveLength(1);
-  expect(sent(COUNT)[0].at - secondTick).toBeGreaterThanOrEqual(1000);
+  fakeTime();
+  try {
+    await fireEvent.press(screen.getByText('Barwex'));
+    await advance(500);
+    await fireEvent.press(screen.getByText('Kolorit'));
+    await advance(999);
+    await settle();
+    expect(sent(OPTIONS)).toHaveLength(0);
+    expect(sent(COUNT)).toHaveLength(0);
+    await advance(1);
+    await advance(1);
+    await waitFor(() => expect(sent(COUNT)).toHaveLength(1));
+    expect(sent(OPTIONS)).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
   expect(sent(COUNT)[0].query).toMatchObject({
     node: '1101',
     page: '1',
@@ -66,14 +79,21 @@ test('two ticks 500 ms apart cost one pair of requests, 1000 ms after the second
 
 test('a group\'s clear icon refreshes at once; "Filtruj" applies the choice from page 1', async () => {
   const { store, brandId } = await openPopup({ node: 1101, sort: 'PRICE_ASC', page: 3 });
-  await fireEvent.press(screen.getByText('Kolorit'));
-  await fireEvent.press(screen.getByLabelText('filterGroupClear_brands'));
-  // Well before the tick's own refresh falls due.
-  await waitFor(() => expect(sent(COUNT)).toHaveLength(1), { timeout: 800 });
-  expect(sent(COUNT)[0].query.brands).toBeUndefined();
-  await pause(1100);
-  // The tick's own refresh was not cancelled by the clear; both ask without a brand.
-  expect(sent(COUNT).every(request => request.query.brands === undefined)).toBe(true);
+  fakeTime();
+  try {
+    await fireEvent.press(screen.getByText('Kolorit'));
+    await fireEvent.press(screen.getByLabelText('filterGroupClear_brands'));
+    await advance(1);
+    await waitFor(() => expect(sent(COUNT)).toHaveLength(1));
+    expect(sent(COUNT)[0].query.brands).toBeUndefined();
+    // The tick's own refresh still falls due; it too asks without a brand.
+    await advance(1000);
+    await advance(1);
+    await waitFor(() => expect(sent(COUNT)).toHaveLength(2));
+    expect(sent(COUNT)[1].query.brands).toBeUndefined();
+  } finally {
+    jest.useRealTimers();
+  }
 
   await fireEvent.press(screen.getByText('Kolorit'));
   await waitFor(() => expect(store.getState().calculateProductsCount.isPending).toBe(false));
@@ -117,12 +137,19 @@ test('"Wyczyść filtry" turns every option off, the category too, and drops the
 
 test('closing 300 ms after a tick sends nothing; reopening shows the tick', async () => {
   await openPopup();
-  await fireEvent.press(screen.getByText('Kolorit'));
-  await pause(300);
-  await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
-  await pause(1000);
-  expect(sent(OPTIONS)).toHaveLength(0);
-  expect(sent(COUNT)).toHaveLength(0);
+  fakeTime();
+  try {
+    await fireEvent.press(screen.getByText('Kolorit'));
+    await advance(300);
+    await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
+    await advance(1000);
+    await advance(1);
+    await settle();
+    expect(sent(OPTIONS)).toHaveLength(0);
+    expect(sent(COUNT)).toHaveLength(0);
+  } finally {
+    jest.useRealTimers();
+  }
   await fireEvent.press(screen.getByLabelText('productListFiltersOpen'));
   const checkbox = await screen.findAllByRole('checkbox', { checked: true });
   expect(checkbox.length).toBeGreaterThanOrEqual(1);

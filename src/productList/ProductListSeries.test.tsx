@@ -52,12 +52,17 @@ async function showTab() {
 
 test('the end of the grid asks for the next page once, and nothing after the last', async () => {
   const { store, reachEnd } = await showTab();
-  await reachEnd();
-  await pause(100);
-  await reachEnd();
-  // Timers may run late on a busy machine, never early.
-  await pause(300);
-  expect(asked()).toHaveLength(0);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await reachEnd();
+    await act(() => jest.advanceTimersByTime(100));
+    await reachEnd();
+    await act(() => jest.advanceTimersByTime(399));
+    expect(asked()).toHaveLength(0);
+    await act(() => jest.advanceTimersByTime(200));
+  } finally {
+    jest.useRealTimers();
+  }
   await screen.findByText('Seria 8');
   expect(asked().map(request => request.query)).toEqual([{ node: '1101', page: '2' }]);
   expect(store.getState().productSeries.series).toHaveLength(8);
