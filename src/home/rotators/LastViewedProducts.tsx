@@ -1,24 +1,25 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotator';
 import { SectionWithHeader } from '@/components/SectionWithHeader/SectionWithHeader';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import type { RootState } from '@/store/rootReducers';
+import { useAppSelector } from '@/store/hooks';
+import type { ProductTileData } from '@/store/types/catalog';
 
 const TITLE = 'Ostatnio oglądane';
+const none: ProductTileData[] = [];
 
-/** The products the shopper viewed last, newest first; hidden while there are none. */
+/** The products viewed last, newest first, from the state store. */
 export function LastViewedProducts() {
-  const lastViewed = useSelector((state: RootState) => state.lastViewed);
-  const products = Array.isArray(lastViewed) ? lastViewed : [];
+  const products = useAppSelector(state => state.lastViewed ?? none) as ProductTileData[];
 
   useEffect(() => {
     universalAnalytics.init.products(products, TITLE);
-    // Reported once, when the section is placed.
+    // Reported once per mount, with the list as it was then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (!Array.isArray(products) || products.length === 0) return null;
   return (
     <SectionWithHeader
       name="last-viewed"
