@@ -116,20 +116,29 @@ test('a group\'s clear icon refreshes at once; "Filtruj" applies the choice from
 
 test('"Wyczyść filtry" turns every option off, the category too, and drops the applied bounds', async () => {
   const { store } = await openPopup({ node: 1101, priceFrom: '30', priceTo: '90' });
-  await fireEvent.press(screen.getByText('Kolorit'));
-  await fireEvent.press(screen.getByText('Wyczyść filtry'));
-  expect(store.getState().page.view.queryParameters).toMatchObject({
-    priceFrom: null,
-    priceTo: null,
-  });
-  await waitFor(() => expect(sent(COUNT)).toHaveLength(1));
+  fakeTime();
+  try {
+    await fireEvent.press(screen.getByText('Kolorit'));
+    await fireEvent.press(screen.getByText('Wyczyść filtry'));
+    expect(store.getState().page.view.queryParameters).toMatchObject({
+      priceFrom: null,
+      priceTo: null,
+    });
+    await advance(1);
+    await waitFor(() => expect(sent(COUNT)).toHaveLength(1));
+    await waitFor(() => expect(sent(OPTIONS)).toHaveLength(1));
+  } finally {
+    // The tick's own refresh is left undue.
+    jest.useRealTimers();
+  }
   const { query } = sent(COUNT)[0];
   expect(query.brands).toBeUndefined();
   expect(query.filterCategories).toBeUndefined();
   // The price filter went back to the whole range of the list and wrote it into the fields.
   expect(Number(query.priceFrom)).toBeLessThan(30);
   expect(Number(query.priceTo)).toBeGreaterThan(90);
-  // Its own change of the view asks no options for the applied query meanwhile.
+  // Its own change of the view asked no options for the applied query meanwhile.
+  await settle();
   expect(sent(OPTIONS)).toHaveLength(1);
   expect(store.getState().page.data).toEqual(expect.anything());
   expect(server.requests.some(request => request.path === '/catalog/search-products')).toBe(false);
