@@ -1,6 +1,7 @@
 // The demo shop's product catalogue: the paint category with its series and break banners,
 // and a large building-materials category for the list benchmark. Names, brands and prices
 // are invented; every generated product is a real demo product (pictures, cart, lookups).
+import { treeCategories } from './catalogTree';
 import { demoProducts, product, registerDemoProducts, type DemoProduct } from './products';
 
 export interface DemoCategory {
@@ -22,9 +23,11 @@ export interface DemoSeries {
 
 export const PAINTS_NODE = 1101;
 export const BUILDING_NODE = 1520;
-export const SANDERS_NODE = 1312;
+export const SCREWDRIVERS_NODE = 1312;
+export const SANDERS_NODE = 1314;
 export const PAINTS_ADDRESS = '/farby-i-lakiery.html';
 export const BUILDING_ADDRESS = '/budowa-i-remont.html';
+export const SCREWDRIVERS_ADDRESS = '/wkretarki.html';
 export const SANDERS_ADDRESS = '/szlifierki.html';
 
 const PAINT_BRANDS = ['Kolorit', 'Barwex', 'Tintora', 'Lazurin', 'Malvik'];
@@ -313,12 +316,20 @@ export const catalogCategories: DemoCategory[] = [
     products: buildBuildingMaterials(2000),
   },
   {
+    id: SCREWDRIVERS_NODE,
+    name: 'Wkrętarki',
+    wwwUrl: SCREWDRIVERS_ADDRESS,
+    parentId: 13,
+    products: demoProducts.filter(item => item.id === 100871),
+  },
+  {
     id: SANDERS_NODE,
     name: 'Szlifierki',
     wwwUrl: SANDERS_ADDRESS,
     parentId: 13,
     products: sanders,
   },
+  ...treeCategories(),
 ];
 
 for (const category of catalogCategories) registerDemoProducts(category.products);

@@ -8,7 +8,9 @@ import {
   searchableProducts,
   type CatalogProduct,
 } from '../data/catalog';
+import { anyFilterChosen, applyListFilters } from '../data/listFilters';
 import { requestOrigin } from '../requestOrigin';
+import { categoryOf } from './filters';
 
 const BASE = '/rest/v1';
 const MEDIA = `${BASE}/demo-media`;
@@ -115,6 +117,7 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
   let found = words.length ? pool.filter(item => matches(item, words)) : pool;
   if (series) found = found.filter(item => item.seriesId === series);
   if (!category && !words.length) found = [];
+  found = applyListFilters(found, q, categoryOf);
   const order = SORTS[text(q.sort)];
   if (order) found = [...found].sort(order);
   const itemsOnPage = whole(q.itemsOnPage, ITEMS_ON_PAGE);
@@ -149,7 +152,7 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
       productsCount: found.length,
       resultsCount: found.length,
     },
-    anyFilterChosen: false,
+    anyFilterChosen: anyFilterChosen(q),
     node: category
       ? {
           id: category.id,

@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
+import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
+import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
@@ -32,6 +34,8 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);
+  await registerFilterRoutes(app);
+  await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }

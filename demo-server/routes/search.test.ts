@@ -22,7 +22,7 @@ test('suggestions: phrases with counts, categories and at most six products', as
   const five = await get('/catalog/suggestions?keyword=szlifierka');
   expect(five.products).toHaveLength(5);
   expect(five.searchSuggestions[0]).toEqual({ value: 'szlifierka', count: 5 });
-  expect(five.nodes).toEqual([{ id: 1312, name: 'Szlifierki', count: 5 }]);
+  expect(five.nodes).toEqual([{ id: 1314, name: 'Szlifierki', count: 5 }]);
 
   const many = await get('/catalog/suggestions?keyword=farba');
   expect(many.products).toHaveLength(6);

@@ -146,7 +146,7 @@ test.each([
   [
     'a category opens its list',
     'Szlifierki (5)',
-    { type: 'PRODUCT_LIST', queryParameters: { keyword: '', node: 1312 } },
+    { type: 'PRODUCT_LIST', queryParameters: { keyword: '', node: 1314 } },
     ['farba', 'klej'],
   ],
   [
