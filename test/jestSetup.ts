@@ -210,3 +210,24 @@ jest.mock('@react-native-community/geolocation', () => {
 // The store accessor hands out the test store of test/testStore.ts (real slices and
 // middleware, no persistence). A test that needs another accessor mocks it again.
 jest.mock('@/store/getStore', () => require('./testStore').testGetStoreModule);
+
+// The swipe row as a plain view: tests open it with fireEvent(row, 'rowOpen'); a close
+// from the app reports onRowClose like the library does.
+jest.mock('react-native-swipe-list-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const SwipeRow = React.forwardRef(
+    (
+      props: { children: unknown; onRowOpen?: () => void; onRowClose?: () => void },
+      ref: unknown,
+    ) => {
+      React.useImperativeHandle(ref, () => ({ closeRow: () => props.onRowClose?.() }));
+      return React.createElement(
+        View,
+        { testID: 'swipeRow', onRowOpen: props.onRowOpen, onRowClose: props.onRowClose },
+        props.children,
+      );
+    },
+  );
+  return { SwipeRow, SwipeListView: View };
+});

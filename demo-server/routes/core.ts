@@ -56,6 +56,13 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const page = Number(params.get('page'));
   if (page > 0 && Number.isInteger(page)) query.page = page;
   if (defined.type === 'SEARCH_PRODUCTS') query.keyword = params.get('keyword') ?? '';
+  // A cart address with products hands them to the cart.
+  if (defined.type === 'CART' && params.get('products'))
+    return {
+      type: 'TRANSFER_CART',
+      exists: true,
+      queryParameters: { products: params.get('products') },
+    };
   return { ...defined, queryParameters: query };
 }
 

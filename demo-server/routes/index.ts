@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerCartRoutes } from './cart';
+import { registerCartPageRoutes } from './cartPage';
 import { registerCatalogRoutes } from './catalog';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
@@ -25,6 +26,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerCartPageRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
