@@ -111,3 +111,55 @@ test('a search without results offers a suggestion that leads to its results', a
     .click();
   await page.getByText(paints[2].name).first().waitFor(TIMEOUT);
 });
+
+test('back from a product the list scrolls again to where the shopper was', async () => {
+  const { page } = app;
+  await page.evaluate(() => localStorage.clear());
+  await app.open(`?link=${encodeURIComponent(PAINTS_ADDRESS)}`);
+  await page.getByText(paints[2].name).first().waitFor(TIMEOUT);
+  // Down to page 2, still long enough for the history and the view to take the position.
+  for (let step = 0; step < 12; step += 1) {
+    await scrollListBy(page, 300);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1500);
+  const edge = await topEdgeRow(page);
+  assert.ok(edge, 'a product at the top edge');
+  const name = edge.text.split('\n')[0];
+  const next = paints[paints.findIndex(item => item.name === name) + 1].name;
+
+  await page.getByText(next).first().click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="productListItems"]'));
+  await page.goBack();
+  // The product after the one that held the top edge is remembered and comes back to it.
+  await page.waitForFunction(
+    ([selector, wanted]) => {
+      const list = document.querySelector(selector);
+      if (!list) return false;
+      const top = list.getBoundingClientRect().top;
+      return [...document.querySelectorAll('[aria-label="productListingProductBlock"]')].some(
+        row => {
+          const box = row.parentElement!.getBoundingClientRect();
+          return box.top <= top + 1 && box.bottom > top + 1 && row.textContent?.includes(wanted);
+        },
+      );
+    },
+    [LIST, next],
+    { timeout: 10000 },
+  );
+  await snapshot(page, 'product-list-back');
+});
+
+test('a search with one hit opens its product, and back shows the single result', async () => {
+  const { page } = app;
+  await page.evaluate(() => localStorage.clear());
+  await app.open(`?link=${encodeURIComponent(`${SEARCH_ADDRESS}?keyword=wkrętarka`)}`);
+  await page.getByText('Wkrętarka akumulatorowa 18 V Tarkon').first().waitFor(TIMEOUT);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="productListItems"]'));
+  await page.goBack();
+  await page.locator(LIST).waitFor(TIMEOUT);
+  // Reached by a step back, the results stay on screen.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.locator(LIST).count(), 1);
+  await snapshot(page, 'product-list-one-hit-back');
+});

@@ -27,7 +27,7 @@ export function ProductListNoResultsElement({
         {node?.name ? (
           <Text style={styles.text}>
             {'Zobacz wszystkie - '}
-            <Text style={styles.link} onPress={goToUrl(node.wwwUrl ?? '')}>
+            <Text accessibilityRole="link" style={styles.link} onPress={goToUrl(node.wwwUrl ?? '')}>
               {node.name}
             </Text>
           </Text>
@@ -42,7 +42,11 @@ export function ProductListNoResultsElement({
           W chwili obecnej trwają prace nad zaprezentowaniem w serwisie produktów z wybranej
           kategorii. Aby zapoznać się z pełną ofertą zapraszamy do naszych sklepów.
         </Text>
-        <Text style={[styles.text, styles.link]} onPress={goToStoresPage()}>
+        <Text
+          accessibilityRole="link"
+          style={[styles.text, styles.link]}
+          onPress={goToStoresPage()}
+        >
           Znajdź sklep w Twojej okolicy.
         </Text>
       </View>
@@ -59,6 +63,7 @@ export function ProductListNoResultsElement({
               <Text key={String(suggestion?.value)} style={styles.bold}>
                 {'- '}
                 <Text
+                  accessibilityRole="link"
                   style={styles.link}
                   onPress={goToSearchProducts({ queryParameters: { keyword: suggestion?.value } })}
                 >

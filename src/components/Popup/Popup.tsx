@@ -311,6 +311,11 @@ export const Popup = memo(function Popup(props: PopupProps) {
   const visible = isOpen === true;
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
+  // A popup never opened has no window yet: the frame mounts several closed popups, and a
+  // closed window still costs its portal on every start. Once opened it stays mounted, so
+  // closing keeps its fade.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
 
   useEffect(() => {
     if (!env.isIos) return undefined;
@@ -343,14 +348,16 @@ export const Popup = memo(function Popup(props: PopupProps) {
           {buttonContent}
         </TouchableOpacity>
       ) : null}
-      <Modal
-        transparent={transparent}
-        animationType="fade"
-        visible={visible}
-        onRequestClose={onClose}
-      >
-        <Layout {...props} onClose={onClose} ids={ids} {...keyboard} />
-      </Modal>
+      {opened ? (
+        <Modal
+          transparent={transparent}
+          animationType="fade"
+          visible={visible}
+          onRequestClose={onClose}
+        >
+          <Layout {...props} onClose={onClose} ids={ids} {...keyboard} />
+        </Modal>
+      ) : null}
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -29,6 +29,11 @@ export function SideDrawer({
 }: SideDrawerProps) {
   const [open, setOpen] = useState(false);
   const shown = open && !disabled;
+  // The closed panel is drawn one commit after the frame: the first screen's work (the system
+  // messages request, sent from the router's layout effect) does not wait for the menu's
+  // rows, more than half of the frame's elements.
+  const [panelDrawn, setPanelDrawn] = useState(false);
+  useEffect(() => setPanelDrawn(true), []);
   useImperativeHandle(
     ref,
     () => ({
@@ -46,12 +51,14 @@ export function SideDrawer({
       drawerType="front"
       drawerStyle={styles.drawer}
       keyboardDismissMode="on-drag"
-      renderDrawerContent={renderPanel}
+      renderDrawerContent={panelDrawn || shown ? renderPanel : drawNothing}
     >
       {children}
     </Drawer>
   );
 }
+
+const drawNothing = () => null;
 
 const styles = StyleSheet.create({
   drawer: { width: '100%', backgroundColor: 'transparent' },
