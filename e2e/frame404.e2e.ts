@@ -16,7 +16,7 @@ after(async () => {
 test('the app starts behind the loader, then shows the frame with the home page', async () => {
   await app.open();
   await app.page.getByTestId('loader').first().waitFor(within('appStart'));
-  await app.page.getByText('MainPage', { exact: true }).waitFor(within('appStart'));
+  await app.page.getByTestId('mainPage').waitFor(within('appStart'));
   await frameScreen(app.page).tab('Początek').waitFor(within('settle'));
   assert.equal(await app.page.getByTestId('loader').count(), 0);
   await snapshot(app.page, 'frame-home');

@@ -209,7 +209,7 @@ describe('frame', () => {
 
   test('the home page has its header and bottom bar', async () => {
     await startApp();
-    expect(await screen.findByText('MainPage')).toBeTruthy();
+    expect(await screen.findByTestId('mainPage')).toBeTruthy();
     expect(screen.getByText('Początek')).toBeTruthy();
     expect(screen.getByLabelText('defaultLogo')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,5 +18,18 @@ export async function renderWithStore(ui: ReactElement, options: RenderWithStore
     <Provider store={store}>{children}</Provider>
   );
   const rendered = await render(ui, { wrapper });
+  return { ...rendered, store };
+}
+
+/** Runs a hook under the test store, as `renderHook` does; `result.current` is its value. */
+export async function renderHookWithStore<T, P = undefined>(
+  hook: (props: P) => T,
+  options: RenderWithStoreOptions & { initialProps?: P } = {},
+) {
+  const store = options.store ?? resetTestStore(options.state);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const rendered = await renderHook(hook, { wrapper, initialProps: options.initialProps as P });
   return { ...rendered, store };
 }

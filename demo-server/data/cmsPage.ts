@@ -133,8 +133,27 @@ const advicePage: DemoCmsPage = {
   ],
 };
 
+// The home page's brands header links here.
+export const CMS_BRANDS_ADDRESS = '/marki.html';
+export const CMS_BRANDS_PATH = '/marki';
+
+const brandsPage: DemoCmsPage = {
+  title: 'Nasze marki - Brikona',
+  mobileFriendly: false,
+  blocks: () => [
+    {
+      name: 'marki-lista',
+      type: 'HTML',
+      content:
+        '<h1>Nasze marki</h1>' +
+        '<p>Tarkon, Budomix, Lesomir i Kolorit to marki, które znajdziesz tylko w sklepach Brikona.</p>',
+    },
+  ],
+};
+
 export const demoCmsPages: Record<string, DemoCmsPage> = {
   [CMS_ADVICE_PATH]: advicePage,
+  [CMS_BRANDS_PATH]: brandsPage,
   [CMS_PAGE_PATH]: terracePage,
   [CMS_WEB_PAGE_PATH]: paintingPage,
 };

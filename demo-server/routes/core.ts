@@ -1,12 +1,15 @@
 import { requestOrigin } from '../requestOrigin';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
+  CMS_BRANDS_ADDRESS,
+  CMS_BRANDS_PATH,
   CMS_PAGE_ADDRESS,
   CMS_PAGE_DEFINE,
   CMS_WEB_PAGE_ADDRESS,
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
 import { CATALOG_DEFINED } from '../data/catalog';
+import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import type { DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
@@ -19,12 +22,14 @@ const TOKEN_TTL_SECONDS = Number(process.env.DEMO_TOKEN_TTL ?? 3600);
 const DEFINED: Record<string, Record<string, unknown>> = {
   '/': { type: 'MAIN_PAGE', exists: true },
   ...CATALOG_DEFINED,
+  ...HOME_DEFINED,
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
   '/lista-zakupowa.html': { type: 'SHOPPING_LIST', exists: true },
   [CMS_PAGE_ADDRESS]: CMS_PAGE_DEFINE,
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
+  [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
 };
 

@@ -1,84 +1,41 @@
 import type { FastifyInstance } from 'fastify';
-import { demoProducts } from '../data/products';
+import { HOME_MEDIA_PATH, homeMedia, homePageData, newsPageData } from '../data/home';
+import { requestOrigin } from '../requestOrigin';
 
 const BASE = '/rest/v1';
-const STATIC = 'https://www.brikona.pl/static';
 
-// The home page's sections: banners, top categories, series, brands, services, news.
-export function homePageData() {
-  return {
-    banners: [
-      {
-        id: 501,
-        name: 'Wiosenne malowanie -20%',
-        imageUrl: `${STATIC}/banery/wiosenne-malowanie.jpg`,
-        wwwUrl: '/farby-i-lakiery.html',
-      },
-      {
-        id: 502,
-        name: 'Narzędzia akumulatorowe w nowych cenach',
-        imageUrl: `${STATIC}/banery/narzedzia-akumulatorowe.jpg`,
-        wwwUrl: '/narzedzia.html',
-      },
-    ],
-    topNodes: {
-      name: 'Popularne kategorie',
-      items: [
-        { id: 1101, name: 'Farby i lakiery', wwwUrl: '/farby-i-lakiery.html', icon: 'paint' },
-        { id: 1204, name: 'Narzędzia', wwwUrl: '/narzedzia.html', icon: 'tools' },
-        { id: 1307, name: 'Podłogi', wwwUrl: '/podlogi.html', icon: 'floor' },
-        { id: 1410, name: 'Ogród', wwwUrl: '/ogrod.html', icon: 'garden' },
-      ],
-    },
-    series: {
-      name: 'Polecamy',
-      products: demoProducts.slice(0, 4),
-    },
-    brands: {
-      name: 'Nasze marki',
-      items: [
-        {
-          id: 71,
-          name: 'Tarkon',
-          imageUrl: `${STATIC}/marki/tarkon.png`,
-          wwwUrl: '/marki/tarkon.html',
-        },
-        {
-          id: 72,
-          name: 'Budomix',
-          imageUrl: `${STATIC}/marki/budomix.png`,
-          wwwUrl: '/marki/budomix.html',
-        },
-        {
-          id: 73,
-          name: 'Lesomir',
-          imageUrl: `${STATIC}/marki/lesomir.png`,
-          wwwUrl: '/marki/lesomir.html',
-        },
-      ],
-    },
-    services: {
-      name: 'Usługi w sklepach',
-      items: [
-        { id: 81, name: 'Docinanie płyt', wwwUrl: '/uslugi/docinanie-plyt.html' },
-        { id: 82, name: 'Mieszalnia farb', wwwUrl: '/uslugi/mieszalnia-farb.html' },
-        { id: 83, name: 'Wynajem przyczepki', wwwUrl: '/uslugi/wynajem-przyczepki.html' },
-      ],
-    },
-    storeData: {},
-    news: [
-      {
-        id: 901,
-        title: 'Otwieramy nowy sklep w Gdańsku',
-        lead: 'Zapraszamy do Brikony Gdańsk Osowa przy ul. Stolarskiej 22.',
-        wwwUrl: '/aktualnosci/nowy-sklep-gdansk.html',
-      },
-    ],
-    breakBanners: {},
-  };
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
 }
 
-/** The home page data. */
+/** The home record, the news pages and the home pictures. */
 export async function registerHomeRoutes(app: FastifyInstance): Promise<void> {
-  app.get(`${BASE}/home`, async () => homePageData());
+  app.get(`${BASE}/home`, async req => homePageData(requestOrigin(req)));
+
+  app.get(`${BASE}/news/:news`, async (req, reply) => {
+    const { news } = req.params as { news: string };
+    const page = newsPageData(news);
+    if (!page) return reply.status(404).send({ message: 'Nie znaleziono aktualności' });
+    return page;
+  });
+
+  app.get(`${HOME_MEDIA_PATH}/:file`, async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const name = file.replace(/\.svg$/, '');
+    const media = Object.hasOwn(homeMedia, name) ? homeMedia[name] : undefined;
+    if (!media) return reply.status(404).send({ message: 'Nie znaleziono pliku' });
+    const { label, colour, width, height } = media;
+    const [first, second] = label.split(' | ');
+    const size = Math.round(Math.min(height / 6, (width * 1.6) / label.length));
+    const line = (text: string, y: string) =>
+      `<text x="50%" y="${y}" fill="#FFFFFF" font-family="Arial" font-weight="bold" font-size="${size}" ` +
+      `text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="100%" height="100%" fill="${colour}"/>` +
+      `<rect x="0" y="${height * 0.82}" width="${width}" height="${height * 0.18}" fill="#000000" fill-opacity="0.12"/>` +
+      (second ? line(first, '40%') + line(second, '60%') : line(first, '50%')) +
+      '</svg>';
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
+  });
 }

@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import { env } from '@/config/env';
 import { OfflineNotice } from './OfflineNotice';
+import { useConnection } from './useConnection';
 
 const net = NetInfo as unknown as { __setConnected: (value: boolean) => void; __reset: () => void };
 const OFFLINE = 'Utraciłeś połączenie z internetem.';
@@ -48,4 +49,12 @@ test('an Android start without network shows the bar at once and reloads only on
   expect(calls()).toEqual([]);
   await act(async () => net.__setConnected(true));
   await waitFor(() => expect(calls()).toContain('GET /home'));
+});
+
+test('useConnection: an online reading while online reloads nothing', async () => {
+  const { result } = await renderHook(useConnection);
+  await act(async () => net.__setConnected(true));
+  expect(result.current).toBe(true);
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(calls()).toEqual([]);
 });

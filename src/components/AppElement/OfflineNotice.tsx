@@ -1,38 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { env } from '@/config/env';
 import { styleVariables } from '@/config/styleVariables';
-import { networkState } from '@/platform/networkState';
-import { reloadAfterReconnection } from './reloadAfterReconnection';
+import { useConnection } from './useConnection';
 
 /** A red bar while the device is offline; on reconnection the parameters and the page load again. */
 export function OfflineNotice() {
-  const [isConnected, setIsConnected] = useState(true);
-  const connected = useRef(true);
-
-  useEffect(() => {
-    let open = true;
-    if (env.isAndroid) {
-      // The first answer only shows the bar; no reload follows it.
-      networkState.fetchConnected().then(value => {
-        if (open && !value) {
-          connected.current = false;
-          setIsConnected(false);
-        }
-      });
-    }
-    const unsubscribe = networkState.subscribe(value => {
-      const previous = connected.current;
-      connected.current = value;
-      setIsConnected(value);
-      if (!previous && value) reloadAfterReconnection();
-    });
-    return () => {
-      open = false;
-      unsubscribe();
-    };
-  }, []);
+  const isConnected = useConnection();
 
   if (isConnected) return null;
   return (

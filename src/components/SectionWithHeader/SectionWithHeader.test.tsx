@@ -98,6 +98,12 @@ describe('SectionWithHeader', () => {
     expect(content()).toEqual(['Treść A']);
   });
 
+  test('a lone label is a heading, not a tab', async () => {
+    await render(<SectionWithHeader {...abc({ showSection: [false, true, false] })} />);
+    expect(screen.getByRole('header', { name: 'B' })).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
   test('the order path header marks the active step', async () => {
     await render(<SectionWithHeader {...abc({ type: 'orderPath' })} />);
     await fireEvent.press(screen.getByText('C'));

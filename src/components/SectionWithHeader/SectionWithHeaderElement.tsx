@@ -74,7 +74,7 @@ export function SectionWithHeaderElement({
           disabled={single}
           onPress={onLabelClick(label.position)}
           style={styles.orderPathTab}
-          accessibilityRole="tab"
+          accessibilityRole={single ? 'header' : 'tab'}
           accessibilityState={{ selected: isActive(label) }}
         >
           <Text style={styles.orderPathText}>{label.text}</Text>
@@ -91,7 +91,7 @@ export function SectionWithHeaderElement({
             disabled={single}
             onPress={onLabelClick(label.position)}
             style={styles.defaultTab}
-            accessibilityRole="tab"
+            accessibilityRole={single ? 'header' : 'tab'}
             accessibilityState={{ selected: isActive(label) }}
           >
             <Text

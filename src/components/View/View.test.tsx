@@ -62,11 +62,15 @@ describe('screens by page type', () => {
     ['ONLY_MOBILE', '404'],
     ['URL_DEFINE_ERROR', '500'],
     ['STATUS_500', '500'],
-    ['MAIN_PAGE', 'MainPage'],
     ['CART_CC_FINISH', 'CartFinishCCPage'],
   ])('%s shows %s', async (type, text) => {
     await route({ ...LOGGED_IN, ...view(type) });
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('MAIN_PAGE shows the home page', async () => {
+    await route({ ...LOGGED_IN, ...view('MAIN_PAGE') });
+    expect(await screen.findByTestId('mainPage')).toBeTruthy();
   });
 
   test('while loading: the full-page loader for the home page, nothing for news', async () => {
@@ -81,10 +85,10 @@ describe('screens by page type', () => {
 
   test('nothing at all while the system messages load; the screen opens again after', async () => {
     await route({ page: { ...view('MAIN_PAGE').page, sysMessages: { isPending: true } } });
-    expect(screen.queryByText('MainPage')).toBeNull();
+    expect(screen.queryByTestId('mainPage')).toBeNull();
     await act(async () => patchTestStore({ page: { sysMessages: { isPending: false } } }));
     await act(async () => undefined);
-    expect(await screen.findByText('MainPage')).toBeTruthy();
+    expect(await screen.findByTestId('mainPage')).toBeTruthy();
   });
 });
 

@@ -60,6 +60,15 @@ export function ViewElement({
     }
   }, [pageType, closeSnackbar]);
 
+  // While the system messages load nothing is drawn, but the screen to come is known: its
+  // code loads meanwhile instead of after their answer.
+  const upcoming = resolved
+    ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired).screen
+    : null;
+  useEffect(() => {
+    if (upcoming) viewComponents[upcoming].getModule().catch(() => undefined);
+  }, [upcoming]);
+
   const choice =
     resolved && !sysMessagesIsPending
       ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired)

@@ -19,7 +19,9 @@ const { escapeDiacritics } = universalAnalyticsTools;
 const { text } = build;
 
 export interface PromotionImpression {
+  id?: string;
   name?: string;
+  creative?: string;
   position?: string;
   index?: number;
 }

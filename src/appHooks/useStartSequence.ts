@@ -1,0 +1,43 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+import { runStartSequence } from '@/runStartSequence';
+import { historyNavigation } from '@/services/navigation/historyNavigation';
+import type { AppDispatch } from '@/store/configureStore';
+import { useLatest } from './useLatest';
+
+export interface StartSequenceHooks {
+  dispatch: AppDispatch;
+  pageType: string;
+  /** The launch address the start sequence follows, so a repeat of it is not followed again. */
+  deepLink: RefObject<string | null>;
+  /** Before the sequence: the push message a tap opened the app with, if any. */
+  beforeStart: () => void;
+  /** The app was launched by a push notice: it shows over the frame at once. */
+  onLaunchPush: () => void;
+}
+
+/** Runs the start sequence once, when the app is first shown; `isLoading` until it lets the frame draw. */
+export function useStartSequence(hooks: StartSequenceHooks): boolean {
+  const [isLoading, setIsLoading] = useState(true);
+  const latest = useLatest(hooks);
+
+  useEffect(() => {
+    const { dispatch, pageType, deepLink, beforeStart, onLaunchPush } = latest.current;
+    beforeStart();
+    runStartSequence({
+      dispatch,
+      pageType,
+      onDeepLink: link => {
+        deepLink.current = link;
+      },
+      onLaunchPush: () => {
+        onLaunchPush();
+        setIsLoading(false);
+      },
+      hideLoader: () => setIsLoading(false),
+    });
+    historyNavigation.init();
+  }, [latest]);
+
+  return isLoading;
+}

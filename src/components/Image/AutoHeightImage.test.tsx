@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
+
+import { AutoHeightImage } from './AutoHeightImage';
+
+const image = () => screen.container.queryAll(node => node.type === 'Image')[0];
+const size = () => StyleSheet.flatten(image().props.style);
+
+test('the height follows the picture once its size is known', async () => {
+  let answer: ((width: number, height: number) => void) | undefined;
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
+    _uri: string,
+    success: (width: number, height: number) => void,
+  ) => {
+    answer = success;
+  }) as never);
+  await render(<AutoHeightImage src="https://example.pl/baner.svg" width={400} />);
+  expect(size()).toMatchObject({ width: 400, height: 0 });
+  await act(async () => answer?.(960, 300));
+  expect(size()).toMatchObject({ width: 400, height: 125 });
+});
+
+test('the load event gives the size when asking for it fails', async () => {
+  jest
+    .spyOn(PlatformImage, 'getSize')
+    .mockImplementation(((_uri: string, _success: unknown, failure: () => void) =>
+      failure()) as never);
+  await render(<AutoHeightImage src="https://example.pl/baner.svg" width={300} />);
+  await act(async () =>
+    image().props.onLoad({ nativeEvent: { source: { width: 600, height: 200 } } }),
+  );
+  expect(size()).toMatchObject({ width: 300, height: 100 });
+});
