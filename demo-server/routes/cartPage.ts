@@ -168,31 +168,6 @@ export async function registerCartPageRoutes(
     };
   });
 
-  app.post(`${BASE}/cart/products/set`, async (req, reply) => {
-    const sent = body(req);
-    const product = findProduct(sent.product);
-    const quantity = Number(sent.quantity);
-    if (!product || !Number.isInteger(quantity) || quantity < 0)
-      return reply.status(400).send({ message: 'Nieprawidłowa ilość' });
-    let guid = guidOf(req);
-    let items = guid ? state.carts.get(guid) : undefined;
-    if (!items) {
-      guid = state.newId();
-      items = new Map();
-      state.carts.set(guid, items);
-    }
-    if (quantity === 0) items.delete(String(product.id));
-    else items.set(String(product.id), quantity);
-    return {
-      cart: {
-        guid,
-        numberOfItems: items.size,
-        wwwUrl: '/koszyk.html',
-        productsQuantityMap: Object.fromEntries(items),
-      },
-    };
-  });
-
   app.post(`${BASE}/send-to-friend`, async req => {
     const sent = body(req);
     const toEmails = typeof sent.toEmails === 'string' ? sent.toEmails.trim() : '';

@@ -1,8 +1,10 @@
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { dynamicYield } from '@/services/analytics/dynamicYield';
+import { sareEvents } from '@/services/analytics/sareEvents';
 import { Action } from '@/store/Action';
 import type { AppDispatch } from '@/store/configureStore';
 import type { PromiseResult } from '@/store/promiseMiddleware';
-import { requestOutcome } from '@/store/requestOutcome';
+import { isRequestFailed, requestOutcome } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import { isRecord } from '@/utils/isRecord';
 import { setProductToCartRequest } from './setProductToCartRequest';
@@ -14,17 +16,34 @@ export interface SetProductToCartArgs {
   productData?: Record<string, unknown>;
 }
 
-/** Sets the product's cart quantity; resolves once the answer is applied, failed or not. */
+function heldQuantity(state: RootState, product: number): number {
+  return Number(state.cart?.productsQuantityMap?.[String(product)]) || 0;
+}
+
+/**
+ * Sets the product's cart quantity with one request. Resolves once the answer is applied;
+ * a failed answer leaves the cart as it was and is marked on the fulfilled action.
+ */
 export function setProductToCart({ product, quantity, productData = {} }: SetProductToCartArgs) {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<PromiseResult> => {
-    const pageData = getState().page?.data;
+    const state = getState();
+    const pageData = state.page?.data;
     const record = isRecord(pageData) && pageData.id !== undefined ? pageData : productData;
-    universalAnalytics.events.toggleProductInCart(record, quantity);
-    return dispatch({
+    // Read before the request: once the answer is in, the cart already holds the new figure.
+    const before = heldQuantity(state, product);
+    const result = dispatch({
       type: Action.SET_PRODUCT_TO_CART,
       payload: setProductToCartRequest({ product, quantity }).then(({ body, resInfo }) =>
         requestOutcome(body, resInfo.error),
       ),
     }) as unknown as Promise<PromiseResult>;
+    return result.then(applied => {
+      if (!isRequestFailed(applied.action) && quantity !== before) {
+        universalAnalytics.events.toggleProductInCart(record, quantity, false, before);
+        sareEvents.addToCart(record, quantity);
+        dynamicYield.events.toggleProductInCart(record, quantity);
+      }
+      return applied;
+    });
   };
 }

@@ -1,6 +1,5 @@
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
-import type { RestResult } from '@/rest/restTypes';
 import type { CartSimpleData } from '@/store/types/cart';
 
 export interface SetProductToCartBody {
@@ -13,12 +12,10 @@ export interface SetProductToCartAnswer {
   [key: string]: unknown;
 }
 
-/** POST "/cart/products/set": the product's quantity in the cart, replaced. */
-export function setProductToCartRequest(
-  body: SetProductToCartBody,
-): Promise<RestResult<SetProductToCartAnswer>> {
+/** POST "/cart/products/set": the product's cart quantity becomes `quantity` (0 removes it). */
+export function setProductToCartRequest({ product, quantity }: SetProductToCartBody) {
   return request<SetProductToCartAnswer>(
-    { method: 'POST', jsonParams: { ...body } },
+    { method: 'POST', jsonParams: { product, quantity } },
     restapiStatic.SET_PRODUCT_TO_CART,
   );
 }

@@ -1,14 +1,9 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import type { BasketQuantityInputHandlers } from '@/productCard/basketQuantityInput';
 
-export interface CartBasketInputElementProps {
-  quantity: string;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-  filter: (text: string) => string;
-  unit?: string;
-}
+export type CartBasketInputElementProps = BasketQuantityInputHandlers;
 
 export function CartBasketInputElement({
   quantity,
@@ -21,8 +16,8 @@ export function CartBasketInputElement({
       style={CartBasketInputStyles.input}
       value={quantity}
       onChangeText={text => onChange(filter(text))}
+      // "done" blurs the field, and leaving it reports once.
       onBlur={onBlur}
-      onSubmitEditing={onBlur}
       maxLength={6}
       autoFocus
       keyboardType="decimal-pad"

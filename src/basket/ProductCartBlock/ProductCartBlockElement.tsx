@@ -11,7 +11,7 @@ import { parentID } from '@/services/helpers/parentID';
 import type { CartItemData } from '@/store/types/cart';
 import { CartProductDetailedPrice } from './CartProductDetailedPrice';
 import { CartProductLabel } from './CartProductLabel';
-import { useQuantityCounter } from './quantityCounter';
+import { basketQuantity, type BasketQuantityHandlers } from '@/productCard/basketQuantity';
 
 export interface ProductCartBlockElementProps {
   item: CartItemData;
@@ -31,7 +31,7 @@ export interface ProductCartBlockElementProps {
   onChangeProductQuantity: (id: number, quantity: number) => void;
 }
 
-export function ProductCartBlockElement({
+function ProductCartBlockContent({
   item,
   salePrice,
   calculatedPackageQuantity,
@@ -42,17 +42,8 @@ export function ProductCartBlockElement({
   onShowInput,
   renderInput,
   soldOut,
-  id,
-  defaultQuantity,
-  maxQuantityToSell,
-  onChangeProductQuantity,
-}: ProductCartBlockElementProps) {
-  const counter = useQuantityCounter({
-    id,
-    defaultQuantity,
-    maxQuantityToSell,
-    onChangeProductQuantity,
-  });
+  ...counter
+}: ProductCartBlockElementProps & BasketQuantityHandlers) {
   const { product = {}, saleUnitName = '', quantityInfo, labels } = item;
   return (
     <View style={ProductCartBlockStyles.row}>
@@ -128,6 +119,10 @@ export function ProductCartBlockElement({
     </View>
   );
 }
+
+/** The row's content; its "+" and "-" count through the product card's counter. */
+export const ProductCartBlockElement =
+  basketQuantity<ProductCartBlockElementProps>(ProductCartBlockContent);
 
 export const ProductCartBlockStyles = StyleSheet.create({
   row: {
