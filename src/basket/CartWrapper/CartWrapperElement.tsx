@@ -97,6 +97,7 @@ export function CartWrapperElement({
       </View>
       <ScrollView
         ref={onRef}
+        testID="cartStepContent"
         style={[styles.scroll, showBottombar && { marginBottom: 90 }]}
         contentContainerStyle={{ paddingBottom: bottomPadding(stickyButton, footerMessage) }}
         keyboardShouldPersistTaps={activeStep === 1 ? 'never' : 'always'}
