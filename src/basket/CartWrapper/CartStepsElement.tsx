@@ -84,9 +84,7 @@ export function CartStepsElement({
                 {...getIdentifier('cart', 'nextStep')}
               >
                 {nextStepText ? <Text style={styles.nextStepText}>{nextStepText}</Text> : null}
-                <View style={styles.nextStepIcon}>
-                  <Icon name="arrow-thin" size={32} color={styleVariables.white} />
-                </View>
+                <Icon name="arrow-thin" size={32} color={styleVariables.white} />
               </Pressable>
             )
           ) : null}

@@ -31,7 +31,8 @@ export const CartStepsStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  prevStepIcon: { color: styleVariables.white, fontSize: 32 },
+  // The font's arrow points right: the way back is the one turned round.
+  prevStepIcon: { transform: [{ rotate: '180deg' }] },
   prevStepText: { color: styleVariables.white, fontSize: 16, fontFamily: styleVariables.fontBold },
   nextStep: {
     position: 'absolute',
@@ -41,7 +42,7 @@ export const CartStepsStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  nextStepIcon: { transform: [{ rotate: '180deg' }] },
+  nextStepIcon: {},
   nextStepText: { color: styleVariables.white, fontSize: 16, fontFamily: styleVariables.fontBold },
   steps: { width: 75, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   step: {
