@@ -1,0 +1,5 @@
+export { RecoverPasswordForm } from './RecoverPasswordForm';
+export { RecoverPasswordFormElement } from './RecoverPasswordFormElement';
+export { RecoverPasswordPopup } from './RecoverPasswordPopup';
+export { userRecoverPassword } from './userRecoverPassword';
+export { userRecoverPasswordRequest } from './userRecoverPasswordRequest';
