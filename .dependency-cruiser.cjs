@@ -32,7 +32,6 @@ module.exports = {
           // Empty stand-ins of the web site's trackers and helpers, and checkout constants,
           // that the screens still to come call; each leaves this list with its first caller.
           '^src/services/startup/switchAppVersionOnStart\\.ts$',
-          '^src/services/navigation/checkoutConstants\\.ts$',
           '^src/services/helpers/(scrollTo|Id|getCurrentDate|a2HS)\\.ts$',
           '^src/services/analytics/sareEvents\\.ts$',
         ],

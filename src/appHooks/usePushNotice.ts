@@ -2,14 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { PushService } from '@/services/push/PushService';
 import { useLatest } from './useLatest';
+import { hasId } from '@/utils/hasId';
 
 export interface PushMessageRecord {
   id?: unknown;
   [key: string]: unknown;
 }
-
-export const hasId = (message: PushMessageRecord | undefined) =>
-  message?.id !== undefined && message?.id !== null && message?.id !== '';
 
 /**
  * The push notice over the frame: `reveal` shows the stored message (marked visited),

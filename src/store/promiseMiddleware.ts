@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { isRequestOutcome, type RequestMeta } from './requestOutcome';
+import { isPromiseLike } from '@/utils/isPromiseLike';
 
 export interface PromiseAction {
   type: string;
@@ -13,14 +14,6 @@ export interface PromiseAction {
 export interface PromiseResult {
   value: unknown;
   action: PromiseAction;
-}
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as PromiseLike<unknown>).then === 'function'
-  );
 }
 
 function isAction(value: unknown): value is PromiseAction {

@@ -1,13 +1,12 @@
 import { PUSH_MESSAGES_TYPES } from '@/services/push/PUSH_MESSAGES_TYPES';
 import type { PushMessageData } from '@/services/push/pushTypes';
+import { text } from '@/utils/text';
 
 export interface PushButton {
   label: string;
   /** The address the button follows, when it has one of its own. */
   address?: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The label and address of the popup message's button, by the message's `redirection`. */
 export function pushButton(message: PushMessageData): PushButton {

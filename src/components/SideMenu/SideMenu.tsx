@@ -22,6 +22,7 @@ import type { SideDrawerHandle } from './SideDrawer';
 import { SideMenuElement } from './SideMenuElement';
 import { SideMenuList, type LoyaltyInvitation } from './SideMenuList';
 import { TAB_TYPE_ORDERS } from './TAB_TYPE_ORDERS';
+import { text } from '@/utils/text';
 
 export interface SideMenuProps {
   children?: ReactNode;
@@ -31,8 +32,6 @@ export interface SideMenuProps {
 
 const emptyShop: Partial<ShopEntryData> = {};
 const emptyUser = {};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function displayedUserName(user: {
   nick?: unknown;

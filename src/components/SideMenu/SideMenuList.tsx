@@ -15,6 +15,7 @@ import type { MenuEntry } from './menuItems';
 import { MenuItem } from './MenuItem';
 import { MenuItemDetails } from './MenuItemDetails';
 import { TAB_TYPE_ORDERS } from './TAB_TYPE_ORDERS';
+import { hasId } from '@/utils/hasId';
 
 type Handler = (event?: GestureResponderEvent) => unknown;
 
@@ -51,9 +52,6 @@ const selectShopIdentifier = getIdentifier(
   elementID.itemMenu,
   elementID.selectShopBtn,
 );
-
-const hasId = (shop: Partial<ShopEntryData>) =>
-  shop.id !== null && shop.id !== undefined && shop.id !== '';
 
 export function SideMenuList({
   userName,

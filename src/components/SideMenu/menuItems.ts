@@ -12,6 +12,7 @@ import { goToStoresPage } from '@/services/navigation/goToStoresPage';
 import { goToView } from '@/services/navigation/goToView';
 import { mobileUrl } from '@/services/navigation/mobileUrl';
 import type { MenuItemType } from './menuItemStyles';
+import { text } from '@/utils/text';
 
 export interface MenuEntry {
   id: number;
@@ -26,8 +27,6 @@ type Params = Record<string, unknown>;
 
 const asRecord = (value: unknown): Params | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Params) : null;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The app parameter record `name`, or null when absent. */
 export function appParam(name: string): Params | null {
   return asRecord(asRecord(readCoreState().page?.appParams)?.[name]);

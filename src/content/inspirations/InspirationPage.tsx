@@ -22,6 +22,7 @@ import type {
 import { InspirationsWrapperElement } from './InspirationsWrapperElement';
 import { RelatedInspirationsListElement } from './RelatedInspirationsListElement';
 import { useStickyMenu } from './useStickyMenu';
+import { text } from '@/utils/text';
 
 export interface InspirationPageProps {
   inspirationData?: InspirationData;
@@ -30,7 +31,6 @@ export interface InspirationPageProps {
 }
 
 const STICKY_MENU_THRESHOLD = 50;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const noop = () => undefined;
 
 /** One inspiration; the arrows, swipes and related tiles carry the view's query on. */

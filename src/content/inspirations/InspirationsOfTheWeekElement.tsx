@@ -6,13 +6,12 @@ import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotat
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { isRecord } from '@/utils/isRecord';
 import type { InspirationsOfTheWeekData, InspirationsOfTheWeekImage } from './inspirationTypes';
+import { text } from '@/utils/text';
 
 export interface InspirationsOfTheWeekElementProps {
   inspirationsOfTheWeek?: InspirationsOfTheWeekData;
   bannerHandler: (address: string) => () => unknown;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The block of the inspirations of the week: texts, up to two pictures, then products. */
 export function InspirationsOfTheWeekElement({

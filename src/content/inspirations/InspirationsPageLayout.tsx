@@ -14,14 +14,13 @@ import { InspirationsStickyCategoriesMenuElement } from './InspirationsStickyCat
 import type { InspirationsPageData } from './inspirationTypes';
 import { InspirationsWrapperElement } from './InspirationsWrapperElement';
 import { useStickyMenu } from './useStickyMenu';
+import { text } from '@/utils/text';
 
 export interface InspirationsPageLayoutProps {
   inspirationsData?: InspirationsPageData;
   backAction: () => unknown;
   stickyMenuThreshold: number;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the root and the category pages share; a fallback record draws an empty frame. */
 export function InspirationsPageLayout({

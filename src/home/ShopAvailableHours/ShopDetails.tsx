@@ -3,12 +3,11 @@ import { Text, View } from 'react-native';
 import { linking } from '@/platform/linking';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { shopHoursStyles as styles } from './shopHoursStyles';
+import { text } from '@/utils/text';
 
 export interface ShopDetailsProps {
   shopData: Partial<ShopEntryData>;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function callPhone(phone: string) {
   const address = `tel:${phone}`;

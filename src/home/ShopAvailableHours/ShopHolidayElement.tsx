@@ -3,13 +3,12 @@ import { Text, View } from 'react-native';
 import { dateFromMilliseconds } from '@/services/formatters/dateFromMilliseconds';
 import type { ShopHoliday, ShopHoursStyles } from './shopHoursTypes';
 import { shopHoursStyles as styles } from './shopHoursStyles';
+import { text } from '@/utils/text';
 
 export interface ShopHolidayElementProps {
   day: ShopHoliday;
   propsStyles?: ShopHoursStyles;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ShopHolidayElement({ day, propsStyles = {} }: ShopHolidayElementProps) {
   const date =

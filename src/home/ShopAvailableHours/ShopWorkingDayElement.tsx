@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { ShopHoursStyles, ShopWorkingDay } from './shopHoursTypes';
 import { shopHoursStyles as styles } from './shopHoursStyles';
+import { text } from '@/utils/text';
 
 export interface ShopWorkingDayElementProps {
   day: ShopWorkingDay;
@@ -10,8 +11,6 @@ export interface ShopWorkingDayElementProps {
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function ShopWorkingDayElement({ day, propsStyles = {} }: ShopWorkingDayElementProps) {
   const today = day.currentDay === true;
   const hours = day.workDay ? `${text(day.openingTime)} - ${text(day.closingTime)}` : 'nieczynne';

@@ -10,8 +10,8 @@ import { useDevicePosition } from '@/home/ShopsList/useDevicePosition';
 import { withDistances } from '@/home/ShopsList/withDistances';
 import { StoreElement } from './StoreElement';
 import { StoresElement } from './StoresElement';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { text } from '@/utils/text';
+import { hasId } from '@/utils/hasId';
 
 // The page data is a list of stores or a record whose values are the stores.
 function storesOf(data: unknown): ShopEntryData[] {
@@ -25,9 +25,6 @@ function storesOf(data: unknown): ShopEntryData[] {
       typeof store === 'object' && store !== null && !Array.isArray(store) && 'id' in store,
   );
 }
-
-const hasId = (shop: ShopEntryData | undefined) =>
-  shop !== undefined && shop.id !== null && shop.id !== undefined && shop.id !== '';
 
 const openStore = (store: ShopEntryData) =>
   goToStorePage({ url: text(store.wwwUrl), pathVariables: { shop: store.id } });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { text } from '@/utils/text';
 
 export interface SysMessage {
   id: string | number;
@@ -19,8 +20,6 @@ export function toSysMessages(list: unknown): SysMessage[] {
       (typeof (item as SysMessage).id === 'string' || typeof (item as SysMessage).id === 'number'),
   );
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The system messages, each title in bold over its text, separated by thin lines. */
 export function SysMessagesList({ list }: { list: unknown }) {

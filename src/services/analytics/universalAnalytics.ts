@@ -14,6 +14,7 @@ import {
 import { universalAnalyticsPush } from './universalAnalyticsPush';
 import { universalAnalyticsSetCurrentScreen } from './universalAnalyticsSetCurrentScreen';
 import { universalAnalyticsTools } from './universalAnalyticsTools';
+import { hasId } from '@/utils/hasId';
 
 const { escapeDiacritics } = universalAnalyticsTools;
 const { text } = build;
@@ -38,12 +39,6 @@ export interface NewspaperMenuEntry {
 
 function pageName(pageType: string): string {
   return PAGE_TYPE_NAME[pageType] ?? '';
-}
-
-function hasId(product: AnalyticsProduct | null | undefined): product is AnalyticsProduct {
-  return (
-    Boolean(product) && product?.id !== undefined && product?.id !== null && product?.id !== ''
-  );
 }
 
 function nodeName(nodes: UnknownRecord, nodeId: unknown): string | undefined {

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { AgreementField } from '@/components/form/AgreementField';
+import { text } from '@/utils/text';
 
 // A consent as the app parameters list it; `text` and `additionalText` may hold HTML.
 export interface AgreementRecord {
@@ -34,8 +35,6 @@ export interface AgreementsData<V extends object> {
   initialFormValues: V & Record<string, boolean>;
   agreementsArray: ReactElement[];
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function agreementsOf(list: readonly unknown[] | null | undefined): AgreementRecord[] {
   if (!Array.isArray(list)) return [];

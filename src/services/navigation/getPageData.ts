@@ -19,6 +19,7 @@ import { historyResetPageData } from './historyResetPageData';
 import { historyStack } from './historyStack';
 import { mergeQueryWithOriginUrl } from './mergeQueryWithOriginUrl';
 import { pageDataRequest, type PageDataResult } from './pageDataRequest';
+import { isPromiseLike } from '@/utils/isPromiseLike';
 
 export interface PageDataStepResult extends PageDataResult {
   activeView?: View;
@@ -26,14 +27,6 @@ export interface PageDataStepResult extends PageDataResult {
   shopCode?: string | null;
   /** The chosen store's code the request was sent with. */
   requestShopCode?: string | null;
-}
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as PromiseLike<unknown>).then === 'function'
-  );
 }
 
 function emptyView(): View {

@@ -18,6 +18,7 @@ import { isUserLogged } from './isUserLogged';
 import { setLastViewed } from './setLastViewed';
 import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { startTokenCheck } from './startTokenCheck';
+import { REQUIRED_CUSTOMER, REQUIRED_VIEW } from '@/services/navigation/checkoutConstants';
 
 export interface ActionsAfterLoginOptions {
   openFrom?: string;
@@ -26,9 +27,6 @@ export interface ActionsAfterLoginOptions {
 }
 
 type LoginAnswer = Partial<UserLoginData>;
-
-const REQUIRED_CUSTOMER = 'CUSTOMER';
-const REQUIRED_VIEW = 'VIEW';
 
 function bodyOf(result: unknown): LoginAnswer {
   const body = (result as RestResult<LoginAnswer> | undefined)?.body;

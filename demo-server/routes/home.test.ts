@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+
+let server: RunningDemoServer;
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+
+const get = (path: string) => fetch(`${server.restUrl}${path}`);
+const define = async (url: string) => (await get(`/define?url=${encodeURIComponent(url)}`)).json();
+
+test('every picture of the home record is drawn by this server', async () => {
+  const record = await (await get('/home')).json();
+  const pictures: string[] = [
+    ...record.banners.map((entry: { data: { image: string } }) => entry.data.image),
+    record.sales.image,
+    ...record.sales.productRestDtos.map(
+      (tile: { imageThumbnailUrl: string }) => tile.imageThumbnailUrl,
+    ),
+    ...record.series.items.map((item: { imageUrl: string }) => item.imageUrl),
+    ...record.brands.items.map((brand: { image: string }) => brand.image),
+  ];
+  const origin = new URL(server.restUrl).origin;
+  for (const picture of pictures) {
+    expect(picture.startsWith(origin)).toBe(true);
+    const answer = await fetch(picture);
+    expect([picture, answer.status, answer.headers.get('content-type')]).toEqual([
+      picture,
+      200,
+      'image/svg+xml',
+    ]);
+  }
+});
+
+test('the addresses the record links to are defined, and news items with a page have one', async () => {
+  const record = await (await get('/home')).json();
+  const addresses: string[] = [
+    record.sales.wwwUrl,
+    record.brands.stripe.linkUrl,
+    ...record.brands.items.map((brand: { url: string }) => brand.url),
+    ...record.banners
+      .filter((entry: { type: string }) => entry.type === 'link_banner')
+      .flatMap((entry: { data: { wwwUrl: string; secondLink: string } }) => [
+        entry.data.wwwUrl,
+        entry.data.secondLink,
+      ]),
+  ];
+  for (const address of addresses) {
+    expect([address, (await define(address)).exists]).toEqual([address, true]);
+  }
+  for (const item of record.news as { id: number; newsType: string; wwwUrl: string }[]) {
+    const page = await get(`/news/${item.id}`);
+    if (item.newsType === 'SIMPLE') {
+      expect(page.status).toBe(404);
+      continue;
+    }
+    expect(await define(item.wwwUrl)).toMatchObject({
+      type: 'NEWS',
+      pathVariables: { news: item.id },
+    });
+    const body = await page.json();
+    expect(body.title).toBe(
+      (record.news as { id: number; title: string }[]).find(n => n.id === item.id)?.title,
+    );
+    expect(
+      body.newsContent.content.blocks.some((block: { type: string }) => block.type === 'HTML'),
+    ).toBe(true);
+  }
+});
