@@ -1,73 +1,8 @@
-import { useCallback, useMemo } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { asyncComponent, loaderVersion } from '@/components/asyncComponent/asyncComponent';
+import type { RecoverPasswordFormProps } from './RecoverPasswordFormContainer';
 
-import type { AppDispatch } from '@/store/configureStore';
-import { readCoreState } from '@/rest/coreStore';
-import type { RootState } from '@/store/rootReducers';
-import {
-  isRecoverPasswordPending,
-  recoverPasswordErrorMessageSelector,
-  recoverPasswordSuccessMessageSelector,
-} from '@/store/selectors/recoverPasswordSelectors';
-import { recoverPasswordFormSchema } from './recoverPasswordFormSchema';
-import { RecoverPasswordFormElement } from './RecoverPasswordFormElement';
-import { userRecoverPassword } from './userRecoverPassword';
-import type { RecoverPasswordValues } from './userRecoverPasswordRequest';
-
-export interface RecoverPasswordFormProps {
-  onPopup?: boolean;
-}
-
-interface ConnectedProps {
-  isPending: boolean;
-  errorMessage: string;
-  successMessage: string;
-  recover: (values: RecoverPasswordValues) => void;
-}
-
-const INITIAL_VALUES: RecoverPasswordValues = { login: '' };
-
-function RecoverPasswordFormContainer({
-  isPending,
-  errorMessage,
-  successMessage,
-  recover,
-}: RecoverPasswordFormProps & ConnectedProps) {
-  const schema = useMemo(recoverPasswordFormSchema, []);
-  // Read from the store at the moment of the submit: a double tap sends one request.
-  const onSubmit = useCallback(
-    (values: RecoverPasswordValues) => {
-      if (readCoreState().recoverPassword?.isPending) return;
-      recover({ login: values.login.trim() });
-    },
-    [recover],
-  );
-  return (
-    <RecoverPasswordFormElement
-      schema={schema}
-      initialValues={INITIAL_VALUES}
-      onSubmit={onSubmit}
-      isPending={isPending}
-      errorMessage={errorMessage}
-      successMessage={successMessage}
-    />
-  );
-}
-
-const mapStateToProps = (state: RootState) => ({
-  isPending: isRecoverPasswordPending(state),
-  errorMessage: recoverPasswordErrorMessageSelector(state),
-  successMessage: recoverPasswordSuccessMessageSelector(state),
-});
-
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  recover: (values: RecoverPasswordValues) => {
-    void (dispatch as unknown as AppDispatch)(userRecoverPassword(values));
-  },
-});
-
-export const RecoverPasswordForm = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(RecoverPasswordFormContainer);
+// Loaded on first use, so the always-mounted popup costs nothing until it opens.
+export const RecoverPasswordForm = asyncComponent<RecoverPasswordFormProps>(
+  () => import('./RecoverPasswordFormContainer'),
+  { version: loaderVersion.INDICATOR },
+);

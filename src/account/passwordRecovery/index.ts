@@ -1,4 +1,5 @@
 export { RecoverPasswordForm } from './RecoverPasswordForm';
+export { RecoverPasswordFormContainer } from './RecoverPasswordFormContainer';
 export { RecoverPasswordFormElement } from './RecoverPasswordFormElement';
 export { RecoverPasswordPopup } from './RecoverPasswordPopup';
 export { userRecoverPassword } from './userRecoverPassword';
