@@ -85,8 +85,8 @@ const EXTRAS: Record<number, CardExtra> = {
     ],
   },
   101502: {
-    saleUnit: 'm²',
-    packageUnit: 'opak.',
+    saleUnit: 'opak.',
+    packageUnit: 'm²',
     priceByPackageUnit: true,
     packageQuantity: 1.44,
     attributes: [

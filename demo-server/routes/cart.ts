@@ -54,6 +54,33 @@ export async function registerCartRoutes(app: FastifyInstance, state: DemoState)
     return { cart: cartSummary(guid, items), result: { status: 'ADDED' } };
   });
 
+  // The card's counter: the product's quantity becomes the one sent; 0 takes it out.
+  app.post(`${BASE}/cart/products/set`, async (req, reply) => {
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const product = findProduct(body.product);
+    if (!product) return badRequest(reply, 'Nie ma takiego produktu');
+    const quantity = Number(body.quantity);
+    if (!Number.isInteger(quantity) || quantity < 0 || quantity > MAX_QUANTITY) {
+      return badRequest(reply, 'Nieprawidłowa ilość');
+    }
+    let guid = queryValue(req, 'cartGuid');
+    let items = guid ? state.carts.get(guid) : undefined;
+    if (!items) {
+      guid = state.newId();
+      items = new Map();
+      state.carts.set(guid, items);
+    }
+    const key = String(product.id);
+    if (quantity === 0) items.delete(key);
+    else if (!items.has(key) && items.size >= MAX_PRODUCTS) {
+      return { cart: cartSummary(guid, items), result: { status: 'CART_IS_FULL' } };
+    } else items.set(key, quantity);
+    return { cart: cartSummary(guid, items), result: { status: 'UPDATED' } };
+  });
+
   app.delete(`${BASE}/cart/products/remove/:product`, async (req, reply) => {
     const { product } = req.params as { product: string };
     const guid = queryValue(req, 'cartGuid');

@@ -13,6 +13,7 @@ import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
 import { registerPushRoutes } from './push';
 import { registerShopRoutes } from './shops';
+import { registerShoppingListRoutes } from './shoppingList';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -27,6 +28,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);

@@ -106,6 +106,18 @@ export async function registerUserSessionRoutes(
     return { items: merged.length };
   });
 
+  app.post(`${BASE}/user/last-viewed-products/:product`, async (req, reply) => {
+    const login = loggedLogin(req, state);
+    if (!login) return unauthorized(reply);
+    const { product } = req.params as { product: string };
+    const found = findProduct(product);
+    if (!found) return reply.status(404).send({ message: 'Nie znaleziono produktu' });
+    const id = String(found.id);
+    const kept = lastViewedOf(state, login).filter(entry => entry !== id);
+    state.lastViewed.set(login, [id, ...kept].slice(0, LAST_VIEWED_LIMIT));
+    return { status: 'OK' };
+  });
+
   app.get(`${BASE}/user/last-viewed-products`, async (req, reply) => {
     const login = loggedLogin(req, state);
     if (!login) return unauthorized(reply);

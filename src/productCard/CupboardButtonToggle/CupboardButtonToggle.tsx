@@ -1,26 +1,18 @@
-import { useMemo, type ReactNode } from 'react';
+import { withSnackbar } from '@/components/AppElement/withSnackbar';
+import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
+import type {
+  CupboardButtonToggleProps,
+  CupboardToggleRenderProps,
+} from './CupboardButtonToggleContainer';
 
-import { createIsProductInCupboard } from '@/store/selectors/cupboardSelectors';
-import { useAppSelector } from '@/store/hooks';
+export type { CupboardButtonToggleProps, CupboardToggleRenderProps };
 
-export interface CupboardToggleRenderProps {
-  inCupboard: boolean;
-  onClick: () => void;
-  isLoading: boolean;
-}
+const LazyToggle = asyncComponent<CupboardButtonToggleProps & SnackbarControls>(
+  () => import('./CupboardButtonToggleContainer'),
+);
 
-export interface CupboardButtonToggleProps {
-  productId: number;
-  bkReference?: string;
-  productPrice?: unknown;
-  render: (props: CupboardToggleRenderProps) => ReactNode;
-}
-
-// Placeholder until the shopping list toggle lands: it shows the list state and does nothing on tap.
-export function CupboardButtonToggle({ productId, render }: CupboardButtonToggleProps) {
-  const isProductInCupboard = useMemo(createIsProductInCupboard, []);
-  const inCupboard = useAppSelector(state => isProductInCupboard(state, { productId }));
-  return <>{render({ inCupboard, onClick: () => undefined, isLoading: false })}</>;
-}
+/** The shopping list toggle, created on first use; nothing shows until it is ready. */
+export const CupboardButtonToggle = withSnackbar<CupboardButtonToggleProps>(LazyToggle);
 
 export default CupboardButtonToggle;

@@ -256,8 +256,15 @@ const events = {
     universalAnalyticsPush({}, 'pobierz_pdf');
   },
   /** Logs the change from the cart summary's quantity to `quantity`. */
-  toggleProductInCart: (product: AnalyticsProduct = {}, quantity = 1, force = false): void => {
-    const held = Number(readAnalyticsState().cartQuantityMap[text(product.id)]) || 0;
+  // `heldQuantity` is the cart's quantity before the change; without it the cart is read now.
+  toggleProductInCart: (
+    product: AnalyticsProduct = {},
+    quantity = 1,
+    force = false,
+    heldQuantity?: number,
+  ): void => {
+    const held =
+      heldQuantity ?? (Number(readAnalyticsState().cartQuantityMap[text(product.id)]) || 0);
     const change = quantity - held;
     if ((hasId(product) && change > 0) || force) {
       universalAnalyticsPush(

@@ -127,6 +127,14 @@ describeSlice('cupboard', cupboard, [
       expected: { ...list, itemQuantity: 3 },
     }),
   ),
+  ...[Action.ADD_PRODUCT_TO_CUPBOARD_FULFILLED, Action.REMOVE_PRODUCT_FROM_CUPBOARD_FULFILLED].map(
+    type => ({
+      name: `${type} of a failed request keeps the list`,
+      state: list,
+      action: { type, payload: { cupboard: { cupboard: {} } }, meta: { requestFailed: true } },
+      expected: list,
+    }),
+  ),
   ...[
     Action.REMOVE_PRODUCTS_FROM_CUPBOARD_FULFILLED,
     Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED,

@@ -263,21 +263,33 @@ describeSlice('productCardBasketButton', productCardBasketButton, [
     Action.ADD_PRODUCT_TO_CART_PENDING,
     Action.SET_PRODUCT_TO_CART_PENDING,
     Action.REMOVE_PRODUCT_FROM_CART_PENDING,
-  ].map(type => ({ name: type, action: { type }, expected: { isLoading: true } })),
+  ].map(type => ({ name: type, action: { type }, expected: { isLoading: true, pending: 1 } })),
   ...[
     Action.ADD_PRODUCT_TO_CART_FULFILLED,
     Action.SET_PRODUCT_TO_CART_FULFILLED,
     Action.REMOVE_PRODUCT_FROM_CART_FULFILLED,
   ].map(type => ({
     name: type,
-    state: { isLoading: true },
+    state: { isLoading: true, pending: 1 },
     action: { type },
-    expected: { isLoading: false },
+    expected: { isLoading: false, pending: 0 },
   })),
+  {
+    name: 'stays loading while another cart change still runs',
+    state: { isLoading: true, pending: 2 },
+    action: { type: Action.SET_PRODUCT_TO_CART_FULFILLED },
+    expected: { isLoading: true, pending: 1 },
+  },
+  {
+    name: 'an answer without a pending request never counts below 0',
+    state: { isLoading: false, pending: 0 },
+    action: { type: Action.ADD_PRODUCT_TO_CART_FULFILLED },
+    expected: { isLoading: false, pending: 0 },
+  },
   {
     name: 'sets the unit',
     action: { type: Action.SET_ACTIVE_PRICE_UNIT, payload: { priceUnit: 'packageUnit' } },
-    expected: { isLoading: false, priceUnit: 'packageUnit' },
+    expected: { isLoading: false, pending: 0, priceUnit: 'packageUnit' },
   },
 ]);
 

@@ -2,6 +2,7 @@ import { Action } from '@/store/Action';
 import type { CupboardSimpleData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
+import { isRequestFailed } from '@/store/requestOutcome';
 import { readField } from '@/utils/readField';
 
 // The shopping list summary.
@@ -19,14 +20,17 @@ const assignField =
   (field: string): CaseHandler<CupboardState> =>
   (state, { payload }) =>
     assign(state, readField(payload, field));
+// A failed toggle answers with a stand-in body: the list stays as the server last gave it.
+const assignChangedList: CaseHandler<CupboardState> = (state, action) =>
+  isRequestFailed(action) ? state : assign(state, readField(action.payload, 'cupboard'));
 const reset: CaseHandler<CupboardState> = () => cupboardInitialState;
 
 const cupboard = createReducer<CupboardState>(cupboardInitialState, {
   [Action.GET_CUPBOARD_SIMPLE_FULFILLED]: assignPayload,
   [Action.SHOPPING_LIST_MERGE_FULFILLED]: assignPayload,
   [Action.TRANSFER_PRODUCTS_TO_CUPBOARD_FULFILLED]: assignPayload,
-  [Action.ADD_PRODUCT_TO_CUPBOARD_FULFILLED]: assignField('cupboard'),
-  [Action.REMOVE_PRODUCT_FROM_CUPBOARD_FULFILLED]: assignField('cupboard'),
+  [Action.ADD_PRODUCT_TO_CUPBOARD_FULFILLED]: assignChangedList,
+  [Action.REMOVE_PRODUCT_FROM_CUPBOARD_FULFILLED]: assignChangedList,
   [Action.REMOVE_PRODUCTS_FROM_CUPBOARD_FULFILLED]: assignField('shoppingList'),
   [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: assignField('shoppingList'),
   [Action.USER_LOGOUT]: reset,

@@ -4,16 +4,28 @@ import { readField } from '@/utils/readField';
 
 export interface ProductCardBasketButtonState {
   isLoading: boolean;
+  // Cart changes still running: the flag clears only when the last one has answered.
+  pending: number;
   // "saleUnit" or "packageUnit": the page-data field naming the unit in use.
   priceUnit?: string;
 }
 
 export const productCardBasketButtonInitialState: ProductCardBasketButtonState = {
   isLoading: false,
+  pending: 0,
 };
 
-const start: CaseHandler<ProductCardBasketButtonState> = state => ({ ...state, isLoading: true });
-const end: CaseHandler<ProductCardBasketButtonState> = state => ({ ...state, isLoading: false });
+const running = (state: ProductCardBasketButtonState) =>
+  Number.isInteger(state.pending) && state.pending > 0 ? state.pending : 0;
+const start: CaseHandler<ProductCardBasketButtonState> = state => ({
+  ...state,
+  pending: running(state) + 1,
+  isLoading: true,
+});
+const end: CaseHandler<ProductCardBasketButtonState> = state => {
+  const pending = Math.max(0, running(state) - 1);
+  return { ...state, pending, isLoading: pending > 0 };
+};
 
 const productCardBasketButton = createReducer<ProductCardBasketButtonState>(
   productCardBasketButtonInitialState,
