@@ -3,8 +3,10 @@ import type { DemoState } from '../demoState';
 import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
+import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
+import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
@@ -32,6 +34,8 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
+  await registerFilterRoutes(app);
+  await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }
