@@ -24,7 +24,7 @@ test('a paint card: price and header, details, stock in the stores, another colo
   await page.getByText('Nr ref.: BK100234').waitFor(TIMEOUT);
   await page.getByText(WHITE_PAINT).first().waitFor(TIMEOUT);
   await page.getByText('Farby i lakiery', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('PROMOCJA', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('PROMOCJA', { exact: true }).first().waitFor(TIMEOUT);
   await page.getByText('109,99 zł/szt.').first().waitFor(TIMEOUT);
   await page.getByText('89,99 zł/szt.').first().waitFor(TIMEOUT);
   await page.getByText('Cena z VAT').waitFor(TIMEOUT);

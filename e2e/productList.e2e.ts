@@ -24,7 +24,8 @@ function topEdgeRow(page: Page) {
     if (!list) return null;
     const edge = list.getBoundingClientRect().top;
     for (const row of document.querySelectorAll('[aria-label="productListingProductBlock"]')) {
-      const box = row.parentElement!.getBoundingClientRect();
+      // The whole row, its separator line included.
+      const box = row.parentElement!.parentElement!.getBoundingClientRect();
       if (box.top <= edge && box.bottom > edge) {
         return { text: (row as HTMLElement).innerText, above: Math.round(edge - box.top) };
       }
@@ -139,7 +140,8 @@ test('back from a product the list scrolls again to where the shopper was', asyn
       const top = list.getBoundingClientRect().top;
       return [...document.querySelectorAll('[aria-label="productListingProductBlock"]')].some(
         row => {
-          const box = row.parentElement!.getBoundingClientRect();
+          // The whole row, its separator line included.
+          const box = row.parentElement!.parentElement!.getBoundingClientRect();
           return box.top <= top + 1 && box.bottom > top + 1 && row.textContent?.includes(wanted);
         },
       );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -61,8 +61,13 @@ function reportPage(rows: readonly unknown[] | undefined): void {
   dynamicYield.setProductListRecommendationContext(record);
 }
 
-/** The list logic: scroll reports, keeping the rows in view, restoring the remembered product. */
-export function ProductListItems({ setViewableItem }: ProductListItemsProps) {
+/**
+ * The list logic: scroll reports, keeping the rows in view, restoring the remembered product.
+ * It follows only the store, not the page's redraws for its header and tabs.
+ */
+export const ProductListItems = memo(function ProductListItems({
+  setViewableItem,
+}: ProductListItemsProps) {
   const store = useStore<RootState>();
   const pageType = useSelector(pageTypeSelector);
   const productsData = useSelector(pageDataSelector) ?? {};
@@ -157,4 +162,4 @@ export function ProductListItems({ setViewableItem }: ProductListItemsProps) {
       setRefNative={setRefNative}
     />
   );
-}
+});

@@ -61,6 +61,10 @@ const Row = memo(function Row({
   );
 });
 
+// While the shopper scrolls fast, rows within two screens are drawn at once rather than
+// when the list is next idle, so a page that arrives shows without waiting for a pause.
+const FAST_FILL_THRESHOLD = 4;
+
 // Rows put in front keep the rows on screen mounted where they are.
 const KEEP_ROWS_IN_VIEW = { minIndexForVisible: 0 };
 
@@ -118,6 +122,8 @@ export function ProductListItemsElement({
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={16}
       windowSize={5}
+      onStartReachedThreshold={FAST_FILL_THRESHOLD}
+      onEndReachedThreshold={FAST_FILL_THRESHOLD}
       removeClippedSubviews
       maintainVisibleContentPosition={KEEP_ROWS_IN_VIEW}
     />

@@ -1,3 +1,4 @@
+import { encodeParams } from './encodeParams';
 // The one place that talks HTTP. It sets no header of its own (callers give every header
 // per call) and a time limit only when the caller asks for one.
 
@@ -24,12 +25,6 @@ export interface HttpPlugin {
   onResponse: (request: HttpRequest, response: HttpResponse) => void;
 }
 
-function encodeForm(fields: Record<string, string>): string {
-  return Object.entries(fields)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
 function readHeaders(headers: Headers): Record<string, string> {
   const result: Record<string, string> = {};
   headers.forEach((value, name) => {
@@ -47,7 +42,7 @@ function createHttpClient() {
       if (request.body && 'json' in request.body) {
         body = JSON.stringify(request.body.json);
       } else if (request.body && 'form' in request.body) {
-        body = encodeForm(request.body.form);
+        body = encodeParams(request.body.form);
         headers['Content-Type'] = 'application/x-www-form-urlencoded';
       }
       const limit = request.timeLimitMs;

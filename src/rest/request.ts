@@ -17,19 +17,8 @@ import type {
   RequestOptions,
   RestResult,
 } from './restTypes';
-
-function queryString(query: QueryParameters): string {
-  const pairs: string[] = [];
-  const add = (name: string, value: unknown) => {
-    if (value === undefined || value === null) return;
-    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
-  };
-  for (const [name, value] of Object.entries(query)) {
-    if (Array.isArray(value)) value.forEach(item => add(name, item));
-    else add(name, value);
-  }
-  return pairs.join('&');
-}
+import { encodeParams } from './encodeParams';
+import { identityHeaders } from './identityHeaders';
 
 function present(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
@@ -68,9 +57,7 @@ export async function request<T = unknown>(
     query.supportedPaymentCodes = [...appConfig.SUPPORTED_CALENDAR_PAYMENT_CODES];
   }
   const headers: Record<string, string> = {
-    'app-name': restApiConfig.appName,
-    'app-platform': restApiConfig.appPlatform,
-    'app-version': restApiConfig.appVersion,
+    ...identityHeaders(),
     'app-version-name': restApiConfig.appVersionName,
     'Content-Type': 'application/json',
   };
@@ -92,7 +79,7 @@ export async function request<T = unknown>(
     // A path variable that would change the address: the call is not sent.
     return onFailure({ url: call.url ?? '', errorNetwork: false }) as Promise<RestResult<T>>;
   }
-  const search = queryString(clearEmptyParameters(query));
+  const search = encodeParams(clearEmptyParameters(query));
   if (search) url += `${url.includes('?') ? '&' : '?'}${search}`;
 
   let answer;

@@ -1,8 +1,9 @@
-import { restApiConfig } from '@/config/restApiConfig';
 import { httpClient } from './httpClient';
 import { parseJsonBody } from './parseJsonBody';
 import { responseOAuthError } from './responseOAuthError';
 import type { RestResult } from './restTypes';
+import { encodeParams } from './encodeParams';
+import { identityHeaders } from './identityHeaders';
 
 export interface OAuthAnswer {
   status: number;
@@ -11,12 +12,6 @@ export interface OAuthAnswer {
 }
 
 export type OAuthResult = OAuthAnswer | RestResult<Record<string, unknown>>;
-
-function queryString(params: Record<string, string>): string {
-  return Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
 
 /**
  * Posts an authorization grant to an absolute address and always resolves: with the
@@ -33,12 +28,8 @@ export async function requestOAuth(
   // Without an address (the parameters failed to load) the grant settles as failed.
   if (typeof url !== 'string' || !/^https?:\/\//i.test(url))
     return responseOAuthError({ errorNetwork: false });
-  const headers = {
-    'app-name': restApiConfig.appName,
-    'app-platform': restApiConfig.appPlatform,
-    'app-version': restApiConfig.appVersion,
-  };
-  const search = form ? '' : queryString(params);
+  const headers = identityHeaders();
+  const search = form ? '' : encodeParams(params);
   const address = search ? `${url}${url.includes('?') ? '&' : '?'}${search}` : url;
   let answer;
   try {

@@ -20,6 +20,7 @@ import { historyStack } from './historyStack';
 import { mergeQueryWithOriginUrl } from './mergeQueryWithOriginUrl';
 import { pageDataRequest, type PageDataResult } from './pageDataRequest';
 import { isPromiseLike } from '@/utils/isPromiseLike';
+import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
 
 export interface PageDataStepResult extends PageDataResult {
   activeView?: View;
@@ -29,21 +30,11 @@ export interface PageDataStepResult extends PageDataResult {
   requestShopCode?: string | null;
 }
 
-function emptyView(): View {
-  return {
-    resolved: true,
-    exists: true,
-    pathVariables: {},
-    queryParameters: {},
-    viewParameters: {},
-  };
-}
-
 // Loads the data of the current view into `page.data`; always resolves.
 async function pageDataStep(
   dispatch: AppDispatch,
 ): Promise<PageDataStepResult | Record<string, never> | undefined> {
-  const view = deepCopy(readCoreState().page?.view ?? emptyView());
+  const view = deepCopy(readCoreState().page?.view ?? pageViewReducersSchema());
   const type = view.type;
   const entry = endpointFor(type);
   if (type !== PageType.SEARCH_PRODUCTS) dispatch(historyResetPageData());
@@ -63,7 +54,7 @@ async function pageDataStep(
     const seo = { ...answer.seo };
     if (typeof seo.url === 'string' && seo.url)
       seo.url = encodeUrlOnce(mergeQueryWithOriginUrl(seo.url));
-    const activeView = now.page?.view ?? emptyView();
+    const activeView = now.page?.view ?? pageViewReducersSchema();
     const failed = answer.resInfo.error === true;
     // A late answer for a page already left must not give its SEO record to the current one.
     if (!failed && isCurrentRequestView(view, activeView) && sameShop(requestShopCode, shopCode))
