@@ -1,6 +1,7 @@
 // The demo shop's product catalogue: the paint category with its series and break banners,
 // and a large building-materials category for the list benchmark. Names, brands and prices
 // are invented; every generated product is a real demo product (pictures, cart, lookups).
+import { treeCategories } from './catalogTree';
 import { demoProducts, product, registerDemoProducts, type DemoProduct } from './products';
 
 export interface DemoCategory {
@@ -270,6 +271,7 @@ export const catalogCategories: DemoCategory[] = [
     parentId: 15,
     products: buildBuildingMaterials(2000),
   },
+  ...treeCategories(),
 ];
 
 for (const category of catalogCategories) registerDemoProducts(category.products);

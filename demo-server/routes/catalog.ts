@@ -7,7 +7,9 @@ import {
   searchableProducts,
   type CatalogProduct,
 } from '../data/catalog';
+import { anyFilterChosen, applyListFilters } from '../data/listFilters';
 import { requestOrigin } from '../requestOrigin';
+import { categoryOf } from './filters';
 
 const BASE = '/rest/v1';
 const MEDIA = `${BASE}/demo-media`;
@@ -88,6 +90,7 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
   let found = words.length ? pool.filter(item => matches(item, words)) : pool;
   if (series) found = found.filter(item => item.seriesId === series);
   if (!category && !words.length) found = [];
+  found = applyListFilters(found, q, categoryOf);
   const itemsOnPage = whole(q.itemsOnPage, ITEMS_ON_PAGE);
   const pagesCount = Math.max(1, Math.ceil(found.length / itemsOnPage));
   const pageNumber = Math.min(whole(q.page, 1), pagesCount);
@@ -116,7 +119,7 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
       productsCount: found.length,
       resultsCount: found.length,
     },
-    anyFilterChosen: false,
+    anyFilterChosen: anyFilterChosen(q),
     node: category
       ? {
           id: category.id,

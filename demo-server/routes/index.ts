@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
+import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
+import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
@@ -30,6 +32,8 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
+  await registerFilterRoutes(app);
+  await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
   await registerPendingScreenRoutes(app);
 }

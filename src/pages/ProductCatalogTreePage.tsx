@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { ProductCatalogTree } from '@/productList/ProductCatalogTree';
 
+/** The catalogue worlds' screen: the category tree layer. */
 export default function ProductCatalogTreePage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="ProductCatalogTreePage" />;
+  return <ProductCatalogTree />;
 }

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { styleVariables } from '@/config/styleVariables';
 import type { RootState } from '@/store/rootReducers';
+import { ProductListFilters } from './ProductListFilters';
 import { ProductListHeaderElement } from './ProductListHeaderElement';
 import { ProductListSeriesAndProducts, type OnChangeTab } from './ProductListSeriesAndProducts';
 
@@ -25,6 +26,7 @@ export function ProductListHeader({ activeTab, onChangeTab }: ProductListHeaderP
           </Text>
         ) : null}
       </View>
+      <ProductListFilters />
       <ProductListSeriesAndProducts activeTab={activeTab} onChangeTab={onChangeTab} />
     </ProductListHeaderElement>
   );

@@ -202,6 +202,19 @@ describeSlice('productListFilters', productListFilters, [
     },
     expected: { base: { brands: [] }, memoryContextFormat: {} },
   },
+  ...[
+    ['a failed answer', { requestFailed: true }],
+    ['an answer to an older request', { isStale: true }],
+  ].map(([name, meta]) => ({
+    name: `${String(name)} keeps the options shown`,
+    state: remembered,
+    action: {
+      type: Action.GET_PRODUCT_LIST_FILTERS_FULFILLED,
+      payload: { base: { brands: [] }, memoryContextFormat: {} },
+      meta,
+    },
+    expected: remembered,
+  })),
 ]);
 
 describeSlice('calculateProductsCount', calculateProductsCount, [
@@ -218,6 +231,26 @@ describeSlice('calculateProductsCount', calculateProductsCount, [
       payload: { count: 12, minAndMaxProductPrice: [1, 9] },
     },
     expected: { count: { count: 12, minAndMaxProductPrice: [1, 9] }, isPending: false },
+  },
+  {
+    name: 'an answer to an older request is left out and the newer one stays pending',
+    state: { count: { count: 3 }, isPending: true },
+    action: {
+      type: Action.CALCULATE_PRODUCTS_COUNT_FULFILLED,
+      payload: { count: 12 },
+      meta: { isStale: true },
+    },
+    expected: { count: { count: 3 }, isPending: true },
+  },
+  {
+    name: 'a failed answer carries no count',
+    state: { count: { count: 3 }, isPending: true },
+    action: {
+      type: Action.CALCULATE_PRODUCTS_COUNT_FULFILLED,
+      payload: { calculateProductsCount: {} },
+      meta: { requestFailed: true },
+    },
+    expected: { count: { calculateProductsCount: {} }, isPending: false },
   },
 ]);
 

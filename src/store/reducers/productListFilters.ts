@@ -1,7 +1,9 @@
 import { appConfig } from '@/config/appConfig';
 import { Action } from '@/store/Action';
 import type { ProductListFiltersBase, QueryParameters, SliceView } from '@/store/types/catalog';
+import { isRequestFailed } from '@/store/requestOutcome';
 import { createReducer } from './utils/createReducer';
+import { isStaleAnswer } from './utils/isStaleAnswer';
 import { deepCopy } from '@/utils/deepCopy';
 import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
@@ -49,8 +51,18 @@ const productListFilters = createReducer<ProductListFiltersState>(productListFil
   [Action.GO_TO_VIEW]: (state, { payload }) =>
     isMemoryContextPage(viewOf(payload)) ? state : productListFiltersInitialState,
   [Action.SET_PRODUCTS_FILTERS]: (state, { payload }) => rememberQuery(state, viewOf(payload)),
-  [Action.GET_PRODUCT_LIST_FILTERS_FULFILLED]: (state, { payload }) =>
-    isRecord(payload) ? ({ ...payload } as ProductListFiltersState) : state,
+  // A failed answer keeps the options shown; an answer to an older query is left out.
+  [Action.GET_PRODUCT_LIST_FILTERS_FULFILLED]: (state, action) => {
+    const { payload } = action;
+    if (isRequestFailed(action) || isStaleAnswer(action.meta) || !isRecord(payload)) return state;
+    const base = readField(payload, 'base');
+    const memo = readField(payload, 'memoryContextFormat');
+    return {
+      ...state,
+      base: isRecord(base) ? (base as ProductListFiltersBase) : state.base,
+      memoryContextFormat: isRecord(memo) ? deepCopy(memo) : {},
+    };
+  },
 });
 
 export default productListFilters;

@@ -2,7 +2,9 @@ import { Action } from '@/store/Action';
 import type { ProductSeriesData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { assign } from './utils/assign';
+import { isRequestFailed } from '@/store/requestOutcome';
 import { createReducer } from './utils/createReducer';
+import { isStaleAnswer } from './utils/isStaleAnswer';
 import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
 
@@ -26,7 +28,11 @@ const productSeries = createReducer<ProductSeriesState>(productSeriesInitialStat
     isPending: false,
   }),
   [Action.GET_SEARCH_SERIES_PAGINATION_PENDING]: state => ({ ...state, isPaginationPending: true }),
-  [Action.GET_SEARCH_SERIES_PAGINATION_FULFILLED]: (state, { payload }) => {
+  // A failed page, or one that came back after its tab was left, only ends its loader.
+  [Action.GET_SEARCH_SERIES_PAGINATION_FULFILLED]: (state, action) => {
+    const { payload } = action;
+    if (isRequestFailed(action) || isStaleAnswer(action.meta))
+      return { ...state, isPaginationPending: false };
     const pagination = readField(payload, 'pagination');
     return {
       ...state,
