@@ -24,6 +24,8 @@ export interface DemoState {
   shoppingLists: Map<string, Map<string, number>>;
   lastViewed: Map<string, string[]>;
   preferredShop: Map<string, string>;
+  /** Customers registered while the server runs, by lower-case e-mail. */
+  accounts: Map<string, DemoCustomer>;
   newId: () => string;
 }
 
@@ -38,6 +40,7 @@ export function createDemoState(customer: { login: string; password: string }): 
     tokens: new Map(),
     refreshTokens: new Map(),
     carts: new Map(),
+    accounts: new Map(),
     shoppingLists: new Map(),
     lastViewed: new Map(),
     preferredShop: new Map(),

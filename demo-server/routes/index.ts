@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
+import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
@@ -24,6 +25,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCoreRoutes(app, state);
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
+  await registerAccountRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
