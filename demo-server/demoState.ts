@@ -47,3 +47,9 @@ export function createDemoState(customer: { login: string; password: string }): 
     newId: () => randomUUID(),
   };
 }
+
+/** The demo customer or a customer registered meanwhile, by login. */
+export function findCustomer(state: DemoState, login: string): DemoCustomer | undefined {
+  if (login === state.customer.login) return state.customer;
+  return state.accounts.get(login.toLowerCase());
+}

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { RESET_TOKEN_OK, RESET_TOKEN_OLD } from '../data/account';
-import type { DemoState } from '../demoState';
+import { findCustomer, type DemoState } from '../demoState';
 
 const BASE = '/rest/v1';
 
@@ -17,8 +17,48 @@ function queryValue(req: FastifyRequest, name: string): string {
 
 const isResetToken = (token: string) => token === RESET_TOKEN_OK || token === RESET_TOKEN_OLD;
 
+// Answers "blad@example.pl" with a refusal that names no field.
+const UNEXPECTED_EMAIL = 'blad@example.pl';
+
+function registrationErrors(body: unknown): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const name of ['email', 'firstName', 'lastName', 'password']) {
+    if (!field(body, name)) errors[name] = 'To pole jest wymagane';
+  }
+  if (field(body, 'customerType') === 'COMPANY' && !field(body, 'companyName')) {
+    errors.companyName = 'To pole jest wymagane';
+  }
+  if (field(body, 'password') !== field(body, 'passwordConfirmation')) {
+    errors.passwordConfirmation = 'Podane hasła różnią się.';
+  }
+  const checks = (body as { dataProcessingChecks?: unknown })?.dataProcessingChecks;
+  if (!Array.isArray(checks) || !checks.includes('REGULATIONS')) {
+    errors.REGULATIONS = 'To pole jest wymagane';
+  }
+  return errors;
+}
+
 /** Registration, password recovery and reset. */
 export async function registerAccountRoutes(app: FastifyInstance, state: DemoState): Promise<void> {
+  app.get(`${BASE}/account/register`, async () => ({}));
+
+  app.post(`${BASE}/account/register`, async req => {
+    const email = field(req.body, 'email').trim().toLowerCase();
+    if (email === UNEXPECTED_EMAIL) return { resultCode: 400 };
+    if (findCustomer(state, email) || email === state.customer.email.toLowerCase()) {
+      return { resultCode: 400, bindingErrors: { email: 'Konto z tym adresem już istnieje.' } };
+    }
+    const errors = registrationErrors(req.body);
+    if (Object.keys(errors).length > 0) return { resultCode: 400, bindingErrors: errors };
+    state.accounts.set(email, {
+      login: email,
+      email,
+      password: field(req.body, 'password'),
+      firstName: field(req.body, 'firstName'),
+      lastName: field(req.body, 'lastName'),
+    });
+    return { resultCode: 200, message: 'Konto zostało utworzone.' };
+  });
   app.get(`${BASE}/account/recover-password`, async () => ({}));
 
   app.post(`${BASE}/account/recover-password`, async req => {

@@ -12,7 +12,7 @@ import { ACCOUNT_DEFINED } from '../data/account';
 import { CATALOG_DEFINED } from '../data/catalog';
 import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
-import type { DemoState } from '../demoState';
+import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
 
 const BASE = '/rest/v1';
@@ -155,11 +155,11 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
         passwordRegex: '^(?=.*\\d)(?=.*[A-ZĄĆĘŁŃÓŚŹŻ]).{8,}$',
         passwordMessage: 'Hasło musi mieć co najmniej 8 znaków, cyfrę i wielką literę.',
         requirements: [
-          { code: 'MIN_LENGTH', description: 'Co najmniej 8 znaków', regex: '.{8,}' },
-          { code: 'DIGIT', description: 'Co najmniej jedna cyfra', regex: '\\d' },
+          { code: 'MIN_LENGTH', message: 'Co najmniej 8 znaków', regex: '.{8,}' },
+          { code: 'DIGIT', message: 'Co najmniej jedna cyfra', regex: '\\d' },
           {
             code: 'UPPER',
-            description: 'Co najmniej jedna wielka litera',
+            message: 'Co najmniej jedna wielka litera',
             regex: '[A-ZĄĆĘŁŃÓŚŹŻ]',
           },
         ],
@@ -240,11 +240,11 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
   app.post(`${BASE}/oauth/token`, async (req, reply) => {
     const grant = field(req.body, 'grant_type');
     if (grant === 'password') {
-      const { login, password } = state.customer;
-      if (field(req.body, 'username') !== login || field(req.body, 'password') !== password) {
+      const customer = findCustomer(state, field(req.body, 'username'));
+      if (!customer || field(req.body, 'password') !== customer.password) {
         return grantError(reply, 'Bad credentials');
       }
-      return tokenAnswer(state, login);
+      return tokenAnswer(state, customer.login);
     }
     if (grant === 'refresh_token') {
       const old = state.refreshTokens.get(field(req.body, 'refresh_token'));
