@@ -24,6 +24,8 @@ export interface DemoState {
   shoppingLists: Map<string, Map<string, number>>;
   lastViewed: Map<string, string[]>;
   preferredShop: Map<string, string>;
+  /** Customers registered while the server runs, by lower-case e-mail. */
+  accounts: Map<string, DemoCustomer>;
   newId: () => string;
 }
 
@@ -38,9 +40,16 @@ export function createDemoState(customer: { login: string; password: string }): 
     tokens: new Map(),
     refreshTokens: new Map(),
     carts: new Map(),
+    accounts: new Map(),
     shoppingLists: new Map(),
     lastViewed: new Map(),
     preferredShop: new Map(),
     newId: () => randomUUID(),
   };
+}
+
+/** The demo customer or a customer registered meanwhile, by login. */
+export function findCustomer(state: DemoState, login: string): DemoCustomer | undefined {
+  if (login === state.customer.login) return state.customer;
+  return state.accounts.get(login.toLowerCase());
 }

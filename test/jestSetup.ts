@@ -227,3 +227,24 @@ jest.mock('react-native-camera-kit', () => {
   const { PermissionsAndroid } = require('react-native');
   jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => 'granted');
 }
+
+// The swipe row as a plain view: tests open it with fireEvent(row, 'rowOpen'); a close
+// from the app reports onRowClose like the library does.
+jest.mock('react-native-swipe-list-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const SwipeRow = React.forwardRef(
+    (
+      props: { children: unknown; onRowOpen?: () => void; onRowClose?: () => void },
+      ref: unknown,
+    ) => {
+      React.useImperativeHandle(ref, () => ({ closeRow: () => props.onRowClose?.() }));
+      return React.createElement(
+        View,
+        { testID: 'swipeRow', onRowOpen: props.onRowOpen, onRowClose: props.onRowClose },
+        props.children,
+      );
+    },
+  );
+  return { SwipeRow, SwipeListView: View };
+});

@@ -8,10 +8,11 @@ import {
   CMS_WEB_PAGE_ADDRESS,
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
+import { ACCOUNT_DEFINED } from '../data/account';
 import { CATALOG_DEFINED } from '../data/catalog';
 import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
-import type { DemoState } from '../demoState';
+import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
 
 const BASE = '/rest/v1';
@@ -23,6 +24,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   '/': { type: 'MAIN_PAGE', exists: true },
   ...CATALOG_DEFINED,
   ...HOME_DEFINED,
+  ...ACCOUNT_DEFINED,
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
@@ -61,7 +63,18 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const page = Number(params.get('page'));
   if (page > 0 && Number.isInteger(page)) query.page = page;
   if (defined.type === 'SEARCH_PRODUCTS') query.keyword = params.get('keyword') ?? '';
-  return { ...defined, queryParameters: query };
+  // A cart address with products hands them to the cart.
+  if (defined.type === 'CART' && params.get('products'))
+    return {
+      type: 'TRANSFER_CART',
+      exists: true,
+      queryParameters: { products: params.get('products') },
+    };
+  const { addressQuery, ...answer } = defined;
+  if (Array.isArray(addressQuery)) {
+    for (const name of addressQuery as string[]) query[name] = params.get(name) ?? '';
+  }
+  return { ...answer, queryParameters: query };
 }
 
 function tokenAnswer(state: DemoState, login: string) {
@@ -139,12 +152,14 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
         loginButton: { url: 'https://hesta.brikona.pl/logowanie' },
       },
       passwordValidationParams: {
+        passwordRegex: '^(?=.*\\d)(?=.*[A-ZĄĆĘŁŃÓŚŹŻ]).{8,}$',
+        passwordMessage: 'Hasło musi mieć co najmniej 8 znaków, cyfrę i wielką literę.',
         requirements: [
-          { code: 'MIN_LENGTH', description: 'Co najmniej 8 znaków', regex: '.{8,}' },
-          { code: 'DIGIT', description: 'Co najmniej jedna cyfra', regex: '\\d' },
+          { code: 'MIN_LENGTH', message: 'Co najmniej 8 znaków', regex: '.{8,}' },
+          { code: 'DIGIT', message: 'Co najmniej jedna cyfra', regex: '\\d' },
           {
             code: 'UPPER',
-            description: 'Co najmniej jedna wielka litera',
+            message: 'Co najmniej jedna wielka litera',
             regex: '[A-ZĄĆĘŁŃÓŚŹŻ]',
           },
         ],
@@ -195,6 +210,8 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
       sponsorship: '/reprezentacja.html',
       googlePlayStore: 'https://play.google.com/store/apps/details?id=pl.brikona.mobile',
       iosStore: 'https://apps.apple.com/pl/app/brikona/id0000000000',
+      registration: '/rejestracja.html',
+      passwordRecovery: '/przypomnij-haslo.html',
       customerEditData: '/moje-konto/dane.html',
       customerOpinion: '/moje-konto/opinie.html',
       customerOrderList: '/moje-konto/zamowienia.html',
@@ -223,11 +240,11 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
   app.post(`${BASE}/oauth/token`, async (req, reply) => {
     const grant = field(req.body, 'grant_type');
     if (grant === 'password') {
-      const { login, password } = state.customer;
-      if (field(req.body, 'username') !== login || field(req.body, 'password') !== password) {
+      const customer = findCustomer(state, field(req.body, 'username'));
+      if (!customer || field(req.body, 'password') !== customer.password) {
         return grantError(reply, 'Bad credentials');
       }
-      return tokenAnswer(state, login);
+      return tokenAnswer(state, customer.login);
     }
     if (grant === 'refresh_token') {
       const old = state.refreshTokens.get(field(req.body, 'refresh_token'));

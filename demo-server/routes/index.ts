@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
+import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
+import { registerCartPageRoutes } from './cartPage';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
@@ -25,10 +27,12 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCoreRoutes(app, state);
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
+  await registerAccountRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
+  await registerCartPageRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);

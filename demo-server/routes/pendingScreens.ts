@@ -11,7 +11,6 @@ export async function registerPendingScreenRoutes(app: FastifyInstance): Promise
   app.get(`${BASE}/shops/:shop`, async () => ({ pickupData: {} }));
   app.get(`${BASE}/contact`, async () => ({}));
   app.get(`${BASE}/shopping-list/get-list`, async () => ({ productsQuantityMap: {}, items: [] }));
-  app.get(`${BASE}/cart/preview`, async () => ({}));
   app.get(`${BASE}/store/services`, async () => ({ categories: [] }));
   app.get(`${BASE}/store/services/:storeService`, async () => ({}));
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { demoProducts, findProduct } from '../data/products';
 import { defaultPreferredShopCode, findShop } from '../data/shops';
-import type { DemoState } from '../demoState';
+import { findCustomer, type DemoState } from '../demoState';
 
 const BASE = '/rest/v1';
 const LAST_VIEWED_LIMIT = 10;
@@ -26,8 +26,8 @@ function unauthorized(reply: FastifyReply) {
   return reply.status(401).send({ message: 'Wymagane logowanie' });
 }
 
-function userRecord(state: DemoState) {
-  const { firstName, lastName, email } = state.customer;
+function userRecord(state: DemoState, login: string | undefined) {
+  const { firstName, lastName, email } = findCustomer(state, login ?? '') ?? state.customer;
   return { nick: '', firstName, lastName, email, userHashedId: 'a3f1c9e07b2d4c58' };
 }
 
@@ -49,20 +49,22 @@ export async function registerUserSessionRoutes(
   app: FastifyInstance,
   state: DemoState,
 ): Promise<void> {
-  const loginAnswer = (requiredStatus: string | null) => ({
-    user: userRecord(state),
+  const loginAnswer = (login: string, requiredStatus: string | null) => ({
+    user: userRecord(state, login),
     cartToMerge: null,
     shoppingListToMerge: null,
     requiredStatus,
   });
 
-  app.post(`${BASE}/user/login`, async (req, reply) =>
-    loggedLogin(req, state) ? loginAnswer(null) : unauthorized(reply),
-  );
+  app.post(`${BASE}/user/login`, async (req, reply) => {
+    const login = loggedLogin(req, state);
+    return login ? loginAnswer(login, null) : unauthorized(reply);
+  });
 
-  app.post(`${BASE}/cart/identification/login`, async (req, reply) =>
-    loggedLogin(req, state) ? loginAnswer('CUSTOMER') : unauthorized(reply),
-  );
+  app.post(`${BASE}/cart/identification/login`, async (req, reply) => {
+    const login = loggedLogin(req, state);
+    return login ? loginAnswer(login, 'CUSTOMER') : unauthorized(reply);
+  });
 
   app.get(`${BASE}/user/preferable-shop`, async (req, reply) => {
     const login = loggedLogin(req, state);

@@ -1,1 +1,17 @@
+export { cartPreviewCalculate } from './cartPreview/cartPreviewCalculate';
+export { cartPreviewCalculateRequest } from './cartPreview/cartPreviewCalculateRequest';
+export { cartPreviewRemoveItem } from './cartPreview/cartPreviewRemoveItem';
+export { cartPreviewRemoveItemRequest } from './cartPreview/cartPreviewRemoveItemRequest';
+export { transferProductsToCart } from './cartPreview/transferProductsToCart';
+export { transferProductsToCartRequest } from './cartPreview/transferProductsToCartRequest';
+export { CartPage } from './CartPage/CartPage';
+export { CartWrapper } from './CartWrapper/CartWrapper';
+export { CartWrapperElement } from './CartWrapper/CartWrapperElement';
+export { CartStepsStyles } from './CartWrapper/CartStepsStyles';
+export { goToCalendarCartPage } from './CartWrapper/goToCalendarCartPage';
+export { HEIGHT } from './CartWrapper/HEIGHT';
+export { CountdownSeconds } from './CountdownSeconds/CountdownSeconds';
+export { CartProductDetailedPrice } from './ProductCartBlock/CartProductDetailedPrice';
+export { ProductCartBlock } from './ProductCartBlock/ProductCartBlock';
+export { ShareForm } from './ShareForm/ShareForm';
 export { SimpleStoreData } from './SimpleStoreData/SimpleStoreData';

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CartPage as CartPageScreen } from '@/basket/CartPage/CartPage';
 
 export default function CartPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CartPage" />;
+  return <CartPageScreen />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { PasswordResetPage as PasswordResetView } from '@/account/passwordReset/PasswordResetPage';
 
+// Its page data (the token check) is read by the view.
 export default function PasswordResetPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="PasswordResetPage" />;
+  return <PasswordResetView />;
 }

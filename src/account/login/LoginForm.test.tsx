@@ -176,9 +176,9 @@ test('"Przypomnij hasło" in the popup swaps it for the recovery popup, which cl
     testStore().dispatch({ type: 'LOGIN_OPEN', payload: { open: true, openFrom: 'MAIN_PAGE' } });
   });
   await fireEvent.press(await screen.findByText('Przypomnij hasło'));
-  await waitFor(() => expect(screen.getByTestId('screen-RecoverPasswordForm')).toBeTruthy());
+  await screen.findByText('Wyślij');
   expect(screen.queryByText('Logowanie')).toBeNull();
   await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
   expect(testStore().getState().recoverPassword.isOpen).toBe(false);
-  expect(screen.queryByTestId('screen-RecoverPasswordForm')).toBeNull();
+  expect(screen.queryByText('Wyślij')).toBeNull();
 });

@@ -4,8 +4,8 @@ import type { Dispatch } from 'redux';
 
 import { recoverPasswordOpen } from '@/account/login/recoverPasswordOpen';
 import { Popup } from '@/components/Popup/Popup';
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
 import type { RootState } from '@/store/rootReducers';
+import { RecoverPasswordForm } from './RecoverPasswordForm';
 
 export interface RecoverPasswordPopupProps {
   isOpen: boolean;
@@ -17,8 +17,7 @@ export function RecoverPasswordPopupElement({ isOpen, close }: RecoverPasswordPo
   const onClose = useCallback(() => close(), [close]);
   return (
     <Popup isOpen={isOpen} onClose={onClose}>
-      {/* The recovery form takes this place. */}
-      <ScreenPlaceholder name="RecoverPasswordForm" />
+      {isOpen ? <RecoverPasswordForm onPopup /> : null}
     </Popup>
   );
 }

@@ -6,9 +6,6 @@ import { Carousel } from './Carousel';
 import { CarouselContainer, type CarouselProps } from './CarouselContainer';
 import type { CarouselHandle, CarouselParams } from './carouselTypes';
 
-const ARROW = '\uea07';
-const NAVY = '#003865';
-
 const params = (
   count: number,
   extra: Partial<CarouselParams<string>> = {},
@@ -38,17 +35,15 @@ async function swipeTo(x: number) {
   await fireEvent(scrollHost(), 'momentumScrollEnd', event);
 }
 
-const arrows = () =>
-  screen
-    .queryAllByText(ARROW)
-    .map(node => (StyleSheet.flatten(node.props.style).transform ? 'left' : 'right'));
+const arrows = () => [
+  ...(screen.queryByTestId('carouselPrev') ? ['left'] : []),
+  ...(screen.queryByTestId('carouselNext') ? ['right'] : []),
+];
 
 const dotColours = () =>
-  screen.container
-    .queryAll(node => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === 6)
-    .map(node =>
-      StyleSheet.flatten(node.props.style).backgroundColor === NAVY ? 'active' : 'dot',
-    );
+  screen
+    .queryAllByTestId(/^carouselDot/)
+    .map(node => (node.props.testID === 'carouselDotActive' ? 'active' : 'dot'));
 
 const draw = (props: CarouselProps<string>) => render(<CarouselContainer {...props} />);
 
@@ -68,15 +63,14 @@ describe('Carousel arrows', () => {
     await layOut();
     expect(arrows()).toEqual(['right']);
 
-    await fireEvent.press(screen.getByText(ARROW));
+    await fireEvent.press(screen.getByTestId('carouselNext'));
     expect(arrows()).toEqual(['left', 'right']);
 
     await swipeTo(200);
     expect(arrows()).toEqual(['left']);
 
-    const left = screen.getAllByText(ARROW)[0];
-    await fireEvent.press(left);
-    await fireEvent.press(screen.getAllByText(ARROW)[0]);
+    await fireEvent.press(screen.getByTestId('carouselPrev'));
+    await fireEvent.press(screen.getByTestId('carouselPrev'));
     expect(arrows()).toEqual(['right']);
   });
 });

@@ -48,6 +48,7 @@ export function CarouselContainer<T>({
         <View style={[styles.arrowColumn, styles.arrowLeft]} pointerEvents="box-none">
           <TouchableOpacity
             accessibilityRole="button"
+            testID="carouselPrev"
             onPress={() => carouselRef.current?.snapToPrev()}
           >
             <Icon name="arrow" size={ARROW_SIZE} style={styles.turned} />
@@ -58,6 +59,7 @@ export function CarouselContainer<T>({
         <View style={[styles.arrowColumn, styles.arrowRight]} pointerEvents="box-none">
           <TouchableOpacity
             accessibilityRole="button"
+            testID="carouselNext"
             onPress={() => carouselRef.current?.snapToNext()}
           >
             <Icon name="arrow" size={ARROW_SIZE} />
@@ -67,7 +69,11 @@ export function CarouselContainer<T>({
       {showPagination ? (
         <View style={[styles.pagination, paginationStyle]} pointerEvents="none">
           {params.data.map((_, index) => (
-            <View key={index} style={[styles.dot, index === activeSlide && styles.dotActive]} />
+            <View
+              key={index}
+              testID={index === activeSlide ? 'carouselDotActive' : 'carouselDot'}
+              style={[styles.dot, index === activeSlide && styles.dotActive]}
+            />
           ))}
         </View>
       ) : null}

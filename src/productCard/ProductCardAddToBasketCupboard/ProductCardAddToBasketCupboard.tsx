@@ -89,14 +89,20 @@ export function ProductCardAddToBasketCupboard({
     [dispatch, id],
   );
 
+  // The open tooltip's type: a held button asks again every 100 ms, measured only once.
+  const shownTooltip = useRef('');
   const openTooltip = useCallback((text: string, type: string) => {
     const handle = frame.current;
-    if (!handle) return;
+    if (!handle || shownTooltip.current === type) return;
+    shownTooltip.current = type;
     void handle.calculatePopoverRect().then(anchor => {
-      if (mounted.current) setTooltip({ text, type, anchor });
+      if (mounted.current && shownTooltip.current === type) setTooltip({ text, type, anchor });
     });
   }, []);
-  const closeTooltip = useCallback(() => setTooltip(null), []);
+  const closeTooltip = useCallback(() => {
+    shownTooltip.current = '';
+    setTooltip(null);
+  }, []);
 
   // Going back to the sale unit suggests the package unit once more.
   const previousUnit = useRef(primaryPriceUnit);

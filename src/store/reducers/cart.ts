@@ -2,6 +2,7 @@ import { Action } from '@/store/Action';
 import type { CartSimpleData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
+import { isRequestFailed } from '@/store/requestOutcome';
 import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
 
@@ -19,8 +20,11 @@ export const cartInitialState: CartState = {
 const assignPayload: CaseHandler<CartState> = (state, { payload }) => assign(state, payload);
 const assignCart: CaseHandler<CartState> = (state, { payload }) =>
   assign(state, readField(payload, 'cart'));
-const assignRecalculatedCart: CaseHandler<CartState> = (state, { payload }) =>
-  assign(state, readField(readField(payload, 'data'), 'cart'));
+// A failed recalculation answers with an empty cart, which must not empty the badge.
+const assignRecalculatedCart: CaseHandler<CartState> = (state, action) =>
+  isRequestFailed(action)
+    ? state
+    : assign(state, readField(readField(action.payload, 'data'), 'cart'));
 // After an order, or on logout, the old cart is gone unless the answer starts a new one.
 const replaceByNewCart: CaseHandler<CartState> = (state, { payload }) => {
   const newCart = readField(payload, 'newCart');
@@ -33,6 +37,9 @@ const cart = createReducer<CartState>(cartInitialState, {
   [Action.ADD_PRODUCT_TO_CART_FULFILLED]: (state, { payload }) =>
     assign(state, readField(readField(payload, 'cart'), 'cart')),
   [Action.SET_PRODUCT_TO_CART_FULFILLED]: assignCart,
+  // A link's products may start the cart: the answer names it.
+  [Action.TRANSFER_PRODUCTS_TO_CART_FULFILLED]: (state, action) =>
+    isRequestFailed(action) ? state : assign(state, readField(action.payload, 'cart')),
   [Action.CART_VIEW_NEXT_ACCEPT_FULFILLED]: assignCart,
   [Action.REMOVE_PRODUCT_FROM_CART_FULFILLED]: assignCart,
   [Action.ADD_PRODUCT_SETS_TO_CART_FULFILLED]: assignPayload,

@@ -1,4 +1,5 @@
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type { FormResultData } from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
@@ -11,10 +12,11 @@ export const registrationInitialState: RegistrationState = { isPending: false };
 
 const registration = createReducer<RegistrationState>(registrationInitialState, {
   [Action.USER_REGISTRATION_PENDING]: state => ({ ...state, isPending: true }),
-  [Action.USER_REGISTRATION_FULFILLED]: (state, { payload }) => ({
-    ...assign(state, payload),
-    isPending: false,
-  }),
+  // A failed request brings no result: an earlier one must not show again.
+  [Action.USER_REGISTRATION_FULFILLED]: (state, action) =>
+    isRequestFailed(action)
+      ? { ...state, isPending: false }
+      : { ...assign(state, action.payload), isPending: false },
   [Action.CLEAR_USER_REGISTRATION_DATA]: () => registrationInitialState,
 });
 

@@ -79,13 +79,51 @@ export interface PickupInStoreTimeslotsData {
   [key: string]: unknown;
 }
 
-// One item of the full cart as the delivery step reads it.
+export interface CartItemLabel {
+  color?: string;
+  message?: string;
+}
+
+export interface CartItemQuantityInfo {
+  maxQuantityToSale?: number | null;
+  possibleQuantity?: number | null;
+  color?: string;
+  incomplete?: boolean;
+  [key: string]: unknown;
+}
+
+export interface CartItemProduct {
+  id?: number;
+  type?: string;
+  name?: string;
+  wwwUrl?: string;
+  imageThumbnailUrl?: string;
+  priceByPackageUnit?: boolean;
+  smallPrice?: number | string;
+  bigPrice?: number | string;
+  bigPriceUnit?: string;
+  packageQuantity?: number;
+  promotional?: boolean;
+  soldOut?: boolean;
+  [key: string]: unknown;
+}
+
+// One line of the full cart.
 export interface CartItemData {
   id?: number | string;
   type?: string;
   saleUnitQuantity?: number;
-  quantityInfo?: { incomplete?: boolean; [key: string]: unknown } | null;
+  saleUnitName?: string;
+  itemValue?: number | string;
+  quantityInfo?: CartItemQuantityInfo | null;
+  labels?: CartItemLabel[] | null;
+  product?: CartItemProduct;
   [key: string]: unknown;
+}
+
+export interface FooterMessage {
+  message?: string;
+  color?: string;
 }
 
 export interface DeliveryWayData {
@@ -98,6 +136,8 @@ export interface DeliveryWayData {
 // The full cart of the delivery step's page data.
 export interface CartData {
   items?: CartItemData[];
+  totalCartValue?: number | string | null;
+  productsQuantityMap?: ProductsQuantityMap;
   deliveryWay?: DeliveryWayData | null;
   promotionCode?: string | null;
   promotionCodeType?: string;

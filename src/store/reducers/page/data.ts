@@ -3,6 +3,7 @@ import { Action } from '@/store/Action';
 import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
 import type { PageData, View } from '@/store/types/page';
 import type { SliceAction } from '@/store/reducers/utils/SliceAction';
+import { isRequestFailed } from '@/store/requestOutcome';
 import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
 import { viewInitialState } from './view';
@@ -62,6 +63,8 @@ export function data(
       // A late answer must not land on the page the user has moved to.
       const requested = viewOf(payload);
       if (!requested || requested.type !== currentView.type) return state;
+      // A failed call answers with an empty cart: keep the cart shown, end the spinners.
+      if (isRequestFailed(action)) return { ...state, isPending: false };
       return { ...laidOverDefault(requested.type, readField(payload, 'data')), isPending: false };
     }
     case Action.SET_DELIVERY_WAY_FULFILLED:

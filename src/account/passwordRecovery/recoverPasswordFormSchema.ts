@@ -1,0 +1,6 @@
+import * as yup from 'yup';
+
+// Built on use, so that the Polish messages set at start are in force.
+export function recoverPasswordFormSchema() {
+  return yup.object({ login: yup.string().trim().required().email() });
+}

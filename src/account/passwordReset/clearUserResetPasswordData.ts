@@ -1,0 +1,5 @@
+import { Action } from '@/store/Action';
+
+export function clearUserResetPasswordData() {
+  return { type: Action.CLEAR_USER_RESET_PASSWORD_DATA };
+}

@@ -1,0 +1,30 @@
+import { Action } from '@/store/Action';
+import type { AppDispatch } from '@/store/configureStore';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import type { RootState } from '@/store/rootReducers';
+import { requestOutcome } from '@/store/requestOutcome';
+import { readField } from '@/utils/readField';
+import { userResetPasswordRequest } from './userResetPasswordRequest';
+
+export interface ResetPasswordValues {
+  newPassword: string;
+  newPasswordConf: string;
+}
+
+export function userResetPassword({ newPassword, newPasswordConf }: ResetPasswordValues) {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<PromiseResult> => {
+    const data: unknown = getState().page?.data;
+    return dispatch({
+      type: Action.USER_RESET_PASSWORD,
+      payload: userResetPasswordRequest({
+        customerNumber: readField(data, 'customerNumber'),
+        token: readField(data, 'token'),
+        newPassword,
+        newPasswordConf,
+      }).then(result =>
+        // Failed without a form answer of the server: nothing to show.
+        requestOutcome(result.body, result.resInfo.error && Object.keys(result.body).length === 0),
+      ),
+    });
+  };
+}

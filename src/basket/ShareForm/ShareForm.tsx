@@ -1,0 +1,109 @@
+import type { FormikProps } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Popup } from '@/components/Popup/Popup';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducers';
+import type { FormResultData } from '@/store/types/cart';
+import { clearShareForm } from './clearShareForm';
+import { sendShareForm } from './sendShareForm';
+import { ShareFormElement } from './ShareFormElement';
+import { shareFormInitialValues, shareFormSchema, type ShareFormValues } from './shareFormSchema';
+
+export interface ShareFormProps {
+  isOpen: boolean;
+  onClose: () => void;
+  type: 'CART' | 'CUPBOARD';
+}
+
+const successMessageTimer = 5000;
+
+const selectResult = (state: RootState) => state.shareForm.result;
+const selectCartGuid = (state: RootState) => state.cart.guid;
+const selectCupboardGuid = (state: RootState) => state.cupboard?.guid ?? '';
+
+function isEmpty(result: FormResultData | undefined): boolean {
+  return !result || Object.keys(result).length === 0;
+}
+
+/** "Wyślij znajomemu": the cart or the shopping list sent to a friend by e-mail. */
+export function ShareForm({ isOpen, onClose, type }: ShareFormProps) {
+  const dispatch = useAppDispatch();
+  const shareFormResult = useAppSelector(selectResult);
+  const cartGuid = useAppSelector(selectCartGuid);
+  const cupboardGuid = useAppSelector(selectCupboardGuid);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showSuccessMessage, setShowSuccessMessage] = useState(false);
+  const formRef = useRef<FormikProps<ShareFormValues> | null>(null);
+  const timerHandle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const schema = useMemo(shareFormSchema, []);
+  // The timer reads whether the popup is still open when it fires.
+  const openRef = useRef(isOpen);
+  openRef.current = isOpen;
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  useEffect(() => () => clearTimeout(timerHandle.current), []);
+
+  const clearForm = useCallback(() => {
+    formRef.current?.resetForm({ values: { ...shareFormInitialValues } });
+  }, []);
+
+  const hideSuccessMessage = useCallback(() => {
+    setShowSuccessMessage(false);
+    clearForm();
+    dispatch(clearShareForm());
+    if (openRef.current) onCloseRef.current();
+  }, [clearForm, dispatch]);
+
+  const successMessage = useCallback(() => {
+    setShowSuccessMessage(true);
+    clearTimeout(timerHandle.current);
+    timerHandle.current = setTimeout(hideSuccessMessage, successMessageTimer);
+  }, [hideSuccessMessage]);
+
+  const passBackendErrorsToForm = useCallback((errors: Record<string, string>) => {
+    const form = formRef.current;
+    if (!form) return;
+    Object.entries(errors).forEach(([field, message]) => {
+      void form.setFieldTouched(field, true, false);
+      form.setFieldError(field, message);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (isEmpty(shareFormResult)) return;
+    setIsLoading(false);
+    if (shareFormResult.resultCode === 400) {
+      passBackendErrorsToForm({ ...(shareFormResult.bindingErrors ?? {}) });
+    } else if (shareFormResult.resultCode === 200) {
+      successMessage();
+    }
+    // Acted on once: the same answer never comes round again.
+    dispatch(clearShareForm());
+  }, [dispatch, passBackendErrorsToForm, shareFormResult, successMessage]);
+
+  const onSubmit = useCallback(
+    (values: ShareFormValues) => {
+      if (isLoading) return;
+      setIsLoading(true);
+      void dispatch(
+        sendShareForm({ ...values, type, guid: type === 'CUPBOARD' ? cupboardGuid : cartGuid }),
+      );
+    },
+    [cartGuid, cupboardGuid, dispatch, isLoading, type],
+  );
+
+  return (
+    <Popup type="full" isOpen={isOpen} onClose={onClose} header="Wyślij znajomemu">
+      <ShareFormElement
+        schema={schema}
+        initialValues={shareFormInitialValues}
+        onSubmit={onSubmit}
+        formRef={formRef}
+        isLoading={isLoading}
+        showSuccessMessage={showSuccessMessage}
+      />
+    </Popup>
+  );
+}

@@ -1,0 +1,5 @@
+import { Action } from '@/store/Action';
+
+export function clearShareForm() {
+  return { type: Action.CLEAR_SHARE_FORM };
+}

@@ -1,0 +1,4 @@
+export { CartFinishHeadline } from './CartFinish/CartFinishHeadline';
+export { CartFinishWrapper } from './CartFinish/CartFinishWrapper';
+export { Payment } from './Payment/Payment';
+export { RegistrationPopup } from './RegistrationPopup/RegistrationPopup';
