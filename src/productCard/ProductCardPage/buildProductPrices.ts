@@ -1,14 +1,7 @@
+import { tilePrices } from '@/components/productBlock/tilePrices';
 import type { ProductCardData, ProductCardPrices } from '@/store/types/productCard';
 
-/** The price fields handed to the price section and the basket blocks. */
+/** The price fields handed to the price section and the basket blocks: a tile's, plus the label. */
 export function buildProductPrices(product: ProductCardData): ProductCardPrices {
-  return {
-    bigPrice: product.bigPrice,
-    bigPriceUnit: product.bigPriceUnit,
-    smallPrice: product.smallPrice,
-    smallPriceUnit: product.smallPriceUnit,
-    priceStrikethrough: product.priceStrikethrough,
-    promotional: product.promotional,
-    promotionLabel: product.promotionLabel,
-  };
+  return { ...tilePrices(product), promotionLabel: product.promotionLabel };
 }
