@@ -14,6 +14,7 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
+import { NEWSPAPER_DEFINED } from '../data/newspaper';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -33,6 +34,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
+  ...NEWSPAPER_DEFINED,
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {

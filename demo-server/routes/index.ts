@@ -11,6 +11,7 @@ import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
+import { registerNewspaperRoutes } from './newspaper';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -35,6 +36,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartPageRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
+  await registerNewspaperRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);
