@@ -18,7 +18,7 @@ export const newspaperMedia: Record<
 > = {
   'wiosna-baner': {
     label: 'Wiosenna promocja | do -30%',
-    colour: '#78BE20',
+    colour: '#1F7A8C',
     width: 1000,
     height: 560,
   },

@@ -23,6 +23,8 @@ export interface NewspaperHotpointWrapperElementProps {
 }
 
 const MARKER_IMAGE = '/assets/images/hotpoint.png';
+// The packaged marker's own size; the preview does not read it from the file.
+const MARKER_SIZE = 32;
 
 /** A marker at its percentages and, when open, its layer beside it. */
 export function NewspaperHotpointWrapperElement({
@@ -52,7 +54,7 @@ export function NewspaperHotpointWrapperElement({
         {...getIdentifier('newspaperHotpoint', '', id)}
       >
         {isProduct ? (
-          <Image src={MARKER_IMAGE} />
+          <Image src={MARKER_IMAGE} style={styles.marker} />
         ) : (
           <Icon name="tooltip-info" size={18} color={styleVariables.green} />
         )}
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
   // Closed markers lie over the picture, the open one over them all.
   box: { position: 'absolute', zIndex: 2, elevation: 2 },
   open: { zIndex: 3, elevation: 3 },
+  marker: { width: MARKER_SIZE, height: MARKER_SIZE },
   productLayer: {
     position: 'absolute',
     width: 150,

@@ -17,7 +17,12 @@ export interface NewspaperBannerBoxProps {
 
 // Markup inside a title takes these: a grey heading, or large white figures.
 const tagsStyles = {
-  span: { color: styleVariables.grey, fontSize: 26, fontWeight: 'bold' as const },
+  span: {
+    color: styleVariables.grey,
+    fontSize: 26,
+    fontFamily: styleVariables.fontBold,
+    fontWeight: 'bold' as const,
+  },
   em: {
     color: styleVariables.white,
     fontSize: 50,
@@ -26,6 +31,7 @@ const tagsStyles = {
   },
 };
 
+const FONTS = [styleVariables.fontBold];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A sale or button banner: the picture, the optional diagonal band and the title over them. */
@@ -71,6 +77,7 @@ export function NewspaperBannerBox({ banner, variant, identifier }: NewspaperBan
                 html={isSale ? `<span>${title}</span>` : `<em>${title}</em>`}
                 contentWidth={width * (isSale ? 0.53 : 1)}
                 tagsStyles={tagsStyles}
+                fonts={FONTS}
               />
             </View>
           ) : null}
