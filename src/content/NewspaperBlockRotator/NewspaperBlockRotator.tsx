@@ -48,11 +48,17 @@ export function rotatorSlides({
   return slides;
 }
 
+/** A "BIG" block has big slides 288 wide; any other size medium ones 160 wide. */
+export function rotatorLayout(size: unknown) {
+  return size === 'BIG'
+    ? { slideSize: 'big', itemWidth: BIG_ITEM_WIDTH }
+    : { slideSize: 'medium', itemWidth: MEDIUM_ITEM_WIDTH };
+}
+
 /** A horizontal strip of leaflet tiles and pictures. */
 export function NewspaperBlockRotator(props: NewspaperBlockRotatorProps) {
   const { width } = useWindowDimensions();
-  const isBig = props.block?.size === 'BIG';
-  const slideSize = isBig ? 'big' : 'medium';
+  const { slideSize, itemWidth } = rotatorLayout(props.block?.size);
   // Fixed when the rotator first shows.
   const [slides] = useState(() => rotatorSlides(props));
 
@@ -80,7 +86,7 @@ export function NewspaperBlockRotator(props: NewspaperBlockRotatorProps) {
         data: slides,
         renderItem,
         sliderWidth: width,
-        itemWidth: isBig ? BIG_ITEM_WIDTH : MEDIUM_ITEM_WIDTH,
+        itemWidth,
         useScrollView: true,
         inactiveSlideOpacity: 1,
         inactiveSlideScale: 1,
