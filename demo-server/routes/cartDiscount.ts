@@ -179,7 +179,11 @@ export async function registerCartDiscountRoutes(
   );
 
   app.post(`${BASE}/cart/hesta-program-card/select-reward`, async req => {
-    const sent = (req.body ?? {}) as { pricePlanCode?: unknown; pin?: unknown; cardNumber?: unknown };
+    const sent = (req.body ?? {}) as {
+      pricePlanCode?: unknown;
+      pin?: unknown;
+      cardNumber?: unknown;
+    };
     const discount = discountOf(state, guidOf(req));
     const reward = REWARDS.find(entry => entry.pricePlanCode === sent.pricePlanCode);
     if (!reward || sent.pin !== CARD_PIN || sent.cardNumber !== discount.loyaltyCardNumber)

@@ -5,5 +5,8 @@ import type { HestaProgramAnswer } from './hestaProgramAnswer';
 
 /** POST ".../reset-reward": the card's reward off the cart, the card stays. */
 export function resetHestaProgramCardAwardRequest(): Promise<RestResult<HestaProgramAnswer>> {
-  return request<HestaProgramAnswer>({ method: 'POST' }, restapiStatic.RESET_HESTA_PROGRAM_CARD_AWARD);
+  return request<HestaProgramAnswer>(
+    { method: 'POST' },
+    restapiStatic.RESET_HESTA_PROGRAM_CARD_AWARD,
+  );
 }
