@@ -2,13 +2,19 @@ import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { ImageZoomViewer } from './imageZoomViewer';
+import { ImageZoomViewer, type ImageZoomViewerProps } from './imageZoomViewer';
 
-// Picture sizes by address: a wide one, a tall one, one that fails to load.
+// Picture sizes by address; any other address fails to load.
 const sizes: Record<string, [number, number]> = {
   'https://img.test/wide.png': [800, 400],
   'https://img.test/tall.png': [1000, 2000],
+  'https://img.test/square.png': [500, 500],
 };
+const three = [
+  { url: 'https://img.test/wide.png' },
+  { url: 'https://img.test/tall.png' },
+  { url: 'https://img.test/square.png' },
+];
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
@@ -19,13 +25,8 @@ beforeEach(() => {
   });
 });
 
-async function showViewer(props: Partial<Parameters<typeof ImageZoomViewer>[0]> = {}) {
-  const images = [
-    { url: 'https://img.test/wide.png' },
-    { url: 'https://img.test/tall.png' },
-    { url: 'https://img.test/missing.png' },
-  ];
-  await render(<ImageZoomViewer images={images} testID="zoom" {...props} />);
+async function showViewer(props: Partial<ImageZoomViewerProps> = {}) {
+  await render(<ImageZoomViewer images={three} testID="zoom" {...props} />);
   await fireEvent(screen.getByTestId('zoom'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
   });
@@ -37,32 +38,72 @@ const sizeOf = (testID: string) => {
   return { width, height };
 };
 
-test('each picture keeps its proportions and stays wholly visible in the viewer', async () => {
-  await showViewer();
-  expect(sizeOf('zoom-image-0')).toEqual({ width: 400, height: 200 });
-  expect(sizeOf('zoom-image-1')).toEqual({ width: 300, height: 600 });
-  // A picture whose size cannot be read still shows, as wide as the viewer.
-  expect(sizeOf('zoom-image-2')).toEqual({ width: 400, height: 400 });
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('zoom-pages'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 400, height: 600 },
+      contentSize: { width: 1200, height: 600 },
+    },
+  });
+
+test.each([
+  ['a wide picture fills the width', 'https://img.test/wide.png', { width: 400, height: 200 }],
+  ['a tall picture fills the height', 'https://img.test/tall.png', { width: 300, height: 600 }],
+  [
+    'a picture of unknown size gets the width',
+    'https://img.test/gone.png',
+    { width: 400, height: 400 },
+  ],
+])('%s, keeping its proportions', async (_case, url, size) => {
+  await showViewer({ images: [{ url }] });
+  expect(sizeOf('zoom-image-0')).toEqual(size);
   expect(StyleSheet.flatten(screen.getByTestId('zoom').props.style).backgroundColor).toBe('white');
 });
 
-test('starts on the given page, counts pages and reports a swipe to the next one', async () => {
+test('starts on the given page, counts pages and reports each page turned to', async () => {
   const onPageChange = jest.fn();
   await showViewer({ index: 1, showIndicator: true, onPageChange });
   expect(screen.getByText('2 / 3')).toBeTruthy();
+  expect(screen.getByTestId('zoom-pages').props.scrollEnabled).toBe(true);
+
+  await scrollTo(560); // under half of the third page shows
   expect(onPageChange).not.toHaveBeenCalled();
+  await scrollTo(800);
+  await scrollTo(801);
+  expect(onPageChange.mock.calls).toEqual([[2]]);
+  expect(screen.getByText('3 / 3')).toBeTruthy();
+});
+
+test('a zoomed page holds the pager still and a flick at its edge turns the page', async () => {
+  jest.useFakeTimers();
+  const onPageChange = jest.fn();
+  await showViewer({ onPageChange, showIndicator: true });
+  const pages = screen.getByTestId('zoom-pages');
+
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('doubleTap'), [
+      { state: State.BEGAN, x: 200, y: 300, absoluteX: 200, absoluteY: 300 },
+      { state: State.ACTIVE, x: 200, y: 300, absoluteX: 200, absoluteY: 300 },
+      { state: State.END, x: 200, y: 300, absoluteX: 200, absoluteY: 300 },
+    ]);
+    jest.advanceTimersByTime(1000);
+  });
+  expect(pages.props.scrollEnabled).toBe(false);
 
   await act(async () => {
     fireGestureHandler(getByGestureTestId('pan'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0, absoluteX: 300, x: 300, y: 300 },
-      { state: State.ACTIVE, translationX: -50, velocityX: -1500, absoluteX: 250, x: 250 },
-      { state: State.ACTIVE, translationX: -250, velocityX: -1500, absoluteX: 50, x: 50 },
-      { state: State.END, translationX: -250, velocityX: -1500, absoluteX: 50, x: 50 },
+      { state: State.BEGAN, translationX: 0, velocityX: 0, absoluteX: 300, absoluteY: 300 },
+      { state: State.ACTIVE, translationX: -10, velocityX: -3000, absoluteX: 290 },
+      { state: State.ACTIVE, translationX: -2000, velocityX: -3000, absoluteX: 100 },
+      { state: State.END, translationX: -2000, velocityX: -3000, absoluteX: 100 },
     ]);
+    jest.advanceTimersByTime(100);
   });
-  await act(async () => {});
-  expect(onPageChange).toHaveBeenCalledWith(2);
-  expect(screen.getByText('3 / 3')).toBeTruthy();
+  expect(onPageChange).toHaveBeenCalledWith(1);
+  expect(screen.getByText('2 / 3')).toBeTruthy();
+  expect(pages.props.scrollEnabled).toBe(true);
+  jest.useRealTimers();
 });
 
 test.each([
