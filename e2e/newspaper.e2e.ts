@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, snapshot, type AppSession } from './harness';
+import { PHONE, startApp, snapshot, type AppSession } from './harness';
 import { frameScreen } from './screens/frame';
 import { newspaperScreen } from './screens/newspaper';
 import { within } from './timeouts';
@@ -63,4 +63,18 @@ test('from the bottom bar to the spring leaflet, its three sections and a produc
     events.some(e => e.name === 'select_item'),
     'the hot point reports the product click',
   );
+});
+
+test("the home page's leaflet banner opens the old image leaflet with its page counter", async () => {
+  const { page } = app;
+  const frame = frameScreen(page);
+  await app.open();
+  await frame.waitUntilShown();
+  await frame.logo().click();
+  await page.locator('[aria-label="Gazetka Wiosna w ogrodzie"]').first().click(within('answer'));
+  await page.getByText('1 / 12').waitFor(within('answer'));
+  const picture = await page.getByTestId('oldNewspaper-image-0').boundingBox();
+  assert.ok(picture && picture.x >= 0 && picture.x + picture.width <= PHONE.width, 'the page fits');
+  await page.waitForTimeout(300);
+  await snapshot(page, 'old-newspaper');
 });

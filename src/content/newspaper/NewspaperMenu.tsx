@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Indicator } from '@/components/Indicator/Indicator';
@@ -45,7 +45,6 @@ export function NewspaperMenu() {
     universalAnalytics.init.pageView();
   }, [dispatch]);
 
-  const onItemClick = useCallback(openMenuItem, []);
   const items = Array.isArray(menu.items)
     ? (menu.items.filter(isRecord) as NewspaperMenuItemData[])
     : [];
@@ -58,7 +57,7 @@ export function NewspaperMenu() {
           newspaperMenuList={items}
           title={typeof menu.title === 'string' ? menu.title : ''}
           onClose={goBack}
-          onItemClick={onItemClick}
+          onItemClick={openMenuItem}
           mainFooter={<Footer />}
         />
       ) : null}

@@ -1,59 +1,48 @@
-import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
-import { OldNewspaperPage } from './OldNewspaperPage';
+import { ImageZoomViewer, type Size } from '@/platform/imageZoomViewer';
+import { oldNewspaperPageSize } from './oldNewspaperPageSize';
 import type { OldNewspaperData } from './newspaperTypes';
 
-const keyOf = (url: string, index: number) => `${index}-${url}`;
-
-/** The page images of an old leaflet in a pager, with the page counter at the bottom. */
+/** The page images of an old leaflet in the zoom viewer, with the page counter below. */
 export function OldNewspaperElement({ newspaperData }: { newspaperData?: OldNewspaperData }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const paths = Array.isArray(newspaperData?.newspaperImagesPaths)
-    ? newspaperData.newspaperImagesPaths.filter(path => typeof path === 'string')
-    : [];
-
-  const onScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = Number(event?.nativeEvent?.contentOffset?.x) || 0;
-      setPage(Math.max(0, Math.round(x / width)));
-    },
-    [width],
+  const paths = newspaperData?.newspaperImagesPaths;
+  const images = useMemo(
+    () =>
+      (Array.isArray(paths) ? paths : [])
+        .filter(path => typeof path === 'string' && path !== '')
+        .map(url => ({ url })),
+    [paths],
   );
-  const renderPage = useCallback(
-    ({ item }: { item: string }) => <OldNewspaperPage url={item} width={width} />,
-    [width],
+  const pageSize = useCallback(
+    (proposed: Size) =>
+      oldNewspaperPageSize(proposed, { width: window.width, height: window.height }),
+    [window.width, window.height],
   );
 
   return (
-    <View style={styles.viewer}>
-      <FlatList
-        testID="oldNewspaperPager"
-        data={paths}
-        keyExtractor={keyOf}
-        renderItem={renderPage}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={2}
-        windowSize={3}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onScrollEnd}
-      />
-      {paths.length > 0 ? (
+    <View style={styles.screen}>
+      {/* A horizontal pager inside: without a width of its own it would take all it holds. */}
+      <View style={[styles.viewer, { width: window.width }]}>
+        <ImageZoomViewer
+          images={images}
+          index={0}
+          backgroundColor={styleVariables.white}
+          enableSaveOnLongPress={false}
+          showIndicator={false}
+          onPageChange={setPage}
+          pageSize={pageSize}
+          testID="oldNewspaper"
+        />
+      </View>
+      {images.length > 0 ? (
         <View style={styles.footer}>
-          <Text style={styles.counter} testID="oldNewspaperCounter">
-            {`${Math.min(page, paths.length - 1) + 1} / ${paths.length}`}
+          <Text style={styles.counter}>
+            {`${Math.min(page, images.length - 1) + 1} / ${images.length}`}
           </Text>
         </View>
       ) : null}
@@ -62,7 +51,8 @@ export function OldNewspaperElement({ newspaperData }: { newspaperData?: OldNews
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: styleVariables.white },
+  screen: { flex: 1, backgroundColor: styleVariables.white },
+  viewer: { flex: 1 },
   footer: {
     height: 32,
     width: '100%',

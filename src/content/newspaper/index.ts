@@ -32,7 +32,6 @@ export { NewspaperCatalogTreeElement } from './NewspaperCatalogTreeElement';
 export { NewspaperCatalogTreeItemElement } from './NewspaperCatalogTreeItemElement';
 export { OldNewspaper } from './OldNewspaper';
 export { OldNewspaperElement } from './OldNewspaperElement';
-export { OldNewspaperPage } from './OldNewspaperPage';
 export { oldNewspaperPageSize } from './oldNewspaperPageSize';
 export * from './newspaperBlockConstants';
 export type * from './newspaperTypes';

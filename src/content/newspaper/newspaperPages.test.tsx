@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -237,14 +238,36 @@ describe('category tree', () => {
 });
 
 describe('old image leaflet', () => {
-  test('the counter reads the page on screen of all pages', async () => {
+  test('pages in the zoom viewer at their worked-out size; the counter follows the page', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      Promise.resolve().then(() => success(800, 400));
+      return Promise.resolve({ width: 800, height: 400 });
+    });
     const paths = Array.from({ length: 12 }, (_, i) => `https://example.pl/${i + 1}.jpg`);
     await renderWithStore(<OldNewspaperElement newspaperData={{ newspaperImagesPaths: paths }} />);
+    await fireEvent(screen.getByTestId('oldNewspaper'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    await settle(50);
     expect(screen.getByText('1 / 12')).toBeTruthy();
-    await fireEvent(screen.getByTestId('oldNewspaperPager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 750 * 11, y: 0 } },
+    // Fitted to the viewer's 400 wide frame, then 20 smaller.
+    const { width, height } = StyleSheet.flatten(
+      screen.getByTestId('oldNewspaper-image-0').props.style,
+    );
+    expect({ width, height }).toEqual({ width: 380, height: 180 });
+    await fireEvent.scroll(screen.getByTestId('oldNewspaper-pages'), {
+      nativeEvent: {
+        contentOffset: { x: 400 * 11, y: 0 },
+        layoutMeasurement: { width: 400, height: 600 },
+        contentSize: { width: 400 * 12, height: 600 },
+      },
     });
     expect(screen.getByText('12 / 12')).toBeTruthy();
+  });
+
+  test('without page images there is no page and no counter', async () => {
+    await renderWithStore(<OldNewspaperElement newspaperData={{}} />);
+    expect(screen.queryByText(/\//)).toBeNull();
   });
 
   test.each([
