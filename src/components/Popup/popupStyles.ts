@@ -167,6 +167,11 @@ export const popupStyles = StyleSheet.create({
     flexGrow: 1,
     padding: INSET,
   },
+  // A picture's content takes the whole window below the bar, without margins.
+  imageContent: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

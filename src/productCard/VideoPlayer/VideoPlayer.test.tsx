@@ -46,7 +46,7 @@ describe('VideoPlayer', () => {
   });
 
   it('shows a clip as its still and opens it outside the app on a tap', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await render(
       <VideoPlayer url="https://www.youtube.com/watch?v=abcDEF12345&t=1" isYouTubeVideo />,
     );
