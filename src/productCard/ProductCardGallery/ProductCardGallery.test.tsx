@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { buildGalleryItems } from './buildGalleryItems';
@@ -38,17 +39,36 @@ describe('gallery items', () => {
 
 describe('ProductCardGallery', () => {
   it('opens the second of three images in the viewer, three dots with the second marked', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      Promise.resolve().then(() => success(800, 800));
+      return Promise.resolve({ width: 800, height: 800 });
+    });
     await render(<ProductCardGallery images={images} name={NAME} />);
     await fireEvent.press((await items())[1]);
-    const popup = screen.getByTestId('productCardGalleryImages');
-    expect(
-      within(popup)
-        .getAllByTestId(/^productCardGalleryDot/)
-        .map(dot => dot.props.testID),
-    ).toEqual(['productCardGalleryDot', 'productCardGalleryDotActive', 'productCardGalleryDot']);
-    expect(sources()).toContain(`${MEDIA}-2.jpg`);
+    await fireEvent(screen.getByTestId('productCardGalleryImages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    const second = await screen.findByTestId('productCardGalleryImages-image-1');
+    expect(second.props.source).toEqual({ uri: `${MEDIA}-2.jpg` });
+    expect(screen.getAllByTestId(/^productCardGalleryDot/).map(dot => dot.props.testID)).toEqual([
+      'productCardGalleryDot',
+      'productCardGalleryDotActive',
+      'productCardGalleryDot',
+    ]);
     // An image has no header text.
     expect(screen.queryByText(NAME)).toBeNull();
+
+    // The mark follows the viewer's page.
+    await fireEvent.scroll(screen.getByTestId('productCardGalleryImages-pages'), {
+      nativeEvent: {
+        contentOffset: { x: 800, y: 0 },
+        layoutMeasurement: { width: 400, height: 600 },
+        contentSize: { width: 1200, height: 600 },
+      },
+    });
+    expect(screen.getByTestId('productCardGalleryDotActive')).toBe(
+      screen.getAllByTestId(/^productCardGalleryDot/)[2],
+    );
   });
 
   it('opens a lone image without dots', async () => {

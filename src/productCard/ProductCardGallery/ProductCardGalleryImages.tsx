@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 
-import { Image } from '@/components/Image/Image';
+import { ImageZoomViewer } from '@/platform/imageZoomViewer';
 import { ProductCardGalleryStyles as styles } from './ProductCardGalleryStyles';
 
 export interface ProductCardGalleryImagesProps {
@@ -10,24 +10,25 @@ export interface ProductCardGalleryImagesProps {
   showPagination?: boolean;
 }
 
-/** The popup's pictures, with a dot per picture under them when there are several. */
+/** The popup's pictures to zoom, with a dot per picture under them when there are several. */
 export function ProductCardGalleryImages({
   urls,
   index = 0,
   showPagination = false,
 }: ProductCardGalleryImagesProps) {
-  const { width } = useWindowDimensions();
-  const [current] = useState(Math.min(Math.max(index, 0), Math.max(urls.length - 1, 0)));
+  const images = useMemo(() => urls.map(url => ({ url })), [urls]);
+  const [current, setCurrent] = useState(index);
   return (
-    <View style={styles.popupImages} testID="productCardGalleryImages">
-      <View style={styles.popupImagesViewer}>
-        <Image
-          src={urls[current]}
-          resizeMode="contain"
-          style={{ width, height: width }}
-          testID="productCardGalleryImage"
-        />
-      </View>
+    <View style={styles.popupImages}>
+      <ImageZoomViewer
+        images={images}
+        index={index}
+        backgroundColor="white"
+        enableSaveOnLongPress={false}
+        showIndicator={false}
+        onPageChange={setCurrent}
+        testID="productCardGalleryImages"
+      />
       {showPagination ? (
         <View style={styles.pagination} pointerEvents="none">
           {urls.map((url, page) => (

@@ -47,10 +47,6 @@ export const ProductCardGalleryStyles = StyleSheet.create({
   popupImages: {
     flex: 1,
   },
-  popupImagesViewer: {
-    flex: 1,
-    justifyContent: 'center',
-  },
   pagination: {
     position: 'absolute',
     left: 0,
