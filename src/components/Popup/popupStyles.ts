@@ -171,6 +171,7 @@ export const popupStyles = StyleSheet.create({
   imageContent: {
     flexGrow: 1,
     alignSelf: 'stretch',
+    width: '100%',
   },
   footer: {
     flexDirection: 'row',
