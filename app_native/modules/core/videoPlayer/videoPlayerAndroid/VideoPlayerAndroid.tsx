@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { Image } from '@/components/Image/Image';
+import { useLatest } from '@/utils/useLatest';
 import {
   PlatformVideo,
   type PlatformVideoHandle,
@@ -68,11 +69,10 @@ function useDrag(handlers: {
   move: (dx: number) => void;
   end: () => void;
 }): GestureResponderHandlers {
-  // Created once; the latest handlers are read at each event.
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const latest = useLatest(handlers);
   return useMemo(
     () =>
+      // Created once; the latest handlers are read at each event.
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
@@ -82,7 +82,7 @@ function useDrag(handlers: {
         onPanResponderRelease: () => latest.current.end(),
         onPanResponderTerminate: () => latest.current.end(),
       }).panHandlers,
-    [],
+    [latest],
   );
 }
 
@@ -169,8 +169,7 @@ export function VideoPlayerAndroid(props: VideoPlayerAndroidProps) {
   const video = useRef<PlatformVideoHandle | null>(null);
   const mounted = useRef(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef({ showControls, loading, duration });
-  live.current = { showControls, loading, duration };
+  const live = useLatest({ showControls, loading, duration });
   const seeking = useRef(false);
   const seekerWidth = useRef(0);
   const seekerOffset = useRef(0);
@@ -178,12 +177,12 @@ export function VideoPlayerAndroid(props: VideoPlayerAndroidProps) {
   const volumeOffset = useRef(VOLUME_WIDTH);
   const volumeDragWidth = useRef(VOLUME_WIDTH);
 
-  const animations = useRef({
+  const [animations] = useState(() => ({
     opacity: new Animated.Value(showOnStart ? 1 : 0),
     topMargin: new Animated.Value(showOnStart ? 0 : BAR_SLIDE),
     bottomMargin: new Animated.Value(showOnStart ? 0 : BAR_SLIDE),
     loaderTurn: new Animated.Value(0),
-  }).current;
+  }));
 
   const moveBars = useCallback(
     (shown: boolean) => {
@@ -225,28 +224,32 @@ export function VideoPlayerAndroid(props: VideoPlayerAndroidProps) {
     };
   }, [clearControlTimeout]);
 
-  // One even turn of the loader, again for as long as the video still loads.
-  const turnLoader = useCallback(() => {
-    animations.loaderTurn.setValue(0);
-    Animated.timing(animations.loaderTurn, {
-      toValue: 1,
-      duration: LOADER_TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished && mounted.current && live.current.loading) turnLoader();
-    });
-  }, [animations]);
+  // One even turn of the loader, then again from the start for as long as the video loads.
+  useEffect(() => {
+    if (!loading) return undefined;
+    let turning = true;
+    const turn = () => {
+      animations.loaderTurn.setValue(0);
+      Animated.timing(animations.loaderTurn, {
+        toValue: 1,
+        duration: LOADER_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }).start(({ finished }) => {
+        if (finished && turning) turn();
+      });
+    };
+    turn();
+    return () => {
+      turning = false;
+      animations.loaderTurn.stopAnimation();
+    };
+  }, [loading, animations]);
 
-  const onLoadStart = () => {
-    live.current.loading = true;
-    setLoading(true);
-    turnLoader();
-  };
+  const onLoadStart = () => setLoading(true);
 
   const onLoad = ({ duration: length }: { duration: number }) => {
     setDuration(Number.isFinite(length) && length > 0 ? length : 0);
-    live.current.loading = false;
     setLoading(false);
     if (live.current.showControls) setControlTimeout();
   };
@@ -262,7 +265,6 @@ export function VideoPlayerAndroid(props: VideoPlayerAndroidProps) {
   };
 
   const onError = () => {
-    live.current.loading = false;
     setError(true);
     setLoading(false);
   };
