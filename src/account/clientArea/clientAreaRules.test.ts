@@ -82,7 +82,7 @@ describe('customer data rules', () => {
     ],
     [{ address: { pesel: '85010112345' } }, {}],
     [{ address: { firstName: 'Al' } }, { address: { firstName: 'Wprowadź min 3 znaki' } }],
-  ])('%p gives %p', async (change, expected) => {
+  ] as [Record<string, any>, object][])('%p gives %p', async (change, expected) => {
     const values = { ...PRIVATE, ...change, address: { ...PRIVATE.address, ...change.address } };
     expect(await errorsOf(getCustomerDataSchema(), values)).toEqual(expected);
   });

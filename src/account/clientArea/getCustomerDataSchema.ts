@@ -17,12 +17,10 @@ export function getCustomerDataSchema() {
     address: getCustomerAddressSchema().shape({
       firstName: yup.string().required().min(3),
       lastName: yup.string().required().min(3),
-      pesel: yup
-        .string()
-        .matches(/^\d{11}$/, {
-          message: 'Podano niepoprawny numer PESEL',
-          excludeEmptyString: true,
-        }),
+      pesel: yup.string().matches(/^\d{11}$/, {
+        message: 'Podano niepoprawny numer PESEL',
+        excludeEmptyString: true,
+      }),
       // No field shows it: a record without a known type is not sent.
       customerType: yup
         .string()
