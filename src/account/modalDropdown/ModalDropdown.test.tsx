@@ -97,3 +97,15 @@ test.each([
 ])('the options box for %s', (_name, anchor, direction, expected) => {
   expect(optionsBoxPosition(anchor, direction, 412)).toEqual(expected);
 });
+
+test('a box as wide as 140 under a button at the right edge stays inside the window', () => {
+  const anchor = { x: 350, y: 200, width: 30, height: 30 };
+  expect(optionsBoxPosition(anchor, ModalDirections.LEFT, 412, 140)).toEqual({
+    top: 200,
+    left: 272,
+  });
+  expect(optionsBoxPosition({ ...anchor, x: 10 }, ModalDirections.RIGHT, 412, 140)).toEqual({
+    top: 200,
+    right: 272,
+  });
+});

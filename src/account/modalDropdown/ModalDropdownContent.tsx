@@ -37,6 +37,7 @@ export function ModalDropdownContent({
   const button = useRef<ComponentRef<typeof View>>(null);
   const mounted = useRef(true);
   const [anchor, setAnchor] = useState<DropdownAnchor | null>(null);
+  const [boxWidth, setBoxWidth] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
   const isOpen = activeIndex !== null && activeIndex !== undefined && activeIndex === index;
 
@@ -58,7 +59,7 @@ export function ModalDropdownContent({
     });
   };
 
-  const position = optionsBoxPosition(anchor, direction, windowWidth);
+  const position = optionsBoxPosition(anchor, direction, windowWidth, boxWidth);
   const isRight = direction === ModalDirections.RIGHT;
 
   return (
@@ -81,6 +82,7 @@ export function ModalDropdownContent({
               <View
                 style={[styles.box, isRight ? styles.alignRight : styles.alignLeft, position]}
                 accessibilityRole="menu"
+                onLayout={event => setBoxWidth(event.nativeEvent.layout.width)}
               >
                 {options.map(option => (
                   <Text
