@@ -33,9 +33,9 @@ export function ClientAreaCustomerData({
   const dispatch = useAppDispatch();
   const { activeIndex, onOpen, onClose: closeMenu } = useMenuOwner();
   const form = useFormOwner<CustomerDataValues>();
-  const { busy, mounted, owner, setProcessing, setError } = form;
+  const { isBusy, isMounted, owner, setProcessing, setError, formRef } = form;
   const [isPopupOpen, setPopupOpen] = useState(false);
-  const schema = useMemo(getCustomerDataSchema, []);
+  const schema = useMemo(() => getCustomerDataSchema(), []);
   // Taken when the popup opens: its form is created anew each time.
   const initialValues = useMemo(
     () => customerDataInitialValues(customerData, address),
@@ -59,16 +59,16 @@ export function ClientAreaCustomerData({
 
   const onSubmit = useCallback(
     (values: CustomerDataValues) => {
-      if (busy.current) return;
-      busy.current = true;
+      // The handler marks the card processing before the answer comes.
+      if (isBusy()) return;
       handleResponse(setUserDataRequest(customerDataBody(values)), owner).then(
         async () => {
           // The saved data comes back with the page data, then the greeting's names.
-          if (mounted.current) await getCustomerData()();
+          if (isMounted()) await getCustomerData()();
           await dispatch(getUserLogin());
           setProcessing(false);
           setError(undefined);
-          if (mounted.current) setPopupOpen(false);
+          if (isMounted()) setPopupOpen(false);
         },
         (reason: unknown) => {
           setProcessing(false);
@@ -76,12 +76,12 @@ export function ClientAreaCustomerData({
         },
       );
     },
-    [busy, mounted, owner, dispatch, setProcessing, setError],
+    [isBusy, isMounted, owner, dispatch, setProcessing, setError],
   );
 
   const submit = useCallback(() => {
-    void form.formRef.current?.submitForm().catch(() => undefined);
-  }, [form.formRef]);
+    void formRef.current?.submitForm().catch(() => undefined);
+  }, [formRef]);
 
   return (
     <ClientAreaCard header="Dane użytkownika" isFirst>
@@ -117,7 +117,7 @@ export function ClientAreaCustomerData({
           schema={schema}
           initialValues={initialValues}
           onSubmit={onSubmit}
-          formRef={form.formRef}
+          formRef={formRef}
         />
       </Popup>
     </ClientAreaCard>

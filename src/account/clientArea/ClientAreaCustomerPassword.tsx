@@ -17,22 +17,22 @@ const EMPTY_VALUES: ChangePasswordValues = { passOld: '', pass1: '', pass2: '' }
 /** The password card: a masked line and the change popup. */
 export function ClientAreaCustomerPassword() {
   const form = useFormOwner<ChangePasswordValues>();
-  const { busy, mounted, owner, setProcessing, setError } = form;
+  const { isBusy, isMounted, owner, setProcessing, setError, formRef } = form;
   const [isPopupOpen, setPopupOpen] = useState(false);
-  const schema = useMemo(changePasswordSchema, []);
+  const schema = useMemo(() => changePasswordSchema(), []);
 
   const openPopup = useCallback(() => setPopupOpen(true), []);
   const closePopup = useCallback(() => setPopupOpen(false), []);
 
   const onSubmit = useCallback(
     (values: ChangePasswordValues) => {
-      if (busy.current) return;
-      busy.current = true;
+      // The handler marks the card processing before the answer comes.
+      if (isBusy()) return;
       handleResponse(changePasswordRequest(values), owner).then(
         () => {
           setProcessing(false);
           setError(undefined);
-          if (mounted.current) setPopupOpen(false);
+          if (isMounted()) setPopupOpen(false);
         },
         (reason: unknown) => {
           setProcessing(false);
@@ -40,12 +40,12 @@ export function ClientAreaCustomerPassword() {
         },
       );
     },
-    [busy, mounted, owner, setProcessing, setError],
+    [isBusy, isMounted, owner, setProcessing, setError],
   );
 
   const submit = useCallback(() => {
-    void form.formRef.current?.submitForm().catch(() => undefined);
-  }, [form.formRef]);
+    void formRef.current?.submitForm().catch(() => undefined);
+  }, [formRef]);
 
   return (
     <ClientAreaCard header="Zmiana hasła">
@@ -66,7 +66,7 @@ export function ClientAreaCustomerPassword() {
             schema={schema}
             initialValues={EMPTY_VALUES}
             onSubmit={onSubmit}
-            formRef={form.formRef}
+            formRef={formRef}
           />
         </Popup>
         <ClientAreaPopupButton label="Zmień swoje hasło" onClick={openPopup} />

@@ -53,7 +53,7 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
     } = props;
     const dispatch = useAppDispatch();
     const form = useFormOwner<AddressData>();
-    const { busy, mounted, owner, setProcessing, setError } = form;
+    const { isBusy, isMounted, owner, setProcessing, setError } = form;
     const [editAddressId, setEditAddressId] = useState<AddressId | undefined>(undefined);
     const [deleteAddressId, setDeleteAddressId] = useState<AddressId | undefined>(undefined);
     const [isPopupVisible, setPopupVisible] = useState(false);
@@ -77,8 +77,7 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
 
     const onSubmitForm = useCallback(
       (values: AddressData) => {
-        if (busy.current) return;
-        busy.current = true;
+        if (isBusy()) return;
         const { country: _country, ...address } = values;
         const answer =
           editAddressId === undefined || editAddressId === null || editAddressId === ''
@@ -87,12 +86,12 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
         const reload = getCustomerData?.();
         handleResponse(answer, owner).then(
           async () => {
-            if (reload && mounted.current) await reload();
+            if (reload && isMounted()) await reload();
             await getUserData();
             onToggleEditMode();
             setProcessing(false);
             setError(undefined);
-            if (mounted.current) setEditAddressId(undefined);
+            if (isMounted()) setEditAddressId(undefined);
           },
           (reason: unknown) => {
             setProcessing(false);
@@ -101,8 +100,8 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
         );
       },
       [
-        busy,
-        mounted,
+        isBusy,
+        isMounted,
         owner,
         editAddressId,
         getCustomerData,
@@ -116,7 +115,7 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
     const closeConfirmation = useCallback(() => setPopupVisible(false), []);
 
     const confirmDelete = useCallback(async () => {
-      if (busy.current) return;
+      if (isBusy()) return;
       setProcessing(true);
       const result = await deleteAddressRequest(deleteAddressId);
       // The endpoint shows no message of its own; the reload below shows the address again.
@@ -124,7 +123,7 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
       const reset = () => {
         setProcessing(false);
         setError(undefined);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setDeleteAddressId(undefined);
         setPopupVisible(false);
       };
@@ -135,15 +134,15 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
       }
       reset();
       const reload = getCustomerData?.();
-      if (reload && mounted.current) await reload();
+      if (reload && isMounted()) await reload();
     }, [
-      busy,
+      isBusy,
       deleteAddressId,
       dispatch,
       addressSectionType,
       getUserData,
       getCustomerData,
-      mounted,
+      isMounted,
       setProcessing,
       setError,
     ]);

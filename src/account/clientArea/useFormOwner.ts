@@ -30,12 +30,14 @@ export function useFormOwner<V>() {
     if (mounted.current) setError(value);
   }, []);
 
+  const isBusy = useCallback(() => busy.current, []);
+  const isMounted = useCallback(() => mounted.current, []);
   const owner: FormAnswerOwner = useMemo(() => ({ setProcessing, formRef }), [setProcessing]);
 
   return {
     formRef,
-    busy,
-    mounted,
+    isBusy,
+    isMounted,
     isProcessing,
     setProcessing,
     error,
