@@ -228,7 +228,8 @@ describe('the delivery address card', () => {
     await fireEvent.changeText(input('Numer domu'), '5');
     await pressLast('Zapisz');
     await screen.findByText('ul. Solna 5');
-    expect(screen.queryByText('Nowy adres')).toBeNull();
+    // The popup closes once the login data has come back too.
+    await waitFor(() => expect(screen.queryByText('Nowy adres')).toBeNull());
     expect(sent('POST', '/user/data/addresses/add')[0].body).toEqual({
       id: '',
       zipCode: '30-001',
