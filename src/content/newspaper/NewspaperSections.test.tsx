@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
@@ -60,7 +60,9 @@ async function open(queryParameters: Record<string, unknown> = {}) {
 // The names of the sections held, in load order (the list draws only its first entries here).
 const heldNames = () =>
   store.getState().newspaper.sections.map(held => (held as { name: string }).name);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 80)));
+// Until no section is on its way (a request marks the slice pending as it is sent).
+const idle = () =>
+  waitFor(() => expect(store.getState().newspaper.isPending).toBe(false), { timeout: 5000 });
 const sectionRequests = () =>
   server.requests.filter(r => r.path.startsWith('/newspaper/')).map(r => r.path.split('/').pop());
 const reachEnd = () => fireEvent(screen.getByTestId('newspaperSections'), 'endReached');
@@ -73,7 +75,7 @@ test('sections load one at a time as the end nears; the footer follows the last 
     'GET_NEWSPAPER_SECTION_PENDING',
   ]);
   expect(screen.getByText('Nagłówek gazetki')).toBeTruthy();
-  await settle();
+  await idle();
   expect(screen.getByText('Sekcja 1')).toBeTruthy();
   expect(screen.getByText('Zobacz wszystkie')).toBeTruthy();
   expect(screen.queryByText('Stopka gazetki')).toBeNull();
@@ -81,16 +83,16 @@ test('sections load one at a time as the end nears; the footer follows the last 
   await reachEnd();
   // Reached again while section 2 is on its way: no second request.
   await reachEnd();
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+  await idle();
   expect(sectionRequests()).toEqual(['1', '2']);
   expect(screen.queryByText('Stopka gazetki')).toBeNull();
 
   await reachEnd();
-  await settle();
+  await idle();
   expect(heldNames()).toEqual(['Sekcja 1', 'Sekcja 2', 'Sekcja 3']);
   expect(screen.getByText('Stopka gazetki')).toBeTruthy();
   await reachEnd();
-  await settle();
+  await idle();
   expect(sectionRequests()).toEqual(['1', '2', '3']);
 
   await unmount();
@@ -100,23 +102,23 @@ test('sections load one at a time as the end nears; the footer follows the last 
 test('a leaflet of one section asks once and shows its footer with it', async () => {
   answers[1] = { body: section(1, 1) };
   await open();
-  await settle();
+  await idle();
   expect(screen.getByText('Stopka gazetki')).toBeTruthy();
   await reachEnd();
-  await settle();
+  await idle();
   expect(sectionRequests()).toEqual(['1']);
 });
 
 test('a failed section is asked for again at the next end, never section 1 twice', async () => {
   answers[2] = { status: 500, body: {} };
   await open();
-  await settle();
+  await idle();
   await reachEnd();
-  await settle();
+  await idle();
   expect(store.getState().newspaper.pagination).toEqual({ pagesCount: 3, pageNumber: 1 });
   answers[2] = { body: section(2) };
   await reachEnd();
-  await settle();
+  await idle();
   expect(sectionRequests()).toEqual(['1', '2', '2']);
   expect(heldNames()).toEqual(['Sekcja 1', 'Sekcja 2']);
 });
@@ -126,7 +128,8 @@ test('an answer for a list closed meanwhile does not reach the next opening', as
   await open();
   answers[1] = { body: { ...section(1), section: { ...section(1).section, name: 'Nowa' } } };
   await rerender(list(2));
-  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  const answered = () => store.actions.filter(a => a.type === 'GET_NEWSPAPER_SECTION_FULFILLED');
+  await waitFor(() => expect(answered()).toHaveLength(2));
   expect(heldNames()).toEqual(['Nowa']);
   expect(store.getState().newspaper.isPending).toBe(false);
 });
@@ -136,9 +139,9 @@ test.each([
   ['podglad-42', 'podglad-42'],
 ])('a preview hash %p reaches every section request as %p', async (hash, sent) => {
   await open(hash ? { previewHash: hash } : {});
-  await settle();
+  await idle();
   await reachEnd();
-  await settle();
+  await idle();
   const requests = server.requests.filter(r => r.path.startsWith('/newspaper/'));
   expect(requests.map(r => r.query.previewHash)).toEqual([sent, sent]);
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
@@ -47,7 +47,7 @@ test.each([
     return;
   }
   await tapAndSettle('newspaperBlockVideo');
-  expect(defined()).toEqual(['/wideo.html']);
+  await waitFor(() => expect(defined()).toEqual(['/wideo.html']));
 });
 
 test('a picture block with an address follows it from the picture, a marker opens its layer', async () => {
@@ -64,7 +64,7 @@ test('a picture block with an address follows it from the picture, a marker open
   expect(screen.getByText('Zobacz')).toBeTruthy();
   expect(defined()).toEqual([]);
   await tapAndSettle('newspaperHotpointsPicture');
-  expect(defined()).toEqual(['/salon.html']);
+  await waitFor(() => expect(defined()).toEqual(['/salon.html']));
 });
 
 test('a section header names its section and links to it; an unknown block draws nothing', async () => {
@@ -83,7 +83,7 @@ test('a section header names its section and links to it; an unknown block draws
     fireEvent.press(screen.getByText('Zobacz wszystkie'));
     await new Promise(resolve => setTimeout(resolve, 100));
   });
-  expect(defined()).toEqual(['/ogrod.html']);
+  await waitFor(() => expect(defined()).toEqual(['/ogrod.html']));
   expect(screen.getByTestId('unknownBlock').children).toHaveLength(0);
 });
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
@@ -40,7 +40,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 let store: TestStore;
-const settle = (ms = 100) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const SLOW = { timeout: 5000 };
+const idle = () => waitFor(() => expect(store.getState().newspaper.isPending).toBe(false), SLOW);
 const defined = () => server.requests.filter(r => r.path === '/define').map(r => r.query.url);
 const lastView = () =>
   (store.actions.filter(a => a.type === 'GO_TO_VIEW').at(-1)?.payload as { view: unknown })?.view;
@@ -80,7 +81,7 @@ async function openLeaflet(data: Record<string, unknown>, shopId: number | null 
       shopData: { id: shopId },
     },
   }));
-  await settle();
+  await idle();
 }
 
 describe('leaflet page', () => {
@@ -112,7 +113,7 @@ describe('leaflet page', () => {
   ])('with the store %p, %s opens %s', async (shopId, label, address) => {
     await openLeaflet(leaflet, shopId);
     await tap(label);
-    expect(defined()).toEqual([address]);
+    await waitFor(() => expect(defined()).toEqual([address]), SLOW);
   });
 
   test("with a chosen store: the store's offers, no sales link and no sales banner", async () => {
@@ -180,13 +181,12 @@ describe('leaflet menu', () => {
     ({ store } = await renderWithStore(<NewspaperMenu />));
     expect(showsSpinner()).toBe(true);
     expect(screen.queryByLabelText('CLOSE_POPUP')).toBeNull();
-    await settle(200);
-    expect(showsSpinner()).toBe(false);
+    await waitFor(() => expect(showsSpinner()).toBe(false), SLOW);
     expect(screen.getByText('Gazetki')).toBeTruthy();
 
     await tap('newspaperMenuItem_0');
     await tap('newspaperMenuItem_2');
-    expect(defined()).toEqual(['/gazetki/wiosna.html']);
+    await waitFor(() => expect(defined()).toEqual(['/gazetki/wiosna.html']), SLOW);
     expect(open).toHaveBeenCalledWith('https://hesta.example.pl');
     expect(slots).toEqual(['gazetka menu - 1', 'gazetka menu - 3']);
   });
@@ -198,7 +198,7 @@ describe('leaflet menu', () => {
   ])('%s draws no menu and no spinner', async (_case, answer) => {
     menuAnswer = answer;
     ({ store } = await renderWithStore(<NewspaperMenu />));
-    await settle(200);
+    await idle();
     expect(screen.queryByLabelText('CLOSE_POPUP')).toBeNull();
     expect(showsSpinner()).toBe(false);
   });
@@ -248,7 +248,7 @@ describe('old image leaflet', () => {
     await fireEvent(screen.getByTestId('oldNewspaper'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
     });
-    await settle(50);
+    await waitFor(() => expect(screen.getByTestId('oldNewspaper-image-0')).toBeTruthy(), SLOW);
     expect(screen.getByText('1 / 12')).toBeTruthy();
     // Fitted to the viewer's 400 wide frame, then 20 smaller.
     const { width, height } = StyleSheet.flatten(
