@@ -8,6 +8,7 @@ import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerFilterRoutes } from './filters';
+import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
@@ -28,6 +29,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
   await registerAccountRoutes(app, state);
+  await registerHestaProgramRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);

@@ -15,3 +15,4 @@ export { CartProductDetailedPrice } from './ProductCartBlock/CartProductDetailed
 export { ProductCartBlock } from './ProductCartBlock/ProductCartBlock';
 export { ShareForm } from './ShareForm/ShareForm';
 export { SimpleStoreData } from './SimpleStoreData/SimpleStoreData';
+export { clearHestaProgramCardData } from './hestaProgramCard/clearHestaProgramCardData';
