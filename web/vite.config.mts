@@ -122,6 +122,10 @@ export default defineConfig({
       { find: /^@react-native-firebase\/analytics$/, replacement: shim('firebaseAnalytics.ts') },
       { find: /^react-native-webview$/, replacement: shim('webView.tsx') },
       { find: /^@react-native-community\/netinfo$/, replacement: shim('netInfo.ts') },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: shim('assetsRegistry.ts'),
+      },
     ],
   },
   define: {

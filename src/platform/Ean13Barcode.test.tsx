@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Ean13Barcode, ean13Bars } from './Ean13Barcode';
 
@@ -17,8 +17,12 @@ test.each(['299000123456', '29900012345ab', ''])('%j is not drawn as bars', valu
   expect(ean13Bars(value)).toBeNull();
 });
 
-test('draws the bars with the number under them', async () => {
+test('draws the bars in whole pixels per module, with the number under them', async () => {
   await render(<Ean13Barcode value="2990001234567" />);
   expect(screen.getByText('2990001234567')).toBeTruthy();
-  expect(screen.getByLabelText('Kod kreskowy 2990001234567')).toBeTruthy();
+  // 95 modules and 9 light ones each side: 3 px each in 350 px.
+  const box = screen.getByLabelText('Kod kreskowy 2990001234567');
+  await fireEvent(box, 'layout', { nativeEvent: { layout: { width: 350, height: 140 } } });
+  const [svg] = box.children as unknown as { props: { width: number; vbWidth: number } }[];
+  expect(svg.props).toMatchObject({ width: 339, vbWidth: 113 });
 });

@@ -1,6 +1,14 @@
 import EAN13 from 'jsbarcode/bin/barcodes/EAN_UPC/EAN13';
-import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 export interface Ean13BarcodeProps {
@@ -12,6 +20,7 @@ export interface Ean13BarcodeProps {
   height?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 // Light margin on both sides, in modules, so that a scanner finds the start.
@@ -43,19 +52,28 @@ export function Ean13Barcode({
   height = 100,
   color = '#000000',
   style,
+  textStyle,
 }: Ean13BarcodeProps) {
   const encoded = useMemo(() => ean13Bars(value), [value]);
-  const width = encoded ? encoded.modules + 2 * QUIET_ZONE : 0;
+  const [boxWidth, setBoxWidth] = useState(0);
+  const modules = encoded ? encoded.modules + 2 * QUIET_ZONE : 0;
+  // Whole pixels per module keep every bar's edges sharp for a scanner.
+  const moduleWidth = modules ? Math.max(1, Math.floor(boxWidth / modules)) : 0;
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   return (
-    <View style={[styles.box, style]} accessibilityLabel={`Kod kreskowy ${text}`}>
-      {encoded ? (
+    <View
+      style={[styles.box, style]}
+      onLayout={onLayout}
+      accessibilityLabel={`Kod kreskowy ${text}`}
+    >
+      {encoded && boxWidth > 0 ? (
         <Svg
-          width="100%"
+          width={modules * moduleWidth}
           height={height}
-          viewBox={`0 0 ${width} ${height}`}
+          viewBox={`0 0 ${modules} ${height}`}
           preserveAspectRatio="none"
         >
-          <Rect x={0} y={0} width={width} height={height} fill="#FFFFFF" />
+          <Rect x={0} y={0} width={modules} height={height} fill="#FFFFFF" />
           {encoded.bars.map(bar => (
             <Rect
               key={bar.x}
@@ -68,12 +86,12 @@ export function Ean13Barcode({
           ))}
         </Svg>
       ) : null}
-      <Text style={[styles.text, { color }]}>{text}</Text>
+      <Text style={[styles.text, { color }, textStyle]}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', alignItems: 'stretch', paddingVertical: 8 },
+  box: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 8 },
   text: { textAlign: 'center', fontSize: 18, letterSpacing: 4, marginTop: 4 },
 });

@@ -28,7 +28,14 @@ export function HestaProgramCardDataElement({
   const hasPoints = pointBalance !== null && pointBalance !== undefined;
   return (
     <View>
-      {barcodeVisible ? <Ean13Barcode value={cardNo} text={cardNo} style={styles.barcode} /> : null}
+      {barcodeVisible ? (
+        <Ean13Barcode
+          value={cardNo}
+          text={cardNo}
+          style={styles.barcode}
+          textStyle={styles.barcodeText}
+        />
+      ) : null}
       <TouchableOpacity accessibilityRole="button" style={styles.removeRow} onPress={removeCard}>
         <Icon name="close" size={32} color={styleVariables.red} />
         <Text style={styles.removeText}>Usuń kartę</Text>

@@ -17,6 +17,7 @@ export const HestaProgramStyles = StyleSheet.create({
   },
   indicator: { marginTop: 24 },
   barcode: { marginBottom: 16 },
+  barcodeText: { fontFamily: styleVariables.fontNormal, color: styleVariables.grey3 },
   removeRow: {
     flexDirection: 'row',
     alignItems: 'center',
