@@ -159,6 +159,8 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
           label: 'Przejdź do programu Hesta',
           url: 'https://hesta.brikona.pl/konto',
         },
+        remindPasswordUrl: 'https://hesta.brikona.pl/przypomnij-haslo',
+        invalidPasswordMessage: 'Nie pamiętasz hasła?',
       },
       passwordValidationParams: {
         passwordRegex: '^(?=.*\\d)(?=.*[A-ZĄĆĘŁŃÓŚŹŻ]).{8,}$',

@@ -1,7 +1,7 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { clearHestaProgramCardData } from '@/basket/hestaProgramCard/clearHestaProgramCardData';
+import { clearHestaProgramCardData } from '@/basket/cartDiscount/clearHestaProgramCardData';
 import { Indicator } from '@/components/Indicator/Indicator';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { isUserLogged } from '@/services/session/isUserLogged';
