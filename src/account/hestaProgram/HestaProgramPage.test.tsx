@@ -188,6 +188,17 @@ describe('entering a number', () => {
   });
 });
 
+test('programme parameters of the wrong shape count as none', async () => {
+  await openPage({
+    hestaProgramCardStorage: remembered(GOLD),
+    page: { appParams: { loyaltyProgram: { redirectButton: null, addCardLabel: 7 } } },
+  });
+  await barcodeOf(GOLD);
+  expect(screen.queryByRole('link')).toBeNull();
+  await fireEvent.press(screen.getByText('Usuń kartę'));
+  await screen.findByText('Dodaj kartę HESTA lub Vorta');
+});
+
 test('the bar code hides while the app is away and comes back with it', async () => {
   await openPage({ hestaProgramCardStorage: remembered(GOLD) });
   await barcodeOf(GOLD);

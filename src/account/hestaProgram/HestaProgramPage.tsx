@@ -6,6 +6,7 @@ import { Indicator } from '@/components/Indicator/Indicator';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { isUserLogged } from '@/services/session/isUserLogged';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducers';
 import { appParamsSelector } from '@/store/selectors/pageSelectors';
 import type { HestaProgramCardFields } from '@/store/types/account';
 import { isRecord } from '@/utils/isRecord';
@@ -18,13 +19,47 @@ import { HestaProgramCardDataElement } from './HestaProgramCardDataElement';
 import { hestaProgramCardSchema } from './hestaProgramCardSchema';
 import { HestaProgramInputCardElement } from './HestaProgramInputCardElement';
 import { HestaProgramStyles as styles } from './HestaProgramStyles';
-import type { HestaProgramCardFormValues, LoyaltyProgramParams } from './hestaProgramTypes';
+import type {
+  HestaProgramCardFormValues,
+  LoyaltyProgramButton,
+  LoyaltyProgramParams,
+} from './hestaProgramTypes';
 import { HestaProgramWrapperElement } from './HestaProgramWrapperElement';
 
 const CARD_NUMBER_LENGTH = 13;
 const EMPTY_PROGRAM: LoyaltyProgramParams = {};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A button record of the parameters; anything else (null, a text) counts as none.
+const buttonOf = (value: unknown): LoyaltyProgramButton | undefined =>
+  isRecord(value) ? value : undefined;
+
+function programOf(appParams: unknown): LoyaltyProgramParams {
+  const program = readField(appParams, 'loyaltyProgram');
+  if (!isRecord(program)) return EMPTY_PROGRAM;
+  return {
+    ...program,
+    addCardLabel: text(program.addCardLabel) || undefined,
+    participateButton: buttonOf(program.participateButton),
+    loginButton: buttonOf(program.loginButton),
+    redirectButton: buttonOf(program.redirectButton),
+  };
+}
+
+interface Opening {
+  remembered: HestaProgramCardFields;
+  /** The address's card number, else the remembered card's; empty for none. */
+  number: string;
+  /** Nothing to look up, but the logged-in customer's own card is fetched. */
+  fetchesOwnCard: boolean;
+}
+
+function opening(state: RootState): Opening {
+  const remembered = state.hestaProgramCardStorage;
+  const number = text(state.page?.view?.queryParameters?.cardNumber).trim() || remembered.cardNo;
+  return { remembered, number, fetchesOwnCard: !number && isUserLogged() };
+}
 
 /** The loyalty card: its bar code once a valid card is known, else the number entry. */
 export function HestaProgramPage() {
@@ -34,66 +69,55 @@ export function HestaProgramPage() {
   const cartCard = useAppSelector(state => state.hestaProgramCard);
   const appParams = useAppSelector(appParamsSelector);
   const queryParameters = useAppSelector(state => state.page?.view?.queryParameters);
-  const loyaltyProgram = useMemo(() => {
-    const program = readField(appParams, 'loyaltyProgram');
-    return isRecord(program) ? (program as LoyaltyProgramParams) : EMPTY_PROGRAM;
-  }, [appParams]);
+  const loyaltyProgram = useMemo(() => programOf(appParams), [appParams]);
 
-  // The indicator from the first frame: the opening step decides what follows.
-  const [shown, setShown] = useState<Partial<HestaProgramCardFields>>({});
+  const [start] = useState(() => opening(store.getState()));
+  // The card shown is the remembered card, unless the opening lookup decided otherwise.
+  const [openingCard, setOpeningCard] = useState<HestaProgramCardFields | null>(null);
   const [cardError, setCardError] = useState(false);
-  const [isPending, setIsPending] = useState(true);
-  const [inputCardNo, setInputCardNo] = useState('');
+  const [isPending, setIsPending] = useState(Boolean(start.number) || start.fetchesOwnCard);
+  const [inputCardNo, setInputCardNo] = useState(start.number);
   const formRef = useRef<FormikProps<HestaProgramCardFormValues>>(null);
-  const schema = useMemo(hestaProgramCardSchema, []);
+  const schema = useMemo(() => hestaProgramCardSchema(), []);
   const onScreen = useRef(true);
   // Only the answer to the newest lookup may set the error and end the indicator.
   const lookup = useRef(0);
 
-  const pendingStep = useCallback(async () => {
-    const remembered = store.getState().hestaProgramCardStorage;
-    if (isUserLogged() && !remembered.cardNo) {
-      await dispatch(getUserHestaProgramCardData());
-    }
-    if (onScreen.current) setIsPending(false);
-  }, [dispatch, store]);
+  // Any change of what the page reads from the store shows the remembered card again.
+  const inputs = JSON.stringify([storage, cartCard, loyaltyProgram, queryParameters]);
+  const [seenInputs, setSeenInputs] = useState(inputs);
+  if (seenInputs !== inputs) {
+    setSeenInputs(inputs);
+    setOpeningCard(null);
+  }
+  const shown = openingCard ?? storage;
 
-  // Opening: the address's card number, else the remembered card.
+  // Opening: look the card up, then fetch the customer's own card while none is remembered.
   useEffect(() => {
     onScreen.current = true;
-    const remembered = store.getState().hestaProgramCardStorage;
-    const fromAddress = text(store.getState().page?.view?.queryParameters?.cardNumber).trim();
-    const number = fromAddress || remembered.cardNo;
-    setIsPending(true);
-    setInputCardNo(number);
     universalAnalytics.init.pageView();
-    if (number) {
+    const ownCard = () =>
+      dispatch(getUserHestaProgramCardData()).then(() => {
+        if (onScreen.current) setIsPending(false);
+      });
+    if (start.number) {
       const sent = ++lookup.current;
-      void dispatch(getHestaProgramCard(number)).then(({ value: answer }) => {
+      void dispatch(getHestaProgramCard(start.number)).then(({ value: answer }) => {
         if (!onScreen.current || sent !== lookup.current) return;
         const valid = isValidHestaProgramCard(answer);
-        setShown(valid ? (answer as HestaProgramCardFields) : remembered);
+        setOpeningCard(valid ? (answer as HestaProgramCardFields) : start.remembered);
         setCardError(!valid);
-        void pendingStep();
+        if (isUserLogged() && !store.getState().hestaProgramCardStorage.cardNo) void ownCard();
+        else setIsPending(false);
       });
-    } else {
-      setShown(remembered);
-      void pendingStep();
+    } else if (start.fetchesOwnCard) {
+      void ownCard();
     }
     return () => {
       onScreen.current = false;
       dispatch(clearHestaProgramCardData());
     };
-  }, [dispatch, store, pendingStep]);
-
-  // Any change of what the page reads from the store shows the remembered card.
-  const inputs = JSON.stringify([storage, cartCard, loyaltyProgram, queryParameters]);
-  const lastInputs = useRef(inputs);
-  useEffect(() => {
-    if (lastInputs.current === inputs) return;
-    lastInputs.current = inputs;
-    setShown(store.getState().hestaProgramCardStorage);
-  }, [inputs, store]);
+  }, [dispatch, store, start]);
 
   const changeCardNumber = useCallback(
     (value: string) => {
@@ -135,7 +159,7 @@ export function HestaProgramPage() {
     content = (
       <HestaProgramInputCardElement
         isLoyaltyProgramActive={Object.keys(loyaltyProgram).length > 0}
-        addCardLabel={loyaltyProgram.addCardLabel || undefined}
+        addCardLabel={loyaltyProgram.addCardLabel}
         formReference={formRef}
         changeCardNumber={changeCardNumber}
         schema={schema}
