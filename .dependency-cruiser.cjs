@@ -34,6 +34,7 @@ module.exports = {
           '^src/services/startup/switchAppVersionOnStart\\.ts$',
           '^src/services/helpers/(scrollTo|Id|getCurrentDate|a2HS)\\.ts$',
           '^src/services/analytics/sareEvents\\.ts$',
+          '^src/services/navigation/goToArticlePage\\.ts$',
         ],
       },
       to: {},

@@ -2,6 +2,7 @@
 // sections (invented descriptions, attributes, stock and variants).
 import { PRODUCT_MEDIA_HOST, demoProducts, findProduct, type DemoProduct } from './products';
 import { demoShops, type DemoShop } from './shops';
+import { ARTICLE_MEDIA_PATH, adviceCardsOf } from './articles';
 
 const LEAVES: Record<string, { id: number; name: string }> = {
   'Farby i lakiery': { id: 1101, name: 'Farby i lakiery' },
@@ -247,7 +248,7 @@ export function productCardOf(product: DemoProduct, shopCode: string | undefined
       { title: 'Akcesoria', type: 'ACCESSORIES', productData: [] },
     ],
     services: extra.services ?? [],
-    articles: [],
+    articles: adviceCardsOf(product.id, `${origin}${ARTICLE_MEDIA_PATH}`),
     universalAnalytics: { pageType: 'PRODUCT_CARD' },
   };
 }

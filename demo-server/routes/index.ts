@@ -6,6 +6,7 @@ import { registerCartPageRoutes } from './cartPage';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
+import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
 import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
@@ -35,6 +36,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartPageRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
+  await registerContentRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);
