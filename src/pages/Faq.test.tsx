@@ -31,7 +31,8 @@ const groups = [
   { id: 30, name: 'Zwroty', questions: [{ id: 3, question: 'Zwroty 3' }] },
 ];
 
-async function open(viewParameters: Record<string, unknown> = {}, data: unknown = groups) {
+// The page data keeps a list answer by position.
+async function open(viewParameters: Record<string, unknown> = {}, data: unknown = { ...groups }) {
   server.requests.length = 0;
   return renderWithStore(<Faq />, {
     state: { page: { data: data as never, view: { type: 'FAQ', viewParameters } } },

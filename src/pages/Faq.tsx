@@ -19,10 +19,11 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import { isRecord } from '@/utils/isRecord';
 
-// Groups and questions the rows can draw: each with a numeric id.
+// The page data keeps the list answer by position. Groups and questions the rows can draw
+// have a numeric id.
 function groupsOf(data: unknown): FaqGroupData[] {
-  if (!Array.isArray(data)) return [];
-  return data
+  const list: unknown[] = Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : [];
+  return list
     .filter((group): group is FaqGroupData => isRecord(group) && typeof group.id === 'number')
     .map(group => ({
       ...group,

@@ -11,6 +11,7 @@ export const faqStyles = StyleSheet.create({
     minHeight: 48,
     paddingRight: styleVariables['inner-padding'],
   },
+  // Our "arrow-thin" glyph points right; the way back points left.
   breadcrumbIcon: { transform: [{ rotate: '180deg' }] },
   breadcrumbText: {
     color: styleVariables.green,
@@ -25,6 +26,7 @@ export const faqStyles = StyleSheet.create({
     color: styleVariables.grey3,
   },
   question: {
+    paddingHorizontal: styleVariables['inner-padding'],
     borderBottomWidth: 1,
     borderBottomColor: styleVariables['grey-light'],
   },
@@ -43,7 +45,8 @@ export const faqStyles = StyleSheet.create({
     color: styleVariables.text,
   },
   rowTextOpen: { fontFamily: styleVariables.fontBold },
-  iconClosed: { transform: [{ rotate: '180deg' }] },
-  iconOpen: { transform: [{ rotate: '0deg' }] },
+  // Our "arrow-new" glyph points right: down while closed, up while open.
+  iconClosed: { transform: [{ rotate: '90deg' }] },
+  iconOpen: { transform: [{ rotate: '270deg' }] },
   indicator: { paddingVertical: 12 },
 });
