@@ -35,6 +35,8 @@ module.exports = {
           '^src/services/helpers/(scrollTo|Id|getCurrentDate|a2HS)\\.ts$',
           '^src/services/analytics/sareEvents\\.ts$',
           '^src/services/navigation/goToArticlePage\\.ts$',
+          // The picture zoom viewer, ahead of the screens that open it.
+          '^src/platform/imageZoomViewer\\.tsx$',
         ],
       },
       to: {},
