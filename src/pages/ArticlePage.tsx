@@ -12,7 +12,7 @@ import {
   type ArticlePageData,
   type ArticleTextSection,
   type ArticleVideoScreen,
-  type PositionHolder,
+  type MeasuredPosition,
 } from '@/content/article';
 import { Footer } from '@/home/Footer/Footer';
 import { VideoPlayer } from '@/productCard/VideoPlayer/VideoPlayer';
@@ -48,15 +48,21 @@ export default function ArticlePage(_props: { isLoading?: boolean }) {
     [data?.dateOfCreation, data?.dateOfUpdate],
   );
   const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
-  // One holder per text section, made once: the screen is created after its data loaded.
-  const sectionsRefs = useRef<PositionHolder[]>(textSections.map(() => ({ current: null })));
+  // The last measured position of each text section, by its index.
+  const sectionsRefs = useRef<(MeasuredPosition | undefined)[]>([]);
+  const sectionMeasured = useCallback(
+    (index: number) => (position: MeasuredPosition) => {
+      sectionsRefs.current[index] = position;
+    },
+    [],
+  );
 
   useEffect(() => {
     universalAnalytics.init.pageView();
   }, []);
 
   const handleTextSectionClick = useCallback((index: number) => {
-    const position = sectionsRefs.current[index]?.current;
+    const position = sectionsRefs.current[index];
     // Not laid out yet: there is nowhere to go.
     if (!position || !scrollView.current) return;
     scrollView.current.scrollTo({ x: 0, y: position.pageY - ANCHOR_OFFSET, animated: true });
@@ -85,7 +91,7 @@ export default function ArticlePage(_props: { isLoading?: boolean }) {
             content={text(section.content)}
             index={index}
             sectionsLength={textSections.length}
-            onRef={sectionsRefs.current[index]}
+            onRef={sectionMeasured(index)}
             formattedDateTime={formattedDateTime}
           />
         ))}

@@ -161,7 +161,6 @@ test('an answer this form did not ask for is dropped; leaving during the thanks 
     store.dispatch({ type: Action.SEND_CONTACT_FORM_FULFILLED, payload: { resultCode: 200 } });
   });
   expect(screen.queryByText('Wiadomość wysłana.')).toBeNull();
-  expect(store.getState().contactForm.result).toEqual({});
 
   await fill(message);
   await fireEvent.press(screen.getByText('Zgoda na kontakt.'));

@@ -10,7 +10,7 @@ import {
   useFaqAnswers,
   useSectionScroll,
   type FaqGroupData,
-  type FaqPositionHolder,
+  type FaqPosition,
 } from '@/content/faq';
 import { Footer } from '@/home/Footer/Footer';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
@@ -45,17 +45,21 @@ export default function Faq(_props: { isLoading?: boolean }) {
   const section = useAppSelector(sectionOf);
   // The groups as the screen opened with them; later page data does not reach it.
   const [faqData, setFaqData] = useState<FaqGroupData[]>(() => groupsOf(pageData));
-  const sectionsRefs = useRef(new Map<number, FaqPositionHolder>());
   if (faqData.length === 0) {
     const groups = groupsOf(pageData);
     if (groups.length > 0) setFaqData(groups);
   }
-  if (sectionsRefs.current.size !== faqData.length) {
-    sectionsRefs.current = new Map(faqData.map((_group, at) => [at + 1, { current: null }]));
-  }
+  // The last measured position of each group, by its number.
+  const sectionsRefs = useRef(new Map<number, FaqPosition>());
+  const groupMeasured = useCallback(
+    (groupNumber: number) => (position: FaqPosition) => {
+      sectionsRefs.current.set(groupNumber, position);
+    },
+    [],
+  );
   const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const getAnswerContent = useFaqAnswers();
-  const scrollToSection = useSectionScroll(section, sectionsRefs, scrollView);
+  const scrollToSection = useSectionScroll(section, faqData.length, sectionsRefs, scrollView);
 
   const handleGoBack = useCallback(() => {
     if (isFirstRunApp) void goToMainPage()();
@@ -73,7 +77,7 @@ export default function Faq(_props: { isLoading?: boolean }) {
       {faqData.map((group, at) => (
         <FaqElement
           key={group.id}
-          onRef={sectionsRefs.current.get(at + 1)}
+          onRef={groupMeasured(at + 1)}
           scrollToSection={scrollToSection}
           groupNumber={at + 1}
         >

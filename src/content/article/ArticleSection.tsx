@@ -7,13 +7,13 @@ import { styleVariables } from '@/config/styleVariables';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { ArticleBottomData } from './ArticleBottomData';
 import { articleContentWidth } from './articleContentWidth';
-import type { FormattedDateTime, PositionHolder } from './articleTypes';
+import type { FormattedDateTime, PositionReceiver } from './articleTypes';
 
 export interface ArticleSectionProps {
   title?: string;
   content: string;
   url?: string;
-  onRef?: PositionHolder;
+  onRef?: PositionReceiver;
   index?: number;
   sectionsLength?: number;
   formattedDateTime?: FormattedDateTime;
@@ -39,7 +39,7 @@ export function ArticleSection({
   const onLayout = useCallback(() => {
     if (!onRef) return;
     box.current?.measure((x, y, measuredWidth, height, pageX, pageY) => {
-      onRef.current = { x, y, width: measuredWidth, height, pageX, pageY };
+      onRef({ x, y, width: measuredWidth, height, pageX, pageY });
     });
   }, [onRef]);
 

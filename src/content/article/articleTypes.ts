@@ -36,6 +36,5 @@ export interface MeasuredPosition {
   pageY: number;
 }
 
-export interface PositionHolder {
-  current: MeasuredPosition | null;
-}
+/** Receives a section's position each time it is laid out. */
+export type PositionReceiver = (position: MeasuredPosition) => void;

@@ -6,6 +6,7 @@ import { buildAgreementsData } from '@/services/helpers/buildAgreementsData';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import type { FormResultData } from '@/store/types/cart';
+import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
 import { clearContactForm } from './clearContactForm';
 import { ContactFormElement, type ContactFormState } from './ContactFormElement';
@@ -16,7 +17,6 @@ import { sendContactForm } from './sendContactForm';
 // How long the thanks stay before the form comes back empty.
 export const successMessageTimer = 5000;
 
-const selectResult = (state: RootState) => state.contactForm.result;
 const selectContactChecks = (state: RootState) =>
   readField(state.page?.appParams?.personalDataProcessingChecks, 'contactChecks') as
     unknown[] | undefined;
@@ -33,7 +33,6 @@ function consentCodes(agreements: unknown[] | undefined): string[] {
 /** The contact form: validation, sending, the server's field messages and the thanks. */
 export function ContactForm({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const result = useAppSelector(selectResult);
   const agreements = useAppSelector(selectContactChecks);
   const formRef = useRef<FormikProps<ContactFormState> | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -42,11 +41,16 @@ export function ContactForm({ children }: { children?: ReactNode }) {
   const [showSuccessMessage, setShowSuccessMessage] = useState(false);
   const [dataProcessingChecks, setDataProcessingChecks] = useState<string[]>([]);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
 
   useEffect(() => {
+    mounted.current = true;
     // An answer left from an earlier visit is never handled.
     dispatch(clearContactForm());
-    return () => clearTimeout(successTimer.current);
+    return () => {
+      mounted.current = false;
+      clearTimeout(successTimer.current);
+    };
   }, [dispatch]);
 
   const handleCheck = useCallback(
@@ -77,12 +81,8 @@ export function ContactForm({ children }: { children?: ReactNode }) {
     dispatch(clearContactForm());
   }, [dispatch, initialFormValues]);
 
-  useEffect(() => {
-    if (isEmpty(result)) return;
-    // Only the answer to this form's own send counts.
-    if (sending.current) {
-      sending.current = false;
-      setIsLoading(false);
+  const showAnswer = useCallback(
+    (result: FormResultData) => {
       const form = formRef.current;
       if (result.resultCode === 400 && form) {
         Object.entries(result.bindingErrors ?? {}).forEach(([field, message]) => {
@@ -94,21 +94,27 @@ export function ContactForm({ children }: { children?: ReactNode }) {
         clearTimeout(successTimer.current);
         successTimer.current = setTimeout(hideSuccessMessage, successMessageTimer);
       }
-    }
-    // Cleared at once, so that the next answer is a change even when it is the same.
-    dispatch(clearContactForm());
-  }, [dispatch, hideSuccessMessage, result]);
+    },
+    [hideSuccessMessage],
+  );
 
   const onSubmit = useCallback(
-    (values: ContactFormState) => {
+    async (values: ContactFormState) => {
       if (sending.current) return;
       const body: Record<string, unknown> = { ...values, dataProcessingChecks };
       for (const code of codes) delete body[code];
       sending.current = true;
       setIsLoading(true);
-      void dispatch(sendContactForm(body as unknown as ContactFormBody));
+      const { value } = await dispatch(sendContactForm(body as unknown as ContactFormBody));
+      // The page may have closed meanwhile: the answer then changes nothing here.
+      if (!mounted.current) return;
+      sending.current = false;
+      setIsLoading(false);
+      if (isRecord(value) && !isEmpty(value)) showAnswer(value as FormResultData);
+      // Cleared at once, so that the next answer is a change even when it is the same.
+      dispatch(clearContactForm());
     },
-    [codes, dataProcessingChecks, dispatch],
+    [codes, dataProcessingChecks, dispatch, showAnswer],
   );
 
   return (

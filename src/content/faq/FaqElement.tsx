@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { FaqPositionHolder } from './faqTypes';
+import type { FaqPositionReceiver } from './faqTypes';
 
 export interface FaqElementProps {
   children?: ReactNode;
-  onRef?: FaqPositionHolder;
+  onRef?: FaqPositionReceiver;
   scrollToSection: () => void;
   /** The group's number, counted from 1. */
   groupNumber?: number;
 }
 
-/** One group: it keeps its measured position in its holder for the scroll to it. */
+/** One group: it reports its measured position for the scroll to it. */
 export function FaqElement({ children, onRef, scrollToSection, groupNumber }: FaqElementProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
 
@@ -24,7 +24,7 @@ export function FaqElement({ children, onRef, scrollToSection, groupNumber }: Fa
   const onLayout = useCallback(() => {
     if (!onRef) return;
     box.current?.measure((x, y, width, height, pageX, pageY) => {
-      onRef.current = { x, y, width, height, pageX, pageY };
+      onRef({ x, y, width, height, pageX, pageY });
     });
   }, [onRef]);
 

@@ -33,6 +33,5 @@ export interface FaqPosition {
   pageY: number;
 }
 
-export interface FaqPositionHolder {
-  current: FaqPosition | null;
-}
+/** Receives a group's position each time it is laid out. */
+export type FaqPositionReceiver = (position: FaqPosition) => void;

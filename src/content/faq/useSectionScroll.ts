@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { FaqPositionHolder } from './faqTypes';
+import type { FaqPosition } from './faqTypes';
 
 const RETRY_MS = 500;
 // The group's top stops this far below the top of the screen.
@@ -17,34 +17,30 @@ export function sectionNumber(section: unknown, groupsCount: number): number | u
 
 /**
  * Scrolls to the group named by `section` once it has been measured: tries every 500 ms
- * from the call until it succeeds; the screen's closing stops it. A `section` that names no
- * group starts nothing.
+ * from the call until it succeeds, at most once per screen; the screen's closing stops it.
+ * A `section` that names no group starts nothing.
  */
 export function useSectionScroll(
   section: unknown,
-  sectionsRefs: RefObject<Map<number, FaqPositionHolder>>,
+  groupsCount: number,
+  positions: RefObject<Map<number, FaqPosition>>,
   scrollView: RefObject<ComponentRef<typeof ScrollView> | null>,
 ) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const done = useRef(false);
 
-  const stop = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  useEffect(() => stop, [stop]);
+  useEffect(() => () => clearInterval(timer.current), []);
 
   return useCallback(() => {
-    stop();
-    const target = sectionNumber(section, sectionsRefs.current.size);
+    clearInterval(timer.current);
+    const target = sectionNumber(section, groupsCount);
     if (target === undefined || done.current) return;
     timer.current = setInterval(() => {
-      const position = sectionsRefs.current.get(target)?.current;
+      const position = positions.current.get(target);
       if (!scrollView.current || !position) return;
       scrollView.current.scrollTo({ x: 0, y: position.pageY - SECTION_OFFSET, animated: true });
       done.current = true;
-      stop();
+      clearInterval(timer.current);
     }, RETRY_MS);
-  }, [scrollView, section, sectionsRefs, stop]);
+  }, [groupsCount, positions, scrollView, section]);
 }
