@@ -4,7 +4,9 @@ import { startApp, snapshot, type AppSession } from './harness';
 import { contentScreen } from './screens/content';
 import { within } from './timeouts';
 import { CMS_PAGE_ADDRESS } from '../demo-server/data/cmsPage';
-import { demoArticles } from '../demo-server/data/articles';
+import { findArticle } from '../demo-server/data/articles';
+import { DRILL_ID } from '../demo-server/data/productCardMedia';
+import { findProduct } from '../demo-server/data/products';
 
 let app: AppSession;
 before(async () => {
@@ -52,13 +54,20 @@ test('the contact form sends, thanks with a countdown and comes back empty', asy
   await snapshot(page, 'contact-accordion');
 });
 
-test('an advice article: its anchors lead to its sections', async () => {
+test("a product card's advice card opens its article, whose anchors lead to its sections", async () => {
   const { page } = app;
   const content = contentScreen(page);
-  const article = demoArticles[0];
-  await app.open(`?link=${encodeURIComponent(article.address)}`);
-  await content.waitForText(article.title, 'appStart');
-  await content.waitForText('2. Gruntowanie');
+  const article = findArticle(311)!;
+  await app.open(`?link=${encodeURIComponent(findProduct(DRILL_ID)!.wwwUrl)}`);
+  await page
+    .getByTestId('pageArea')
+    .getByText('Porady', { exact: true })
+    .scrollIntoViewIfNeeded(within('appStart'));
+  const card = content.label('productCardAdviceTitle_311');
+  await card.scrollIntoViewIfNeeded(within('screen'));
+  await card.click();
+  await content.waitForText(article.title, 'screen');
+  await content.waitForText('2. Akumulatory');
   await page.waitForTimeout(500);
   await snapshot(page, 'article');
 
@@ -75,7 +84,7 @@ test('an advice article: its anchors lead to its sections', async () => {
     within('settle'),
   );
   await snapshot(page, 'article-section-2');
-  await content.waitForText('Dodano: 05-03-2024');
+  await content.waitForText('Dodano: 11-02-2025');
 });
 
 test('a CMS link opens the FAQ at its second group, whose question opens', async () => {

@@ -33,7 +33,100 @@ export interface DemoArticle {
 const picture = (media: string, name: string, alt: string) =>
   `<p><img src="${media}/${name}" width="600" height="360" alt="${alt}"></p>`;
 
-export const demoArticles: DemoArticle[] = [
+// 311 and 312 are the drill's advice cards (their cards come with the drill's media); the
+// paint articles bring their own cards to the paints.
+export const demoArticlePages: DemoArticle[] = [
+  {
+    id: 311,
+    address: '/porady/jak-wybrac-wkretarke,a,311.html',
+    title: 'Jak wybrać wkrętarkę akumulatorową do domu i na działkę?',
+    shortDescription:
+      'Napięcie, moment obrotowy, pojemność akumulatorów i rodzaj uchwytu – podpowiadamy, na co zwrócić uwagę przed zakupem.',
+    introduction:
+      '<p>Wkrętarka to pierwsze elektronarzędzie w domowym warsztacie. Zobacz, czym różnią się modele i <a href="/wkretarki.html">wybierz swoją</a>.</p>',
+    textSections: [
+      {
+        title: 'Napięcie i moment obrotowy',
+        content: media =>
+          '<p>Do skręcania mebli wystarczy 12 V. Przy pracach na działce i wierceniu w drewnie lepiej sprawdzi się 18 V i moment obrotowy powyżej 40 Nm.</p>' +
+          picture(media, 'wkretarka-napiecie.svg', 'Napięcie akumulatora'),
+      },
+      {
+        title: 'Akumulatory',
+        content: media =>
+          '<p>Wybierz zestaw z dwoma akumulatorami: jeden pracuje, drugi się ładuje. Pojemność 2 Ah wystarczy do domu, 4 Ah do dłuższych prac.</p>' +
+          picture(media, 'wkretarka-akumulator.svg', 'Akumulator i ładowarka'),
+      },
+      {
+        title: 'Uchwyt i funkcje',
+        content: media =>
+          '<p>Uchwyt samozaciskowy 13 mm pozwala szybko zmieniać wiertła. Przydaje się też dioda LED i dwa biegi.</p>' +
+          picture(media, 'wkretarka-uchwyt.svg', 'Uchwyt samozaciskowy'),
+      },
+    ],
+    videoUrl: 'https://www.youtube.com/watch?v=Bk9wKret311',
+    videoScreens: [
+      {
+        title: 'Krok 1: wybierz bit',
+        description:
+          '<p>Dopasuj bit do łba wkrętu: PH2 pasuje do większości wkrętów do drewna.</p>',
+        picture: 'wkretarka-bit.svg',
+      },
+      {
+        title: 'Krok 2: ustaw sprzęgło',
+        description:
+          '<p>Zacznij od niskiej nastawy sprzęgła i zwiększaj ją, aż wkręt schowa się równo z powierzchnią.</p>',
+        picture: 'wkretarka-sprzeglo.svg',
+      },
+    ],
+    dateOfCreation: '2025-02-11T08:15:00+01:00',
+    productIds: [],
+  },
+  {
+    id: 312,
+    address: '/porady/montaz-polek,a,312.html',
+    title: 'Montaż półek na ścianie krok po kroku',
+    shortDescription:
+      'Dobór kołków do rodzaju ściany, wiercenie bez pyłu i poziomowanie – prosty sposób na solidne półki.',
+    introduction:
+      '<p>Solidna półka zaczyna się od właściwego kołka. Sprawdź, z czego jest ściana, zanim zaczniesz wiercić.</p>',
+    textSections: [
+      {
+        title: 'Rodzaj ściany',
+        content: media =>
+          '<p>Do cegły i betonu użyj kołków rozporowych, do płyt gipsowo-kartonowych kołków motylkowych.</p>' +
+          picture(media, 'polki-sciana.svg', 'Rodzaje ścian'),
+      },
+      {
+        title: 'Wiercenie',
+        content: media =>
+          '<p>Zaznacz otwory ołówkiem i przyklej pod nimi kopertę z taśmy malarskiej: złapie pył.</p>' +
+          picture(media, 'polki-wiercenie.svg', 'Wiercenie bez pyłu'),
+      },
+      {
+        title: 'Poziomowanie',
+        content: media =>
+          '<p>Przyłóż poziomicę do wspornika, zanim dokręcisz drugi wkręt.</p>' +
+          picture(media, 'polki-poziomica.svg', 'Poziomica'),
+      },
+    ],
+    videoUrl: '',
+    videoScreens: [
+      {
+        title: 'Dobór wkrętów',
+        description: '<p>Wkręt powinien być o 1 cm dłuższy niż kołek.</p>',
+        picture: 'polki-wkrety.svg',
+      },
+      {
+        title: 'Obciążenie',
+        description: '<p>Na półce z dwoma wspornikami postaw najwyżej 20 kg.</p>',
+        picture: 'polki-obciazenie.svg',
+      },
+    ],
+    dateOfCreation: '2024-09-03T14:00:00+02:00',
+    dateOfUpdate: '2025-01-20T09:30:00+01:00',
+    productIds: [],
+  },
   {
     id: 501,
     address: '/porady/jak-pomalowac-sciany,a,501.html',
@@ -131,12 +224,12 @@ export const demoArticles: DemoArticle[] = [
   },
 ];
 
-export const findArticle = (id: number) => demoArticles.find(article => article.id === id);
+export const findArticle = (id: number) => demoArticlePages.find(article => article.id === id);
 
 /** URL define of the article addresses. */
 export function articleDefines(): Record<string, Record<string, unknown>> {
   return Object.fromEntries(
-    demoArticles.map(article => [
+    demoArticlePages.map(article => [
       article.address,
       { type: 'ARTICLE', exists: true, pathVariables: { articleId: article.id } },
     ]),
@@ -145,7 +238,7 @@ export function articleDefines(): Record<string, Record<string, unknown>> {
 
 /** The advice cards of a product card; `media` is the article media base. */
 export function adviceCardsOf(productId: number, media: string) {
-  return demoArticles
+  return demoArticlePages
     .filter(article => article.productIds.includes(productId))
     .map(article => ({
       id: article.id,
@@ -189,6 +282,16 @@ export const ARTICLE_PICTURES: Record<string, [string, string]> = {
   'drewno-warstwy.svg': ['#A0522D', 'Dwie warstwy'],
   'drewno-olej.svg': ['#6B4B2E', 'Olej czy lakier?'],
   'drewno-pielegnacja.svg': ['#4E8A2E', 'Pielęgnacja drewna'],
+  'wkretarka-napiecie.svg': ['#0072CE', 'Napięcie 12 V czy 18 V'],
+  'wkretarka-akumulator.svg': ['#003865', 'Dwa akumulatory'],
+  'wkretarka-uchwyt.svg': ['#3C3C3C', 'Uchwyt 13 mm'],
+  'wkretarka-bit.svg': ['#FFA300', 'Bit PH2'],
+  'wkretarka-sprzeglo.svg': ['#DA291C', 'Nastawa sprzęgła'],
+  'polki-sciana.svg': ['#B7793F', 'Cegła, beton, płyta'],
+  'polki-wiercenie.svg': ['#5BC2E7', 'Wiercenie bez pyłu'],
+  'polki-poziomica.svg': ['#00A499', 'Poziomica'],
+  'polki-wkrety.svg': ['#8C6A9E', 'Wkręt i kołek'],
+  'polki-obciazenie.svg': ['#515151', 'Do 20 kg'],
   'karta-501.svg': ['#78BE20', 'Malowanie ścian'],
   'karta-502.svg': ['#8B6B4A', 'Farba do drewna'],
 };

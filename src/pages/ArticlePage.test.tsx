@@ -76,13 +76,13 @@ test('the author and date lines follow the last text section and the last video 
   expect(screen.getAllByText('Autor: Zespół Brikona')).toHaveLength(2);
   expect(screen.getAllByText('Dodano: 05-03-2021')).toHaveLength(2);
   expect(screen.queryByText(/^Uaktualniono/)).toBeNull();
-  expect(screen.getByLabelText('videoPlayer')).toBeTruthy();
+  expect(screen.getByLabelText('youTubeVideo')).toBeTruthy();
   expect(screen.getByText('Krok A')).toBeTruthy();
 });
 
 test('without a clip the video screens stay; an article with neither list has no author lines', async () => {
   await open({ ...article, videoUrl: '' });
-  expect(screen.queryByLabelText('videoPlayer')).toBeNull();
+  expect(screen.queryByLabelText('youTubeVideo')).toBeNull();
   expect(screen.getByText('Krok B')).toBeTruthy();
 
   await act(async () => screen.unmount());

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import {
   ArticleAnchor,
@@ -95,9 +95,7 @@ export default function ArticlePage(_props: { isLoading?: boolean }) {
             formattedDateTime={formattedDateTime}
           />
         ))}
-        {videoUrl ? (
-          <VideoPlayer url={videoUrl} isYouTubeVideo wrapperPropStyles={styles.video} />
-        ) : null}
+        {videoUrl ? <VideoPlayer url={videoUrl} isYouTubeVideo height={VIDEO_HEIGHT} /> : null}
         {videoScreens.map((screen, index) => (
           <ArticleSection
             key={index}
@@ -113,7 +111,3 @@ export default function ArticlePage(_props: { isLoading?: boolean }) {
     </ArticleContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  video: { width: '100%', height: VIDEO_HEIGHT },
-});
