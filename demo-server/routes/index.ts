@@ -7,6 +7,7 @@ import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
+import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
@@ -33,6 +34,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
   await registerCartPageRoutes(app, state);
+  await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);

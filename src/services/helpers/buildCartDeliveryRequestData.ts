@@ -59,7 +59,7 @@ export function buildCartDeliveryRequestData(
   };
   return {
     items: cartItems.map(cartItem => ({
-      item: { type: cartItem.type, id: cartItem.id },
+      item: { type: cartItem.product?.type ?? cartItem.type, id: cartItem.id },
       quantity: cartItem.saleUnitQuantity,
     })),
     deliveryWay: toDeliveryWayId(merged.deliveryWay),

@@ -176,6 +176,32 @@ describe('page slice', () => {
     ).toBe(home.data);
   });
 
+  it('keeps the delivery step data on a failed calculation or next, ending the pending state', () => {
+    const delivery = pageViewReducersSchema(PageType.CART_DELIVERY);
+    const shown = { cart: { items: [{ id: 1 }] }, deliveryWays: [{ allowed: true }] };
+    const onStep = apply(
+      init(),
+      goTo(delivery),
+      pageData(delivery, { ...shown, isPending: true, messageForCustomer: 'Uwaga' }),
+    );
+    const failed = { meta: { requestFailed: true }, payload: { cart: { items: [] } } };
+    for (const type of [
+      Action.SET_DELIVERY_WAY_FULFILLED,
+      Action.SET_ADDITIONAL_OPTION_FULFILLED,
+      Action.CART_REMOVE_ITEMS_FULFILLED,
+      Action.CALCULATE_CART_FULFILLED,
+    ]) {
+      expect(apply(onStep, { type, ...failed }).data).toEqual({
+        ...onStep.data,
+        isPending: false,
+      });
+    }
+    for (const type of [Action.CART_VIEW_NEXT_FULFILLED, Action.CART_VIEW_NEXT_ACCEPT_FULFILLED])
+      expect(apply(onStep, { type, meta: { requestFailed: true }, payload: {} }).data).toBe(
+        onStep.data,
+      );
+  });
+
   it('writes step results: binding errors, customer message and unavailable products', () => {
     const delivery = pageViewReducersSchema(PageType.CART_DELIVERY);
     const onStep = apply(
