@@ -7,8 +7,10 @@ import type { PageState, View } from '@/store/types/page';
 import page from './page';
 
 const init = (): PageState => page(undefined, { type: '@@INIT' });
-const apply = (state: PageState, ...actions: { type: string; payload?: unknown }[]) =>
-  actions.reduce((current, action) => page(current, action), state);
+const apply = (
+  state: PageState,
+  ...actions: { type: string; payload?: unknown; meta?: unknown }[]
+) => actions.reduce((current, action) => page(current, action), state);
 
 const productView = (product: string): View => ({
   ...pageViewReducersSchema(PageType.PRODUCT_CARD),
