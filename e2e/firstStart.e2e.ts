@@ -70,10 +70,11 @@ test('the header buttons and the bottom bar tabs are at least 48 x 48', async ()
   // The drawer's close button shares the menu button's label: the header's is the last.
   const header = [
     ...(await boxes(`[aria-label="${frameLabels.menuButton}"]`)).slice(-1),
+    ...(await boxes('[aria-label="Wyszukaj"]')).slice(0, 1),
     ...(await boxes(`[aria-label="headerCupboardBadge"], [aria-label="${frameLabels.cartBadge}"]`)),
   ];
   const tabs = await boxes('[role="tab"]');
-  assert.equal(header.length, 3);
+  assert.equal(header.length, 4);
   assert.ok(tabs.length >= 4, `${tabs.length} tabs`);
   for (const box of [...header, ...tabs]) {
     assert.ok(box.width >= 48 && box.height >= 48, `${JSON.stringify(box)} is under 48 x 48`);

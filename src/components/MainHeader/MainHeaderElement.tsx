@@ -42,6 +42,7 @@ export function MainHeaderElement({
             <HamburgerMenu iconStyle={styles.icon} />
             <View style={styles.search}>
               <SearchBox
+                buttonStyle={styles.searchButton}
                 buttonContent={
                   <Icon name="search" size={24} style={styles.icon} testID="headerSearch" />
                 }
@@ -124,6 +125,8 @@ const styles = StyleSheet.create({
   },
   right: { justifyContent: 'flex-end' },
   search: { marginLeft: 2 },
+  // The box grows around the icon, which stays where it was drawn.
+  searchButton: { ...touchTarget, marginHorizontal: -12 },
   centre: {
     width: CENTRE_WIDTH,
     height: HEIGHT,

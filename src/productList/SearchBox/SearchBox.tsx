@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
 import type { SearchBoxContainerProps } from './SearchBoxContainer';
@@ -8,6 +8,7 @@ export interface SearchBoxProps {
   /** Drawn in place; a tap on it opens the search layer. */
   buttonContent?: ReactNode;
   header?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 const SearchBoxContainer = asyncComponent<SearchBoxContainerProps>(
@@ -16,7 +17,7 @@ const SearchBoxContainer = asyncComponent<SearchBoxContainerProps>(
 
 // Only the control is drawn at first: the layer's code loads on the first tap, so the
 // header of every page does not carry it.
-export function SearchBox({ buttonContent, header = 'Wyszukaj' }: SearchBoxProps) {
+export function SearchBox({ buttonContent, header = 'Wyszukaj', buttonStyle }: SearchBoxProps) {
   const [isOpen, setOpen] = useState(false);
   const [isUsed, setUsed] = useState(false);
   const open = useCallback(() => {
@@ -27,7 +28,12 @@ export function SearchBox({ buttonContent, header = 'Wyszukaj' }: SearchBoxProps
   return (
     <>
       {buttonContent ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={header} onPress={open}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={header}
+          onPress={open}
+          style={buttonStyle}
+        >
           {buttonContent}
         </TouchableOpacity>
       ) : null}
