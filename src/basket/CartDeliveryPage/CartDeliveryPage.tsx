@@ -73,7 +73,6 @@ const PLACED_ERRORS = [
   'deliveryData.paczkomat',
 ];
 
-
 const selectPageData = (state: RootState) => state.page.data;
 const selectIsLoading = (state: RootState) => state.page.view?.viewParameters?.isLoading === true;
 const selectShopData = (state: RootState) => state.shopData;
