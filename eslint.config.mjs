@@ -16,6 +16,10 @@ const nativeLibraries = [
   'react-native-geolocation-service',
   'react-native-video',
   '@react-native-async-storage/async-storage',
+  'react-native-zoom-toolkit',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 export default tseslint.config(

@@ -23,6 +23,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-server'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEachFile.ts'],
   moduleNameMapper: {

@@ -150,6 +150,8 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
         iconClass: 'user-card',
         redirectionUrl: 'https://hesta.brikona.pl/o-programie',
         loginButton: { url: 'https://hesta.brikona.pl/logowanie' },
+        remindPasswordUrl: 'https://hesta.brikona.pl/przypomnij-haslo',
+        invalidPasswordMessage: 'Nie pamiętasz hasła?',
       },
       passwordValidationParams: {
         passwordRegex: '^(?=.*\\d)(?=.*[A-ZĄĆĘŁŃÓŚŹŻ]).{8,}$',

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoState } from '../demoState';
+import { cartDiscountFields, takePromotionCode } from './cartDiscount';
 import { cartPage, guidOf, lineIndex } from './cartPage';
 
 const BASE = '/rest/v1';
@@ -148,14 +149,19 @@ function deliveryPage(state: DemoState, guid: string) {
   const productsValue = round(items.reduce((sum, line) => sum + line.itemValue, 0));
   const way = WAYS.find(entry => entry.id === deliveryOf(state, guid).wayId);
   const deliveryCost = way?.value ?? 0;
+  // On this step the code sees the way (a store pickup code takes effect here).
+  const discount = cartDiscountFields(state, page.cart.guid, productsValue, way?.code);
   return {
     ...page,
+    discountCounter: discount.discountCounter,
+    promotionCodeDeliveryWayRequirements: discount.promotionCodeDeliveryWayRequirements,
     cart: {
       ...page.cart,
+      ...discount.cart,
       items,
       productsValue,
       deliveryCost,
-      totalCartValue: round(productsValue + deliveryCost),
+      totalCartValue: round(productsValue - discount.cart.promotionValue + deliveryCost),
       deliveryWay: way ? wayRecord(way) : {},
       pickupInStoreData: {},
       pickupPoint: null,
@@ -193,6 +199,7 @@ export async function registerDeliveryRoutes(
       return reply.status(404).send({ message: 'Nie znaleziono koszyka' });
     const way = WAYS.find(entry => entry.id === body(req).deliveryWay);
     if (way?.allowed) deliveryOf(state, guid).wayId = way.id;
+    takePromotionCode(state, guid, body(req).promotionCode);
     return deliveryPage(state, guid);
   });
 

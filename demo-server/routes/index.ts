@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
+import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
@@ -34,6 +35,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCmsRoutes(app);
   await registerCartRoutes(app, state);
   await registerCartPageRoutes(app, state);
+  await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);

@@ -3,7 +3,7 @@ import { Action } from '@/store/Action';
 import type { AppDispatch } from '@/store/configureStore';
 import type { RootState } from '@/store/rootReducers';
 import { getItemsSelector } from '@/store/selectors/deliverySelectors';
-import { calculateCartRequest } from './calculateCartRequest';
+import { calculateCartRequest } from '@/basket/cartDiscount/calculateCartRequest';
 import { recalculation } from './recalculation';
 
 /** The cart recalculated for another delivery way; the answer becomes the page data. */

@@ -59,6 +59,7 @@ export function buildCartDeliveryRequestData(
   };
   return {
     items: cartItems.map(cartItem => ({
+      // The type is the product's; a line of an older answer may carry it itself.
       item: { type: cartItem.product?.type ?? cartItem.type, id: cartItem.id },
       quantity: cartItem.saleUnitQuantity,
     })),
