@@ -26,6 +26,35 @@ jest.mock('@/checkout/RegistrationPopup/RegistrationPopup', () => {
   };
 });
 
+// The choosers show what they were opened with.
+jest.mock('@/basket/CartInPostList/CartInPostList', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CartInPostList: (props: { isOpen: boolean; onlyWithPayment: boolean }) =>
+      props.isOpen ? <MockText>{`lockers cash:${props.onlyWithPayment}`}</MockText> : null,
+  };
+});
+jest.mock('@/basket/CartPickupPointList/CartPickupPointList', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CartPickupPointList: (props: {
+      isOpen: boolean;
+      cashOnDelivery: boolean;
+      chooseOtherPickupPointMsg: boolean;
+    }) =>
+      props.isOpen ? (
+        <MockText>{`points cash:${props.cashOnDelivery} other:${props.chooseOtherPickupPointMsg}`}</MockText>
+      ) : null,
+  };
+});
+jest.mock('@/basket/CartShopsList/CartShopsList', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CartShopsList: (props: { isOpen: boolean; onClose: () => void }) =>
+      props.isOpen ? <MockText onPress={props.onClose}>stores</MockText> : null,
+  };
+});
+
 let server: RunningDemoServer;
 const answers: Record<string, { status?: number; body?: unknown } | undefined> = {};
 beforeAll(async () => {
@@ -102,7 +131,7 @@ test('opening: checkout analytics, the pickup point follows the cart, the rememb
   expect(store.getState().pickupPointData.id).toBeNull();
   expect(store.getState().page.view.viewParameters.memoPage).toBe('');
   // No store pickup in the cart: the remembered summary opens no chooser.
-  expect(screen.queryByText('CartShopsList')).toBeNull();
+  expect(screen.queryByText('stores')).toBeNull();
 });
 
 test('a change of way: two calculations in turn, the analytics, the total', async () => {
@@ -129,9 +158,9 @@ test('a change of way: two calculations in turn, the analytics, the total', asyn
 });
 
 test.each([
-  ['Paczkomat InPost', 'CartInPostList'],
-  ['Odbiór w sklepie', 'CartShopsList'],
-  ['Punkt odbioru DPD', 'CartPickupPointList'],
+  ['Paczkomat InPost', 'lockers cash:false'],
+  ['Odbiór w sklepie', 'stores'],
+  ['Punkt odbioru DPD', 'points cash:true other:false'],
 ])('choosing %s without its place opens %s', async (way, chooser) => {
   await openStep();
   await chooseWay(way);
@@ -148,7 +177,7 @@ test('a point without cash on delivery is dropped for a way paid on delivery', a
     payload: { id: 9, type: 'DPD', cashOnDelivery: false },
   });
   await chooseWay('Punkt odbioru DPD');
-  await screen.findByText('CartPickupPointList');
+  await screen.findByText('points cash:true other:true');
   expect(store.getState().pickupPointData.id).toBeNull();
 });
 
@@ -210,8 +239,7 @@ test('"Dalej" logged in goes to identification; a refused way shows the text in 
 test('the locker missing: the text under the locker way, with its button', async () => {
   await openStep([[PAINT, 1]], { state: LOGGED_IN });
   await chooseWay('Paczkomat InPost');
-  await screen.findByText('CartInPostList');
-  await fireEvent.press(screen.getAllByLabelText('popupPopupCloseBtn')[0]);
+  await screen.findByText('lockers cash:false');
   await fireEvent.press(screen.getByLabelText('cartNextStep'));
   await screen.findByText('Wybierz paczkomat.');
   expect(screen.getByText('Wybierz paczkomat')).toBeTruthy();
@@ -249,4 +277,52 @@ test('after a registration the logged customer goes on; a failed login opens the
   await fireEvent.press(screen.getByText('registered'));
   await waitFor(() => expect(store.getState().page.view.type).toBe('CART_IDENTIFICATION'));
   expect(posts('/cart/identification/login')).toHaveLength(1);
+});
+
+test('entering from the summary with a store pickup opens the store chooser, once', async () => {
+  const view = pageView({
+    type: 'CART_DELIVERY',
+    viewParameters: { isLoading: true, memoPage: 'CART_SUMMARY' },
+  });
+  const data = {
+    cart: { items: [], deliveryWay: {}, pickupStore: { id: 7 }, pickupPoint: null },
+    deliveryWays: [],
+  };
+  const first = await renderWithStore(<CartDeliveryPage />, { state: { page: { view, data } } });
+  await act(async () => {
+    first.store.dispatch({ type: 'HIDE_LOADER' });
+  });
+  await screen.findByText('stores');
+  expect(first.store.getState().page.view.viewParameters.memoPage).toBe('');
+  await first.unmount();
+  await act(async () => {
+    first.store.dispatch({ type: 'SHOW_LOADER' });
+  });
+  await renderWithStore(<CartDeliveryPage />, { store: first.store });
+  await act(async () => {
+    first.store.dispatch({ type: 'HIDE_LOADER' });
+  });
+  expect(screen.queryByText('stores')).toBeNull();
+});
+
+test('one popup at a time: the details close the tooltip', async () => {
+  await openStep([[ADHESIVE, 5]]);
+  await fireEvent.press(screen.getAllByLabelText('cartDeliveryTooltip')[0]);
+  await screen.findByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.');
+  await fireEvent.press(screen.getAllByText('Szczegóły')[0]);
+  await screen.findAllByText('Potrzebne:');
+  expect(screen.queryByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.')).toBeNull();
+});
+
+test('store pickup without a term: "Dalej" asks for it first, then posts once it has closed', async () => {
+  await openStep([[PAINT, 1]], { state: LOGGED_IN });
+  await chooseWay('Odbiór w sklepie');
+  await screen.findByText('stores');
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await screen.findByText('CartStorePickup');
+  expect(screen.queryByText('stores')).toBeNull();
+  expect(posts('/cart/view/next')).toHaveLength(0);
+  await fireEvent.press(screen.getAllByLabelText('popupPopupCloseBtn')[0]);
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await waitFor(() => expect(posts('/cart/view/next')).toHaveLength(1));
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { cartCheckItemsAvailabilty } from '@/basket/cartDelivery/cartCheckItemsAvailabilty';
@@ -113,8 +113,8 @@ export function CartDeliveryPage() {
   const { categoriesData, categoriesIsPending } = useAppSelector(selectCartStoreTransport);
 
   const [ui, setUi] = useState<DeliveryStepState>(INITIAL_DELIVERY_STATE);
+  // Every change goes through `merge`, so the ref is always the state last set.
   const uiRef = useRef(ui);
-  uiRef.current = ui;
   const merge = useCallback((changes: Partial<DeliveryStepState>) => {
     uiRef.current = { ...uiRef.current, ...changes };
     setUi(uiRef.current);
@@ -313,7 +313,9 @@ export function CartDeliveryPage() {
       read,
     ],
   );
-  changeDeliveryRef.current = handleChangeDelivery;
+  useLayoutEffect(() => {
+    changeDeliveryRef.current = handleChangeDelivery;
+  });
 
   // "Dalej" and its answers.
   const handleNext = useCallback(

@@ -5,6 +5,7 @@ import { Indicator } from '@/components/Indicator/Indicator';
 import { Popup } from '@/components/Popup/Popup';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToProductCard } from '@/services/navigation/goToProductCard';
+import { useLatest } from '@/utils/useLatest';
 import type { CartItemData, CartItemProduct } from '@/store/types/cart';
 import { CartDeliveryUnavailableItem } from './CartDeliveryUnavailableItem';
 import { CartDeliveryUnavailableItemsHeader } from './CartDeliveryUnavailableItemsHeader';
@@ -71,18 +72,17 @@ export function CartDeliveryUnavailableItemsPopup({
   const [items, setItems] = useState<CartItemData[]>([]);
   // Each load gets a number; an answer for an older one, or after closing, changes nothing.
   const loadRef = useRef(0);
-  const latest = useRef({ request, cartProductsIncomplete, onEveryItemsAreAvailable });
-  latest.current = { request, cartProductsIncomplete, onEveryItemsAreAvailable };
+  const latestRef = useLatest({ request, cartProductsIncomplete, onEveryItemsAreAvailable });
 
   const load = useCallback(() => {
     const id = ++loadRef.current;
     setIsFetching(true);
-    void latest.current.request().then(answer => {
+    void latestRef.current.request().then(answer => {
       if (id !== loadRef.current) return;
-      setItems(withoutRepeats([...latest.current.cartProductsIncomplete, ...listOf(answer)]));
+      setItems(withoutRepeats([...latestRef.current.cartProductsIncomplete, ...listOf(answer)]));
       setIsFetching(false);
     });
-  }, []);
+  }, [latestRef]);
 
   const previousOpen = useRef<boolean | null>(null);
   const previousDelivery = useRef<unknown>(deliveryId);
@@ -115,19 +115,19 @@ export function CartDeliveryUnavailableItemsPopup({
       const id = ++loadRef.current;
       setIsFetching(true);
       void onRemoveUnavailableItem(itemId, type)
-        .then(() => latest.current.request())
+        .then(() => latestRef.current.request())
         .then(answer => {
           if (id !== loadRef.current) return;
           const left = listOf(answer);
           if (left.length === 0) {
-            latest.current.onEveryItemsAreAvailable();
+            latestRef.current.onEveryItemsAreAvailable();
             return;
           }
           setItems(left);
           setIsFetching(false);
         });
     },
-    [onRemoveUnavailableItem],
+    [latestRef, onRemoveUnavailableItem],
   );
 
   const backToCart = useCallback(() => {
