@@ -9,6 +9,7 @@ import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerClientAreaRoutes } from './clientArea';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
+import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
@@ -37,6 +38,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartRoutes(app, state);
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
+  await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerShopRoutes(app, state);
