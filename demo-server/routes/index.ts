@@ -10,6 +10,7 @@ import { registerClientAreaRoutes } from './clientArea';
 import { registerCmsRoutes } from './cms';
 import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
+import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
@@ -38,6 +39,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartRoutes(app, state);
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
+  await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerContentRoutes(app);
