@@ -15,7 +15,7 @@ import type { ContactFormBody } from './contactTypes';
 import { sendContactForm } from './sendContactForm';
 
 // How long the thanks stay before the form comes back empty.
-export const successMessageTimer = 5000;
+const successMessageTimer = 5000;
 
 const selectContactChecks = (state: RootState) =>
   readField(state.page?.appParams?.personalDataProcessingChecks, 'contactChecks') as
