@@ -14,6 +14,7 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
+import { STORE_DEFINED } from '../data/storePages';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -33,6 +34,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
+  ...STORE_DEFINED,
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
@@ -125,6 +127,18 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
             code: 'NEWSLETTER_PARTNERS',
             required: false,
             text: 'Chcę otrzymywać oferty partnerów Brikona.',
+          },
+        ],
+        contactChecks: [
+          {
+            code: 'CONTACT_PROCESSING',
+            required: true,
+            text: 'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu odpowiedzi na wiadomość. <a href="/polityka-prywatnosci.html">Polityka prywatności</a>',
+          },
+          {
+            code: 'CONTACT_OFFERS',
+            required: false,
+            text: 'Chcę otrzymywać informacje o promocjach w moim sklepie.',
           },
         ],
         registrationChecks: [
