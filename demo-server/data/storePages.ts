@@ -111,7 +111,7 @@ const EXTRAS: Record<number, Partial<StoreExtras>> = {
       '<p><strong>Mieszalnia farb</strong> w Bieżanowie jest czynna do 20:00, także w soboty.</p>',
     telephones: [
       { name: 'Centrala', number: '12 345 67 00' },
-      { name: 'Mieszalnia farb', number: '12 345 67 21' },
+      { name: 'Dział farb', number: '12 345 67 21' },
     ],
     customerServiceDepartmentTelephone: '12 345 67 30',
     ordersByPhoneTelephone: '12 345 67 40',
