@@ -8,6 +8,13 @@ export interface DemoCustomer {
   email: string;
 }
 
+/** What a cart holds of discounts: a typed code and a card with, perhaps, one of its rewards. */
+export interface DemoCartDiscount {
+  code: string;
+  loyaltyCardNumber: string;
+  rewardCode: string;
+}
+
 export interface DemoToken {
   accessToken: string;
   refreshToken: string;
@@ -21,6 +28,8 @@ export interface DemoState {
   refreshTokens: Map<string, DemoToken>;
   /** cart guid -> product id -> quantity */
   carts: Map<string, Map<string, number>>;
+  /** cart guid -> its code, loyalty card and reward */
+  cartDiscounts: Map<string, DemoCartDiscount>;
   shoppingLists: Map<string, Map<string, number>>;
   lastViewed: Map<string, string[]>;
   preferredShop: Map<string, string>;
@@ -40,6 +49,7 @@ export function createDemoState(customer: { login: string; password: string }): 
     tokens: new Map(),
     refreshTokens: new Map(),
     carts: new Map(),
+    cartDiscounts: new Map(),
     accounts: new Map(),
     shoppingLists: new Map(),
     lastViewed: new Map(),

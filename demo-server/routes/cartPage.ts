@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findProduct, type DemoProduct } from '../data/products';
 import type { DemoState } from '../demoState';
+import { cartDiscountFields, takePromotionCode } from './cartDiscount';
 
 const BASE = '/rest/v1';
 const MAX_QUANTITY_TO_SALE = 50;
@@ -86,12 +87,14 @@ function cartPage(state: DemoState, guid: string) {
     if (product) cart.items.push(lineOf(product, index, quantity));
   });
   cart.productsQuantityMap = Object.fromEntries(items ?? []);
-  cart.totalCartValue = round(cart.items.reduce((sum, line) => sum + line.itemValue, 0));
-  cart.productsValue = cart.totalCartValue;
+  cart.productsValue = round(cart.items.reduce((sum, line) => sum + line.itemValue, 0));
+  const discount = cartDiscountFields(state, cart.guid, cart.productsValue);
+  cart.totalCartValue = round(cart.productsValue - discount.cart.promotionValue);
   return {
-    cart,
+    cart: { ...cart, ...discount.cart },
     changeCartQuantityResults: [],
-    discountCounter: {},
+    discountCounter: discount.discountCounter,
+    promotionCodeDeliveryWayRequirements: discount.promotionCodeDeliveryWayRequirements,
     footerMessage:
       cart.items.length > 0
         ? { message: 'Darmowa dostawa do sklepu dla zamówień od 300 zł.', color: '#3C3C3C' }
@@ -126,6 +129,7 @@ export async function registerCartPageRoutes(
       else next.set(key, quantity);
     }
     state.carts.set(guid, next);
+    takePromotionCode(state, guid, body(req).promotionCode);
     return cartPage(state, guid);
   });
 

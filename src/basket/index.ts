@@ -16,3 +16,14 @@ export { CartProductDetailedPrice } from './ProductCartBlock/CartProductDetailed
 export { ProductCartBlock } from './ProductCartBlock/ProductCartBlock';
 export { ShareForm } from './ShareForm/ShareForm';
 export { SimpleStoreData } from './SimpleStoreData/SimpleStoreData';
+export { calculateCartRequest } from './cartDiscount/calculateCartRequest';
+export { clearHestaProgramCardData } from './cartDiscount/clearHestaProgramCardData';
+export { getHestaProgramCardData } from './cartDiscount/getHestaProgramCardData';
+export { hestaProgramCardDataRequest } from './cartDiscount/hestaProgramCardDataRequest';
+export { hestaProgramCardSelectReward } from './cartDiscount/hestaProgramCardSelectReward';
+export { hestaProgramCardSelectRewardRequest } from './cartDiscount/hestaProgramCardSelectRewardRequest';
+export { resetHestaProgramCardAward } from './cartDiscount/resetHestaProgramCardAward';
+export { resetHestaProgramCardAwardRequest } from './cartDiscount/resetHestaProgramCardAwardRequest';
+export { resetRewardAndRemoveCardNumber } from './cartDiscount/resetRewardAndRemoveCardNumber';
+export { resetRewardAndRemoveCardNumberRequest } from './cartDiscount/resetRewardAndRemoveCardNumberRequest';
+export { setPromotionCode } from './cartDiscount/setPromotionCode';

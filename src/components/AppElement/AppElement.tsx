@@ -14,7 +14,7 @@ import { isUserLogged } from '@/services/session/isUserLogged';
 import { userRefreshToken } from '@/services/session/userRefreshToken';
 import { Bottombar } from '@/components/Bottombar/Bottombar';
 import { MainHeader } from '@/components/MainHeader/MainHeader';
-import { PromptForMergePopup } from '@/components/PromptForMergePopup/PromptForMergePopup';
+import { PromptForMergeSlot } from '@/components/PromptForMergePopup/PromptForMergeSlot';
 import type { SideDrawerHandle } from '@/components/SideMenu/SideDrawer';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { SysMessagesPopup } from '@/components/SysMessagesPopup/SysMessagesPopup';
@@ -22,6 +22,7 @@ import { View } from '@/components/View/View';
 import { OfflineNotice } from './OfflineNotice';
 import { SnackbarHost } from './SnackbarHost';
 import type { SnackbarStore } from './snackbarStore';
+import { useLatest } from '@/utils/useLatest';
 
 export const BOTTOMBAR_MARGIN = 51;
 
@@ -58,8 +59,7 @@ function AppElementBase({
   const appState = useRef(appStateEvents.getCurrentAppState());
   // The last address handed to the running app; followed on the next return to the foreground.
   const browserUrl = useRef<string | null>(null);
-  const followLink = useRef(onChangeDeepLink);
-  followLink.current = onChangeDeepLink;
+  const followLink = useLatest(onChangeDeepLink);
 
   useEffect(() => {
     const stopLinks = linking.addUrlListener(({ url }) => {
@@ -80,7 +80,7 @@ function AppElementBase({
       stopLinks();
       appStateEvents.removeListener(handleAppStateChange);
     };
-  }, []);
+  }, [followLink]);
 
   setDefaultStyleText(defaultTextStyle);
   setDefaultStyleTextInput(defaultTextStyle);
@@ -112,7 +112,7 @@ function AppElementBase({
           </>
         )}
         <SysMessagesPopup />
-        <PromptForMergePopup />
+        <PromptForMergeSlot />
       </SideMenu>
     </SafeAreaView>
   );

@@ -59,7 +59,8 @@ export function buildCartDeliveryRequestData(
   };
   return {
     items: cartItems.map(cartItem => ({
-      item: { type: cartItem.type, id: cartItem.id },
+      // The type is the product's; a line of an older answer may carry it itself.
+      item: { type: cartItem.product?.type ?? cartItem.type, id: cartItem.id },
       quantity: cartItem.saleUnitQuantity,
     })),
     deliveryWay: toDeliveryWayId(merged.deliveryWay),

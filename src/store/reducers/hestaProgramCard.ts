@@ -1,4 +1,5 @@
 import { Action } from '@/store/Action';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type { HestaProgramCardData, HestaProgramCardFields } from '@/store/types/account';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
@@ -33,8 +34,9 @@ export const hestaProgramCardInitialState: HestaProgramCardState = {
 };
 
 const start: CaseHandler<HestaProgramCardState> = state => ({ ...state, isPending: true });
-const take: CaseHandler<HestaProgramCardState> = (state, { payload }) => ({
-  ...assign(state, payload),
+// A failed lookup keeps the card shown.
+const take: CaseHandler<HestaProgramCardState> = (state, action) => ({
+  ...(isRequestFailed(action) ? state : assign(state, action.payload)),
   isPending: false,
 });
 
