@@ -15,7 +15,7 @@ export function GoogleMapComponent({
   additionalStyles = null,
   nativeFullWidth = false,
 }: GoogleMapProps) {
-  const mapStyles = useMemo(getMapStyles, []);
+  const mapStyles = useMemo(() => getMapStyles(), []);
   // The same value, never a number matched against its text.
   const isSelected = useCallback((id: MarkerId) => id === selectedShop, [selectedShop]);
   return (

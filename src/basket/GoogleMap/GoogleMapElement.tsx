@@ -8,6 +8,7 @@ import {
   type MapRegion,
   type MapStyleRule,
 } from '@/platform/mapView';
+import { useLatest } from '@/utils/useLatest';
 import { GoogleMapInfoWindow } from './GoogleMapInfoWindow';
 import { GoogleMapMarker } from './GoogleMapMarker';
 import { GoogleMapStyles as styles } from './GoogleMapStyles';
@@ -69,8 +70,7 @@ export function GoogleMapElement({
   );
   const region = useRef(initialRegion);
   const markerHandles = useRef(new Map<MapMarkerData['id'], MapMarkerHandle>());
-  const markersRef = useRef(markers);
-  markersRef.current = markers;
+  const markersRef = useLatest(markers);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // Each selection opens its marker's callout a moment later, even when another follows soon.
@@ -82,7 +82,7 @@ export function GoogleMapElement({
       if (marker?.info) markerHandles.current.get(marker.id)?.showCallout();
     }, CALLOUT_DELAY);
     timers.current.add(timer);
-  }, [selectedShop]);
+  }, [markersRef, selectedShop]);
 
   useEffect(() => {
     const pending = timers.current;

@@ -13,6 +13,7 @@ import type { PromiseResult } from '@/store/promiseMiddleware';
 import type { RootState } from '@/store/rootReducers';
 import type { FormResultData } from '@/store/types/cart';
 import { isRecord } from '@/utils/isRecord';
+import { useLatest } from '@/utils/useLatest';
 import { clearStoreForm } from './clearStoreForm';
 import { sendStoreForm } from './sendStoreForm';
 import { StoreFormButton } from './StoreFormButton';
@@ -72,8 +73,7 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
   // Each opening is a new session: an answer to an earlier one changes nothing.
   const session = useRef(0);
   const sending = useRef(false);
-  const onPopupCloseRef = useRef(onPopupClose);
-  onPopupCloseRef.current = onPopupClose;
+  const onPopupCloseRef = useLatest(onPopupClose);
 
   const consentCodes = useMemo(() => codesOf(contactChecks), [contactChecks]);
 
@@ -170,7 +170,7 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
       clearForm();
       onPopupCloseRef.current();
     }, SUCCESS_DISPLAY_TIME);
-  }, [clearForm]);
+  }, [clearForm, onPopupCloseRef]);
 
   const onSubmit = useCallback(
     async (values: FormValues) => {

@@ -1,5 +1,3 @@
-import { useCallback, useMemo } from 'react';
-
 import { SectionWithHeader } from '@/components/SectionWithHeader/SectionWithHeader';
 import { goToStorePage } from '@/services/navigation/goToStorePage';
 import { goToStoreServicePage } from '@/services/navigation/goToStoreServicePage';
@@ -24,27 +22,21 @@ export function StoreServices() {
     pageData.categories,
   );
 
-  const openShop = useMemo(
-    () => () =>
-      void goToStorePage({ url: textOf(shop.wwwUrl), pathVariables: { shop: shop.id } })(),
-    [shop.wwwUrl, shop.id],
-  );
-  const onClickCapability = useCallback(
-    (capability: ServiceTileData) => () =>
-      void goToStoreServicePage({
-        url: textOf(capability.wwwUrl),
-        pathVariables: { storeService: capability.id },
-        queryParameters: { storeId: shopId },
-      })(),
-    [shopId],
-  );
+  const shopUrl = textOf(shop.wwwUrl);
+  const openShop = () => void goToStorePage({ url: shopUrl, pathVariables: { shop: shop.id } })();
+  const onClickCapability = (capability: ServiceTileData) => () =>
+    void goToStoreServicePage({
+      url: textOf(capability.wwwUrl),
+      pathVariables: { storeService: capability.id },
+      queryParameters: { storeId: shopId },
+    })();
 
   return (
     <StoreServicesContainer>
       {hasShop ? (
         <ServicesBreadcrumbs
           label={textOf(shop.name)}
-          url={textOf(shop.wwwUrl) || null}
+          url={shopUrl || null}
           onBreadcrumbClick={openShop}
         />
       ) : null}
