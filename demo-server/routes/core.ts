@@ -15,6 +15,9 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
+import { articleDefines } from '../data/articles';
+import { CONTACT_PROCESSING_CHECK } from '../data/contact';
+import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
 import { STORE_DEFINED } from '../data/storePages';
 
 const BASE = '/rest/v1';
@@ -36,6 +39,9 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
+  ...articleDefines(),
+  [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
+  [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
   ...STORE_DEFINED,
 };
 
@@ -132,11 +138,7 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
           },
         ],
         contactChecks: [
-          {
-            code: 'CONTACT_PROCESSING',
-            required: true,
-            text: 'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu odpowiedzi na wiadomość. <a href="/polityka-prywatnosci.html">Polityka prywatności</a>',
-          },
+          CONTACT_PROCESSING_CHECK,
           {
             code: 'CONTACT_OFFERS',
             required: false,
