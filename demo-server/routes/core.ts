@@ -15,14 +15,11 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
-<<<<<<< HEAD
 import { NEWSPAPER_DEFINED } from '../data/newspaper';
-=======
 import { articleDefines } from '../data/articles';
 import { CONTACT_PROCESSING_CHECK } from '../data/contact';
 import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
 import { STORE_DEFINED } from '../data/storePages';
->>>>>>> main
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -43,14 +40,11 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
-<<<<<<< HEAD
   ...NEWSPAPER_DEFINED,
-=======
   ...articleDefines(),
   [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
   [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
   ...STORE_DEFINED,
->>>>>>> main
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
