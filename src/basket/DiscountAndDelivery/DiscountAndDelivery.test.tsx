@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { DemoCartDiscount } from '../../../demo-server/demoState';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
@@ -59,8 +60,7 @@ interface ShowOptions {
 /** A cart of one paint held by the demo server, its page loaded, the block drawn. */
 async function showBlock({ step = 1, guid = 'g-block', card = '', state = {} }: ShowOptions = {}) {
   server.state.carts.set(guid, new Map([[PAINT, 1]]));
-  if (card)
-    server.state.cartDiscounts.set(guid, { code: '', loyaltyCardNumber: card, rewardCode: '' });
+  if (card) putDiscount(guid, { code: '', loyaltyCardNumber: card, rewardCode: '' });
   const store = resetTestStore({
     ...state,
     cart: { guid },
@@ -82,6 +82,16 @@ async function drawBlock(step: 1 | 2, data: Record<string, unknown>) {
   const store = resetTestStore({ page: { view: pageView({ type: 'CART' }), data } });
   await renderWithStore(<DiscountAndDeliveryBlock step={step} />, { store });
   return store;
+}
+
+function putDiscount(guid: string, discount: Partial<DemoCartDiscount>) {
+  server.state.cartDiscounts.set(guid, {
+    code: '',
+    loyaltyCardNumber: '',
+    rewardCode: '',
+    replacedCode: '',
+    ...discount,
+  });
 }
 
 const calls = () => server.requests.map(request => `${request.method} ${request.path}`);
@@ -289,7 +299,7 @@ describe('the requirement message', () => {
 
 describe('the discount popup', () => {
   test("offers the choices in order and starts from the cart's code type", async () => {
-    server.state.cartDiscounts.set('g-loyalty', {
+    putDiscount('g-loyalty', {
       code: '',
       loyaltyCardNumber: CARD,
       rewardCode: 'HP50',
@@ -313,7 +323,7 @@ describe('the discount popup', () => {
     ['RABAT10', 'a typed code', [true, false], 'RABAT10'],
     ['', 'no code', [false, true], ''],
   ])('with %p (%s) the window starts from it', async (code, _name, radios, field) => {
-    server.state.cartDiscounts.set('g-start', { code, loyaltyCardNumber: '', rewardCode: '' });
+    putDiscount('g-start', { code, loyaltyCardNumber: '', rewardCode: '' });
     await showBlock({ guid: 'g-start' });
     await openWindow();
     expect(checked()).toEqual(radios);
@@ -440,7 +450,7 @@ describe('the discount popup', () => {
   });
 
   test('"Nie korzystam ze zniżek" resets the reward, then recalculates without a code and closes', async () => {
-    server.state.cartDiscounts.set('g-reward', {
+    putDiscount('g-reward', {
       code: '',
       loyaltyCardNumber: CARD,
       rewardCode: 'HP20',
