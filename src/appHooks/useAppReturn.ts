@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { env } from '@/config/env';
 import { appStateEvents } from '@/platform/appStateEvents';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 
 /** Calls `onReturn` when the app comes back to the foreground (from inactive; on iOS also from the background). */
 export function useAppReturn(onReturn: () => void) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { PushService } from '@/services/push/PushService';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { hasId } from '@/utils/hasId';
 
 export interface PushMessageRecord {

@@ -3,7 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { runStartSequence } from '@/runStartSequence';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import type { AppDispatch } from '@/store/configureStore';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 
 export interface StartSequenceHooks {
   dispatch: AppDispatch;

@@ -108,10 +108,13 @@ export function HtmlRenderer({
   fonts,
 }: HtmlRendererProps) {
   const source = useMemo(() => ({ html }), [html]);
+  // A new list each draw must not rebuild what depends on it: the lists are compared by content.
+  const fontsKey = fonts?.join(',');
+  const textTagsKey = textTags.join(',');
   const systemFonts = useMemo(
     () => (fonts ? [...defaultSystemFonts, ...fonts] : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fonts?.join(',')],
+    [fontsKey],
   );
   const renderersProps = useMemo(
     () => ({
@@ -144,9 +147,8 @@ export function HtmlRenderer({
           HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.textual }),
         ]),
       ),
-    // A new list each draw must not rebuild the models.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [textTags.join(',')],
+    [textTagsKey],
   );
   const ignoreDomNode = useMemo(
     () =>

@@ -120,6 +120,7 @@ const ZoomPage = memo(function ZoomPage({
   useEffect(() => {
     if (!active && zoomed) {
       zoomRef.current?.reset(false);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the viewer's own reset
       report(false);
     }
   }, [active, zoomed, report]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { FormikProps } from 'formik';
 import { useSelector } from 'react-redux';
 
@@ -62,22 +62,23 @@ function initialState(props: PriceFilterProps): PriceFilterState {
 /** The price bounds of the filter popup, following the range of each count answer. */
 export function PriceFilter(props: PriceFilterProps) {
   const { formRef, onChange, updatePriceFilter, onRef } = props;
-  const state = useRef<PriceFilterState | null>(null);
-  if (state.current === null) state.current = initialState(props);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Handlers read the ref (several changes may land before the next drawing); drawing reads
+  // the snapshot.
+  const [snapshot, setSnapshot] = useState(() => initialState(props));
+  const state = useRef(snapshot);
   const set = useCallback((patch: Partial<PriceFilterState>) => {
-    state.current = { ...(state.current as PriceFilterState), ...patch };
-    redraw();
+    state.current = { ...state.current, ...patch };
+    setSnapshot(state.current);
   }, []);
 
   const setPriceFieldValues = useCallback(() => {
-    const { draft } = state.current as PriceFilterState;
+    const { draft } = state.current;
     formRef.current?.setFieldValue(PRICE_FROM, draft.min);
     formRef.current?.setFieldValue(PRICE_TO, draft.max);
   }, [formRef]);
 
   const clearFilter = useCallback(() => {
-    const { range } = state.current as PriceFilterState;
+    const { range } = state.current;
     const bounds = { min: range?.min, max: range?.max };
     const draft = draftOf(bounds);
     set({ value: bounds, draft, userChoice: false });
@@ -98,21 +99,21 @@ export function PriceFilter(props: PriceFilterProps) {
     seenRange.current = countRange;
     const range = asPriceRange(countRange);
     if (!range) return;
-    const { chosenPrices, userChoice } = state.current as PriceFilterState;
+    const { chosenPrices, userChoice } = state.current;
     const bounds = boundsForNewRange(chosenPrices, userChoice, range);
     set({ range, value: bounds, draft: draftOf(bounds) });
     setPriceFieldValues();
   }, [countRange, set, setPriceFieldValues]);
 
-  const typed = (end: 'min' | 'max') => (raw: unknown) => {
+  const typed = (end: 'min' | 'max', raw: unknown) => {
     const text = onlyDecimalsWithDot(String(raw ?? ''));
-    const { draft } = state.current as PriceFilterState;
+    const { draft } = state.current;
     // A refused character still redraws, so the field drops it.
     set({ draft: { ...draft, [end]: text.length > MAX_LENGTH ? draft[end] : text } });
   };
 
   const positions = (values: number[]): PriceBoundsPair => {
-    const { range } = state.current as PriceFilterState;
+    const { range } = state.current;
     return { min: wholeOr(values[0], range?.min), max: wholeOr(values[1], range?.max) };
   };
 
@@ -122,7 +123,7 @@ export function PriceFilter(props: PriceFilterProps) {
   };
 
   const onSliderComplete = (values: number[]) => {
-    const { range } = state.current as PriceFilterState;
+    const { range } = state.current;
     const bounds = positions(values);
     updatePriceFilter(bounds.min ?? range?.min, bounds.max ?? range?.max);
     set({ value: bounds, draft: draftOf(bounds), chosenPrices: bounds, userChoice: true });
@@ -130,14 +131,14 @@ export function PriceFilter(props: PriceFilterProps) {
   };
 
   const onBlur = () => {
-    const { draft, value, range } = state.current as PriceFilterState;
+    const { draft, value, range } = state.current;
     const bounds = boundsAfterTyping(draft, value, range);
     set({ value: bounds, draft: draftOf(bounds), chosenPrices: bounds, userChoice: true });
     onChange();
     setPriceFieldValues();
   };
 
-  const { range, value, draft } = state.current;
+  const { range, value, draft } = snapshot;
   return (
     <PriceFilterElement
       min={range?.min}
@@ -146,8 +147,8 @@ export function PriceFilter(props: PriceFilterProps) {
       draft={draft}
       onChange={onSliderChange}
       onChangeComplete={onSliderComplete}
-      onChangePriceFrom={typed('min')}
-      onChangePriceTo={typed('max')}
+      onChangePriceFrom={(raw: unknown) => typed('min', raw)}
+      onChangePriceTo={(raw: unknown) => typed('max', raw)}
       onBlur={onBlur}
     />
   );

@@ -48,12 +48,15 @@ export interface ProductListBreaksProps {
 function CampaignRow({ item }: { item: ListingBannerData }) {
   const Body = useBreakCampaign();
   if (!Body) return <BreakLoader height={bannerImageHeight(item, getScreenWidth())} />;
+  // The loaded module's component: the same one on every drawing.
+  // eslint-disable-next-line react-hooks/static-components
   return <Body item={item} />;
 }
 
 function ProductRow(props: ProductListBreaksProps) {
   const Body = useBreakProduct();
   if (!Body) return <BreakLoader height={LIST_ITEM_HEIGHT} />;
+  // eslint-disable-next-line react-hooks/static-components
   return <Body {...props} />;
 }
 

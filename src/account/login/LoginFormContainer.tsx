@@ -54,7 +54,7 @@ export function LoginFormContainerElement({
   recoverPasswordOpen: openRecovery,
   setRegistrationVisibility: showRegistration,
 }: LoginFormProps & ConnectedProps) {
-  const schema = useMemo(loginFormSchema, []);
+  const schema = useMemo(() => loginFormSchema(), []);
   // The store is read at the moment of the submit: a second tap or the password's "done"
   // key in the same instant, before the spinner is drawn, must not send a second grant.
   const onSubmit = useCallback(

@@ -34,7 +34,7 @@ function RecoverPasswordFormView({
   successMessage,
   recover,
 }: RecoverPasswordFormProps & ConnectedProps) {
-  const schema = useMemo(recoverPasswordFormSchema, []);
+  const schema = useMemo(() => recoverPasswordFormSchema(), []);
   // Read from the store at the moment of the submit: a double tap sends one request.
   const onSubmit = useCallback(
     (values: RecoverPasswordValues) => {

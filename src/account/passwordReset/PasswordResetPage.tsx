@@ -31,7 +31,7 @@ export function PasswordResetPage() {
   const isPending = useAppSelector(state => Boolean(state.resetPassword?.isPending));
   const successful = useAppSelector(resetPasswordSuccessfulSelector);
   const failed = useAppSelector(resetPasswordFailureSelector);
-  const schema = useMemo(resetPasswordSchema, []);
+  const schema = useMemo(() => resetPasswordSchema(), []);
   const formRef = useRef<FormikProps<ResetPasswordValues>>(null);
   const [initialValues, setInitialValues] = useState(EMPTY_VALUES);
   const [showModal, setShowModal] = useState(false);
@@ -43,6 +43,7 @@ export function PasswordResetPage() {
 
   // The message opens when an answer arrives with the outcome.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes through the store
     if (successful || failed) setShowModal(true);
   }, [successful, failed]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { cartPreviewCalculate } from '@/basket/cartPreview/cartPreviewCalculate';
@@ -23,6 +23,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import type { CartData, CartItemData, FooterMessage } from '@/store/types/cart';
 import { CartElement } from './CartElement';
+import { useLatest } from '@/utils/useLatest';
 
 const EMPTY_CART: CartData = {};
 const EMPTY_FOOTER: FooterMessage = {};
@@ -54,8 +55,7 @@ export function CartPageElement({ showSnackbar }: SnackbarControls) {
   const [sharePopupVisible, setSharePopupVisible] = useState(false);
   // Rows start again from the line's quantity after a failed change (their line is unchanged).
   const [resetKey, setResetKey] = useState(0);
-  const cartRef = useRef(cartData);
-  cartRef.current = cartData;
+  const cartRef = useLatest(cartData);
 
   // Once, on opening: the products of the link, then the analytics of the step.
   useEffect(() => {
@@ -113,7 +113,7 @@ export function CartPageElement({ showSnackbar }: SnackbarControls) {
       universalAnalytics.events.toggleProductInCart(line?.product ?? { id }, quantity);
       if (line) changeQuantity(line, quantity);
     },
-    [changeQuantity],
+    [cartRef, changeQuantity],
   );
 
   const handleDeleteProduct = useCallback(

@@ -9,6 +9,7 @@ import { clearShareForm } from './clearShareForm';
 import { sendShareForm } from './sendShareForm';
 import { ShareFormElement } from './ShareFormElement';
 import { shareFormInitialValues, shareFormSchema, type ShareFormValues } from './shareFormSchema';
+import { useLatest } from '@/utils/useLatest';
 
 export interface ShareFormProps {
   isOpen: boolean;
@@ -36,12 +37,10 @@ export function ShareForm({ isOpen, onClose, type }: ShareFormProps) {
   const [showSuccessMessage, setShowSuccessMessage] = useState(false);
   const formRef = useRef<FormikProps<ShareFormValues> | null>(null);
   const timerHandle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const schema = useMemo(shareFormSchema, []);
+  const schema = useMemo(() => shareFormSchema(), []);
   // The timer reads whether the popup is still open when it fires.
-  const openRef = useRef(isOpen);
-  openRef.current = isOpen;
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const openRef = useLatest(isOpen);
+  const onCloseRef = useLatest(onClose);
 
   useEffect(() => () => clearTimeout(timerHandle.current), []);
 
@@ -54,7 +53,7 @@ export function ShareForm({ isOpen, onClose, type }: ShareFormProps) {
     clearForm();
     dispatch(clearShareForm());
     if (openRef.current) onCloseRef.current();
-  }, [clearForm, dispatch]);
+  }, [clearForm, dispatch, onCloseRef, openRef]);
 
   const successMessage = useCallback(() => {
     setShowSuccessMessage(true);
@@ -73,6 +72,7 @@ export function ShareForm({ isOpen, onClose, type }: ShareFormProps) {
 
   useEffect(() => {
     if (isEmpty(shareFormResult)) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes through the store
     setIsLoading(false);
     if (shareFormResult.resultCode === 400) {
       passBackendErrorsToForm({ ...(shareFormResult.bindingErrors ?? {}) });

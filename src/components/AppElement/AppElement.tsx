@@ -22,6 +22,7 @@ import { View } from '@/components/View/View';
 import { OfflineNotice } from './OfflineNotice';
 import { SnackbarHost } from './SnackbarHost';
 import type { SnackbarStore } from './snackbarStore';
+import { useLatest } from '@/utils/useLatest';
 
 export const BOTTOMBAR_MARGIN = 51;
 
@@ -58,8 +59,7 @@ function AppElementBase({
   const appState = useRef(appStateEvents.getCurrentAppState());
   // The last address handed to the running app; followed on the next return to the foreground.
   const browserUrl = useRef<string | null>(null);
-  const followLink = useRef(onChangeDeepLink);
-  followLink.current = onChangeDeepLink;
+  const followLink = useLatest(onChangeDeepLink);
 
   useEffect(() => {
     const stopLinks = linking.addUrlListener(({ url }) => {
@@ -80,7 +80,7 @@ function AppElementBase({
       stopLinks();
       appStateEvents.removeListener(handleAppStateChange);
     };
-  }, []);
+  }, [followLink]);
 
   setDefaultStyleText(defaultTextStyle);
   setDefaultStyleTextInput(defaultTextStyle);

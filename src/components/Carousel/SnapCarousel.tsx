@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLatest } from '@/utils/useLatest';
 import type { CarouselHandle, CarouselParams } from './carouselTypes';
 
 const DEFAULT_INACTIVE_OPACITY = 0.7;
@@ -99,21 +100,27 @@ export function SnapCarousel<T>({
   const activeSlide = useRef(initialSlide);
   const reported = useRef(slides[initialSlide]?.index ?? 0);
   const [shownSlide, setShownSlide] = useState(initialSlide);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
 
   const dimmed = inactiveSlideOpacity < 1 || inactiveSlideScale < 1;
   const interpolated = dimmed && fixedWidth > 0;
 
-  const slideFrame = (s: number) => {
-    if (fixedWidth) return { x: margins.left + s * fixedWidth, width: fixedWidth };
-    return layouts.current[s] ?? { x: 0, width: 0 };
-  };
-  const alignedOffset = (s: number) => {
-    const { x, width } = slideFrame(s);
+  const alignFrame = ({ x, width }: { x: number; width: number }) => {
     if (activeSlideAlignment === 'center') return x + width / 2 - stripWidth / 2;
     if (activeSlideAlignment === 'end') return x + width - stripWidth;
     return x;
   };
+  // Equal slides are placed by arithmetic, so drawing needs no measurement; slides of their
+  // own widths are placed from their measured layouts, in the handlers only.
+  const fixedOffset = (s: number) => {
+    const x = alignFrame({ x: margins.left + s * fixedWidth, width: fixedWidth });
+    const total = margins.left + slides.length * fixedWidth + margins.right;
+    return Math.min(Math.max(0, x), Math.max(0, total - stripWidth));
+  };
+  const alignedOffset = (s: number) =>
+    fixedWidth
+      ? alignFrame({ x: margins.left + s * fixedWidth, width: fixedWidth })
+      : alignFrame(layouts.current[s] ?? { x: 0, width: 0 });
   const maxOffset = () => {
     const total = fixedWidth
       ? margins.left + slides.length * fixedWidth + margins.right
@@ -218,7 +225,7 @@ export function SnapCarousel<T>({
 
   useEffect(() => clearSettle, []);
 
-  const initialOffset = fixedWidth ? clampOffset(alignedOffset(initialSlide)) : 0;
+  const initialOffset = fixedWidth ? fixedOffset(initialSlide) : 0;
   const placedInitially = useRef(false);
   const onContentSizeChange = (width: number) => {
     contentWidth.current = width;
@@ -236,8 +243,7 @@ export function SnapCarousel<T>({
   };
 
   // The scroll listener is attached once; it always runs the latest handler.
-  const latestOnScroll = useRef(onScroll);
-  latestOnScroll.current = onScroll;
+  const latestOnScroll = useLatest(onScroll);
   const onScrollEvent = useMemo(() => {
     const listener = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       latestOnScroll.current(event);
@@ -246,17 +252,17 @@ export function SnapCarousel<T>({
       useNativeDriver: Platform.OS !== 'web',
       listener,
     });
-  }, [interpolated, scrollX]);
+  }, [interpolated, latestOnScroll, scrollX]);
 
   const snapOffsets =
     enableSnap && !freeMode && fixedWidth
-      ? [...new Set(slides.map((_, s) => clampOffset(alignedOffset(s))))]
+      ? [...new Set(slides.map((_, s) => fixedOffset(s)))]
       : undefined;
 
   const slideStyle = (s: number) => {
     if (!dimmed) return null;
     if (interpolated) {
-      const center = alignedOffset(s);
+      const center = alignFrame({ x: margins.left + s * fixedWidth, width: fixedWidth });
       const inputRange = [center - fixedWidth, center, center + fixedWidth];
       return {
         opacity: scrollX.interpolate({

@@ -18,10 +18,12 @@ const usable = (size: Partial<Size> | undefined): size is Size =>
  * size is known (asked for up front, or read from the load event, whichever comes first).
  */
 export function AutoHeightImage({ src, width, style, ...rest }: AutoHeightImageProps) {
-  const [size, setSize] = useState<Size | null>(null);
+  // The size is kept with the address it was read for: a new address starts without one.
+  const [measured, setMeasured] = useState<{ src: typeof src; size: Size } | null>(null);
+  const size = measured && measured.src === src ? measured.size : null;
+  const setSize = (next: Size) => setMeasured({ src, size: next });
 
   useEffect(() => {
-    setSize(null);
     const source = src ? assetSource(src) : undefined;
     const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
     if (!uri || typeof PlatformImage.getSize !== 'function') return undefined;
@@ -31,7 +33,7 @@ export function AutoHeightImage({ src, width, style, ...rest }: AutoHeightImageP
       uri,
       (measuredWidth, measuredHeight) => {
         const measured = { width: measuredWidth, height: measuredHeight };
-        if (current && usable(measured)) setSize(measured);
+        if (current && usable(measured)) setMeasured({ src, size: measured });
       },
       () => undefined,
     );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { env } from '@/config/env';
+import { useLatest } from '@/utils/useLatest';
 import { styleVariables } from '@/config/styleVariables';
 import { Icon } from '@/components/Icon/Icon';
 import { PopupContentWrapper } from '@/components/PopupContentWrapper/PopupContentWrapper';
@@ -309,8 +310,7 @@ export const Popup = memo(function Popup(props: PopupProps) {
   const [defaults] = useState(popupIdentifiers);
   const [keyboard, setKeyboard] = useState({ keyboardVisible: false, actionButtonsPosition: 0 });
   const visible = isOpen === true;
-  const visibleRef = useRef(visible);
-  visibleRef.current = visible;
+  const visibleRef = useLatest(visible);
   // A popup never opened has no window yet: the frame mounts several closed popups, and a
   // closed window still costs its portal on every start. Once opened it stays mounted, so
   // closing keeps its fade.
@@ -331,12 +331,12 @@ export const Popup = memo(function Popup(props: PopupProps) {
       show.remove();
       hide.remove();
     };
-  }, []);
+  }, [visibleRef]);
 
   // A closed popup forgets the keyboard it saw while open.
-  useEffect(() => {
-    if (env.isIos && !visible) setKeyboard({ keyboardVisible: false, actionButtonsPosition: 0 });
-  }, [visible]);
+  if (!visible && keyboard.keyboardVisible) {
+    setKeyboard({ keyboardVisible: false, actionButtonsPosition: 0 });
+  }
 
   const ids: PopupIdentifiers = { ...defaults, ...identifier };
   const { Layout, transparent } = layoutOf(type);

@@ -13,6 +13,7 @@ import { MERGE_TYPES } from './MERGE_TYPES';
 import type { MergeOutcome } from './mergeTypes';
 import { PromptForMerge } from './PromptForMerge';
 import { shoppingListMerge } from './shoppingListMerge';
+import { useLatest } from '@/utils/useLatest';
 
 export interface PromptForMergePopupProps {
   cartToMerge: MergeOffer | null | undefined;
@@ -37,36 +38,36 @@ function useOfferPrompt(offer: MergeOffer | null | undefined) {
   return [show, setShow] as const;
 }
 
+const fromDelivery = ({ openFrom }: PromptForMergePopupProps) =>
+  openFrom === PageType.CART_DELIVERY;
+
 /** The merge prompts after a login: the offered cart first, then the shopping list. */
 export function PromptForMergePopupElement(props: PromptForMergePopupProps) {
   const { cartToMerge, shoppingListToMerge } = props;
   const [showCart, setShowCart] = useOfferPrompt(cartToMerge);
   const [showList, setShowList] = useOfferPrompt(shoppingListToMerge);
-  const latest = useRef(props);
-  latest.current = props;
-
-  const fromDelivery = () => latest.current.openFrom === PageType.CART_DELIVERY;
+  const latestRef = useLatest(props);
 
   const answerCart = useCallback(
     (merge: boolean) => {
       setShowCart(false);
-      const listOffered = Boolean(latest.current.shoppingListToMerge);
-      latest.current.cartMerge(merge).then(({ failed }) => {
+      const listOffered = Boolean(latestRef.current.shoppingListToMerge);
+      latestRef.current.cartMerge(merge).then(({ failed }) => {
         // A failed merge leaves the customer where they are, with the error shown.
-        if (!failed && !listOffered && merge && fromDelivery()) goToCartPage()();
+        if (!failed && !listOffered && merge && fromDelivery(latestRef.current)) goToCartPage()();
       });
     },
-    [setShowCart],
+    [latestRef, setShowCart],
   );
 
   const answerShoppingList = useCallback(
     (merge: boolean) => {
       setShowList(false);
-      latest.current.shoppingListMerge(merge).then(({ failed }) => {
-        if (!failed && fromDelivery()) goToCartPage()();
+      latestRef.current.shoppingListMerge(merge).then(({ failed }) => {
+        if (!failed && fromDelivery(latestRef.current)) goToCartPage()();
       });
     },
-    [setShowList],
+    [latestRef, setShowList],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -14,6 +14,7 @@ import { Image } from '@/components/Image/Image';
 import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';
 import { pushButton } from './pushButton';
 import { followPushAddress } from './pushNavigation';
+import { useLatest } from '@/utils/useLatest';
 
 export interface PushNotificationWithButtonProps {
   pushMessage: PushMessageData;
@@ -40,12 +41,13 @@ export function PushNotificationWithButtonElement({
   registrationToken,
   report,
 }: PushNotificationWithButtonProps & ConnectedProps) {
-  const finish = useRef(finishPushNotification);
-  finish.current = finishPushNotification;
+  const finish = useLatest(finishPushNotification);
   const messageId = pushMessage.id ?? '';
 
   useEffect(() => {
     report({ registration: registrationToken, messageId, eventType: PUSH_STATISTICS_TYPES.OPENED });
+    // The callback of the last drawing is the one to run on closing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     return () => finish.current();
     // Reported once, when the popup first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

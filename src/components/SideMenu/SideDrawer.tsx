@@ -33,6 +33,7 @@ export function SideDrawer({
   // messages request, sent from the router's layout effect) does not wait for the menu's
   // rows, more than half of the frame's elements.
   const [panelDrawn, setPanelDrawn] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
   useEffect(() => setPanelDrawn(true), []);
   useImperativeHandle(
     ref,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { connect } from 'react-redux';
 
 import { SysMessagesList } from '@/pages/blockedApp/SysMessagesList';
@@ -16,12 +16,9 @@ export function SysMessagesPopupElement({ list, isAppBlocked }: SysMessagesPopup
   // Never reset: once closed, later lists do not open it again.
   const [popupClosed, setPopupClosed] = useState(false);
 
-  useEffect(() => {
-    // While the app is blocked its page shows the list instead.
-    if (isAppBlocked) return;
-    const next = Array.isArray(list) && list.length > 0 && !popupClosed;
-    if (next !== show) setShow(next);
-  }, [list, isAppBlocked, popupClosed, show]);
+  // While the app is blocked its page shows the list instead, and the popup keeps its state.
+  const next = Array.isArray(list) && list.length > 0 && !popupClosed;
+  if (!isAppBlocked && next !== show) setShow(next);
 
   return (
     // Closing always hides it, also while the app is blocked.

@@ -11,6 +11,7 @@ import type { RootState } from '@/store/rootReducers';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { getViewComponent } from './getViewComponent';
 import { viewComponents } from './viewComponents';
+import { useLatest } from '@/utils/useLatest';
 
 // The anonymous summaries wait a little behind the system messages.
 export const ANONYMOUS_SUMMARIES_DELAY = 300;
@@ -75,14 +76,13 @@ export function ViewElement({
       : null;
   const redirect = choice?.redirect;
   const redirecting = Boolean(redirect);
-  const redirectRef = useRef(redirect);
-  redirectRef.current = redirect;
+  const redirectRef = useLatest(redirect);
 
   // Once each time a redirect becomes due (or the page type changes while one is): a
   // redraw for anything else must not start the same navigation again.
   useEffect(() => {
     if (redirecting) redirectRef.current?.();
-  }, [redirecting, pageType]);
+  }, [redirecting, pageType, redirectRef]);
 
   if (!choice?.screen) return null;
   const Screen = viewComponents[choice.screen];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
@@ -43,7 +43,7 @@ export default function ProductBlockBasketContainer({
   additionalStyle,
   showSnackbar,
 }: ProductBlockBasketProps & Pick<SnackbarControls, 'showSnackbar'>) {
-  const isProductInCart = useMemo(createIsProductInCart, []);
+  const isProductInCart = useMemo(() => createIsProductInCart(), []);
   const inCart = useAppSelector(state => isProductInCart(state, { productId }));
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -91,7 +91,9 @@ export default function ProductBlockBasketContainer({
     },
     [dispatch, isProductInCart, productData, productId, showSnackbar, store],
   );
-  latest.current = toggle;
+  useLayoutEffect(() => {
+    latest.current = toggle;
+  });
 
   const basketAction = useCallback(() => toggle(), [toggle]);
 

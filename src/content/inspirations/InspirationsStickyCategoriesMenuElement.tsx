@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
@@ -21,7 +21,7 @@ export function InspirationsStickyCategoriesMenuElement({
   categoryHandler,
 }: InspirationsStickyCategoriesMenuElementProps) {
   const { width } = useWindowDimensions();
-  const shift = useRef(new Animated.Value(-HEIGHT)).current;
+  const [shift] = useState(() => new Animated.Value(-HEIGHT));
   useEffect(() => {
     const slide = Animated.timing(shift, {
       toValue: 0,

@@ -34,6 +34,8 @@ export function TouchSwipeable({
 
   const responder = useMemo(
     () =>
+      // The handlers are read on a gesture, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSideways(dx, dy),
         onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSideways(dx, dy),

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
 import { dynamicYield } from '@/services/analytics/dynamicYield';
@@ -35,7 +43,7 @@ export default function CupboardButtonToggleContainer({
   render,
   showSnackbar,
 }: CupboardButtonToggleProps & Pick<SnackbarControls, 'showSnackbar'>) {
-  const isProductInCupboard = useMemo(createIsProductInCupboard, []);
+  const isProductInCupboard = useMemo(() => createIsProductInCupboard(), []);
   const inCupboard = useAppSelector(state => isProductInCupboard(state, { productId }));
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -82,7 +90,11 @@ export default function CupboardButtonToggleContainer({
     },
     [bkReference, dispatch, isProductInCupboard, productId, productPrice, showSnackbar, store],
   );
-  latest.current = onClick;
+  useLayoutEffect(() => {
+    latest.current = onClick;
+  });
 
+  // The render prop draws the control; `onClick` reads its refs only when tapped.
+  // eslint-disable-next-line react-hooks/refs
   return <>{render({ inCupboard, onClick, isLoading })}</>;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
@@ -30,7 +30,7 @@ export function ProductCardAddToBasketCupboardElement({
   children,
 }: ProductCardAddToBasketCupboardElementProps) {
   const frame = useRef<ComponentRef<typeof View>>(null);
-  const slide = useRef(new Animated.Value(isFixed ? -BASKET_ROW_HEIGHT : 0)).current;
+  const [slide] = useState(() => new Animated.Value(isFixed ? -BASKET_ROW_HEIGHT : 0));
 
   useEffect(() => {
     const handle: BasketFrameHandle = {

@@ -39,12 +39,11 @@ export function ProductCardAvailableQuantities({
   const store = useStore<RootState>();
   const productQuantity = useSelector((state: RootState) => state.productQuantity);
   const preferredShopId = useSelector((state: RootState) => state.shopData?.id);
-  const [visibleShops, setVisibleShops] = useState(0);
+  const [visibleShops, setVisibleShops] = useState(PAGE_OF_SHOPS);
   const [isPopupOpen, setIsPopupOpen] = useState(false);
 
   useEffect(() => {
     dispatch(getProductAvailableQuantity(store.getState().page.view));
-    setVisibleShops(PAGE_OF_SHOPS);
   }, [dispatch, store]);
 
   const rows = useMemo(

@@ -20,6 +20,7 @@ import type { SearchBoxElementProps } from './SearchBoxElement';
 import { isSearchable, searchSchema, type SearchValues } from './searchSchema';
 import { suggestionsTicket } from './suggestionsTicket';
 import type { CategorySuggestion, PhraseSuggestion, ProductSuggestion } from './suggestionTypes';
+import { useLatest } from '@/utils/useLatest';
 
 export interface SearchBoxContainerProps {
   header: string;
@@ -59,6 +60,8 @@ export default function SearchBoxContainer({ header, isOpen, onClose }: SearchBo
 
   const requestSuggestions = useMemo(
     () =>
+      // The ref is read when the answer comes, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       debounce((text: string) => {
         void dispatch(getSearchSuggestions(text)).then(({ action }) => {
           const meta = action.meta as { isDropped?: boolean } | undefined;
@@ -101,12 +104,11 @@ export default function SearchBoxContainer({ header, isOpen, onClose }: SearchBo
       setShowHistory(true);
     }
   };
-  const onOpenRef = useRef(onOpen);
-  onOpenRef.current = onOpen;
+  const onOpenRef = useLatest(onOpen);
   // Each opening by the host's control starts the layer afresh.
   useEffect(() => {
     if (isOpen) onOpenRef.current();
-  }, [isOpen]);
+  }, [isOpen, onOpenRef]);
 
   const onClosePopup = useCallback(() => {
     openRef.current = false;
