@@ -101,16 +101,18 @@ export function DiscountAndDeliveryPopup({
   const [promotionCodeRequireDeliveryWay, setRequireDeliveryWay] = useState(false);
   const [requirementMessage, setRequirementMessage] = useState('');
   const [hestaProgramCardError, setHestaProgramCardError] = useState(false);
-  const [hestaProgramIsPending, setHestaProgramIsPending] = useState(false);
+  const [hestaProgramIsPending, setHestaProgramIsPending] = useState(
+    () => text(cart.loyaltyCardNumber).trim() !== '',
+  );
   const [isPinPopupOpen, setPinPopupOpen] = useState(false);
-  const [backFromPinPopup, setBackFromPinPopup] = useState(false);
-  // The window is to come back once the windows in front of it are gone; no redraw.
+  // Neither flag redraws anything: the window is to come back once the windows in front of
+  // it are gone, unless it was closed for good after a reward's password.
   const popupShouldOpen = useRef(false);
+  const backFromPinPopup = useRef(false);
   const choosing = useRef(false);
   const mounted = useRef(true);
   const formRef = useRef<FormikProps<DiscountFormValues> | null>(null);
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
+  const [startCardNumber] = useState(() => text(cart.loyaltyCardNumber).trim());
 
   const recalculate = useCallback(
     (code: string | false | null) =>
@@ -125,39 +127,37 @@ export function DiscountAndDeliveryPopup({
   // On creation: the rewards of the card already on the cart.
   useEffect(() => {
     mounted.current = true;
-    const cardNumber = text(cartRef.current.loyaltyCardNumber).trim();
-    if (cardNumber) {
-      setHestaProgramIsPending(true);
-      void Promise.resolve(dispatch(getHestaProgramCardData(cardNumber))).then(() => {
+    if (startCardNumber) {
+      void Promise.resolve(dispatch(getHestaProgramCardData(startCardNumber))).then(() => {
         if (mounted.current) setHestaProgramIsPending(false);
       });
     }
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, startCardNumber]);
 
   // A cart whose code has just gone starts the choice again from the cart.
   const cartCode = text(cart.promotionCode);
-  const previousCode = useRef(cartCode);
-  useEffect(() => {
-    if (previousCode.current !== '' && cartCode === '') {
-      setDiscountType(startDiscountType(cartRef.current));
-      setPromotionCodeText(startPromotionCode(cartRef.current));
+  const [seenCode, setSeenCode] = useState(cartCode);
+  if (seenCode !== cartCode) {
+    setSeenCode(cartCode);
+    if (seenCode !== '' && cartCode === '') {
+      setDiscountType(startDiscountType(cart));
+      setPromotionCodeText(startPromotionCode(cart));
     }
-    previousCode.current = cartCode;
-  }, [cartCode]);
+  }
 
   // Gives way to the login, merge and PIN windows, and comes back when they are gone.
   const otherInFront = mergeShown || loginIsOpen || isPinPopupOpen;
   useEffect(() => {
     if (!otherInFront) {
-      if (!isPopupOpen && popupShouldOpen.current && !backFromPinPopup) openPopup();
+      if (!isPopupOpen && popupShouldOpen.current && !backFromPinPopup.current) openPopup();
     } else if (isPopupOpen) {
       closePopup();
-      setBackFromPinPopup(false);
+      backFromPinPopup.current = false;
     }
-  }, [otherInFront, isPopupOpen, backFromPinPopup, openPopup, closePopup]);
+  }, [otherInFront, isPopupOpen, openPopup, closePopup]);
 
   const clearCodeMessages = () => {
     setPromotionCodeError(false);
@@ -262,7 +262,7 @@ export function DiscountAndDeliveryPopup({
   };
 
   const closeForGood = () => {
-    setBackFromPinPopup(true);
+    backFromPinPopup.current = true;
     closeAction();
   };
 
