@@ -54,8 +54,8 @@ jest.mock('./platform/appStateEvents', () => {
 // The merge prompt's place in the frame lends the test the snackbar controls.
 let mockSnackbarControls: SnackbarControls | undefined;
 let mockFrameDraws = 0;
-jest.mock('./components/PromptForMergePopup/PromptForMergePopup', () => ({
-  PromptForMergePopup: () => {
+jest.mock('./components/PromptForMergePopup/PromptForMergeSlot', () => ({
+  PromptForMergeSlot: () => {
     mockFrameDraws += 1;
     const { useContext: mockUseContext } = require('react');
     const { SnackbarContext: mockContext } = require('./components/AppElement/SnackbarContext');

@@ -9,7 +9,8 @@ import { useStartSequence } from './appHooks/useStartSequence';
 import { AppElement } from './components/AppElement/AppElement';
 import { SnackbarContext, type SnackbarRequest } from './components/AppElement/SnackbarContext';
 import { Loader } from './components/Loader/Loader';
-import { PushTypes } from './components/PushTypes/PushTypes';
+import type { PushTypesProps } from './components/PushTypes/PushTypes';
+import { asyncComponent } from './components/asyncComponent/asyncComponent';
 import type { SideDrawerHandle } from './components/SideMenu/SideDrawer';
 import { appConfig } from './config/appConfig';
 import { PageType } from './config/PageType';
@@ -23,6 +24,9 @@ import type { RootState } from './store/rootReducers';
 
 // Loading this module configures the push library.
 PushService.configure();
+
+// A push message is rare: its popup's code loads when one is shown.
+const PushTypes = asyncComponent<PushTypesProps>(() => import('./components/PushTypes/PushTypes'));
 
 export { SNACKBAR_TIMEOUT } from './appHooks/useSnackbar';
 

@@ -14,7 +14,7 @@ import { isUserLogged } from '@/services/session/isUserLogged';
 import { userRefreshToken } from '@/services/session/userRefreshToken';
 import { Bottombar } from '@/components/Bottombar/Bottombar';
 import { MainHeader } from '@/components/MainHeader/MainHeader';
-import { PromptForMergePopup } from '@/components/PromptForMergePopup/PromptForMergePopup';
+import { PromptForMergeSlot } from '@/components/PromptForMergePopup/PromptForMergeSlot';
 import type { SideDrawerHandle } from '@/components/SideMenu/SideDrawer';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { SysMessagesPopup } from '@/components/SysMessagesPopup/SysMessagesPopup';
@@ -112,7 +112,7 @@ function AppElementBase({
           </>
         )}
         <SysMessagesPopup />
-        <PromptForMergePopup />
+        <PromptForMergeSlot />
       </SideMenu>
     </SafeAreaView>
   );

@@ -119,3 +119,5 @@ export const PromptForMergePopup = connect(
   mapStateToProps,
   mapDispatchToProps,
 )(PromptForMergePopupElement);
+
+export default PromptForMergePopup;

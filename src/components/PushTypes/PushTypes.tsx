@@ -114,3 +114,5 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 });
 
 export const PushTypes = connect(null, mapDispatchToProps)(PushTypesElement);
+
+export default PushTypes;

@@ -15,12 +15,13 @@ import {
   selectCupboardCounter,
   selectIsAppBlocked,
 } from '@/store/selectors/frameSelectors';
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
 import { withSideMenu, type SideMenuControls } from '@/components/MainHeader/withSideMenu';
 import { useAppSelector, useAppDispatch } from '@/store/hooks';
 import { appParam, isNonEmptyRecord, menuItems, openExternal } from './menuItems';
 import type { SideDrawerHandle } from './SideDrawer';
 import { SideMenuElement } from './SideMenuElement';
-import { SideMenuList, type LoyaltyInvitation } from './SideMenuList';
+import type { LoyaltyInvitation, SideMenuListProps } from './SideMenuList';
 import { TAB_TYPE_ORDERS } from './TAB_TYPE_ORDERS';
 import { text } from '@/utils/text';
 
@@ -29,6 +30,10 @@ export interface SideMenuProps {
   menuRef: RefObject<SideDrawerHandle | null>;
   showHeader: boolean;
 }
+
+// The menu's rows are drawn a commit after the frame; their code loads then too, not with the
+// first screen.
+const SideMenuList = asyncComponent<SideMenuListProps>(() => import('./SideMenuList'));
 
 const emptyShop: Partial<ShopEntryData> = {};
 const emptyUser = {};

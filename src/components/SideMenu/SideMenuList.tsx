@@ -221,3 +221,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
 });
+
+export default SideMenuList;
