@@ -10,6 +10,7 @@ import {
 } from '../data/cmsPage';
 import { ACCOUNT_DEFINED } from '../data/account';
 import { CATALOG_DEFINED } from '../data/catalog';
+import { CLIENT_AREA_DEFINED } from '../data/clientArea';
 import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
@@ -25,6 +26,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   ...CATALOG_DEFINED,
   ...HOME_DEFINED,
   ...ACCOUNT_DEFINED,
+  ...CLIENT_AREA_DEFINED,
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },

@@ -6,6 +6,7 @@ import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
+import { registerClientAreaRoutes } from './clientArea';
 import { registerCmsRoutes } from './cms';
 import { registerCoreRoutes } from './core';
 import { registerFilterRoutes } from './filters';
@@ -29,6 +30,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
   await registerAccountRoutes(app, state);
+  await registerClientAreaRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { ClientArea as ClientAreaView } from '@/account/clientArea/ClientArea';
 
+// Its page data (the customer's data) is read by the view.
 export default function ClientArea(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="ClientArea" />;
+  return <ClientAreaView />;
 }

@@ -12,7 +12,7 @@ export type SectionLink = {
   label?: string;
 };
 
-export type SectionLabelUrl = { onClick?: () => void } | null | undefined;
+export type SectionLabelUrl = { onClick?: () => void; wwwUrl?: string } | null | undefined;
 
 export type SectionWithHeaderElementPropTypes = {
   labels: SectionLabel[];

@@ -71,3 +71,53 @@ export interface HestaProgramCardFields {
 export interface HestaProgramCardData extends HestaProgramCardFields {
   rewards: HestaReward[];
 }
+
+/** A postal address of the account: the customer's own, a delivery or an invoice address. */
+export interface AddressData {
+  id?: number | string | null;
+  addressType?: string;
+  customerType?: string;
+  firstName?: string;
+  lastName?: string;
+  companyName?: string;
+  nip?: string;
+  pesel?: string;
+  street?: string;
+  houseNumber?: string;
+  flatNumber?: string;
+  number?: string;
+  zipCode?: string;
+  city?: string;
+  country?: string;
+  phone?: string;
+  [key: string]: unknown;
+}
+
+/** The customer record of the client area. */
+export interface CustomerData {
+  email?: string;
+  nick?: string;
+  phone?: string;
+  customerNumber?: string;
+  customerTitle?: string;
+  address?: AddressData;
+  [key: string]: unknown;
+}
+
+/** The page data of the client area (GET "/user/customer-data"). */
+export interface CustomerPageData {
+  customerData?: CustomerData;
+  deliveryData?: AddressData[];
+  invoiceData?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** The answer of a form post, sent with status 200. */
+export interface FormResult {
+  resultCode?: number;
+  bindingErrors?: Record<string, string>;
+  globalErrors?: string[];
+  statusCode?: number | null;
+  message?: string;
+  [key: string]: unknown;
+}
