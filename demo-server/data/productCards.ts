@@ -1,6 +1,7 @@
 // The demo shop's product cards: the tile record of each demo product with the card's
 // sections (invented descriptions, attributes, stock and variants).
 import { PRODUCT_MEDIA_HOST, demoProducts, findProduct, type DemoProduct } from './products';
+import { CARD_MEDIA } from './productCardMedia';
 import { demoShops, type DemoShop } from './shops';
 
 const LEAVES: Record<string, { id: number; name: string }> = {
@@ -191,6 +192,7 @@ function related(product: DemoProduct, count: number, skip: number): DemoProduct
 /** The product card of a demo product, for the store whose code the app sent. */
 export function productCardOf(product: DemoProduct, shopCode: string | undefined, origin: string) {
   const extra = EXTRAS[product.id] ?? {};
+  const media = CARD_MEDIA[product.id] ?? {};
   const shop = demoShops.find(item => item.shopCode === shopCode);
   const promotional = product.promotional;
   return {
@@ -206,10 +208,10 @@ export function productCardOf(product: DemoProduct, shopCode: string | undefined
       normalUrl: `${PRODUCT_MEDIA_HOST}/${product.id}-${index}.jpg`,
       thumbnailUrl: `${PRODUCT_MEDIA_HOST}/${product.id}-${index}-mini.jpg`,
     })),
-    videos: [],
-    views360: [],
-    energyClass: {},
-    productCardBanner: {},
+    videos: media.videos ?? [],
+    views360: media.views360 ?? [],
+    energyClass: media.energyClass ?? {},
+    productCardBanner: media.productCardBanner ?? {},
     priceInfos: extra.priceInfos ?? (promotional ? ['Promocja ważna do 31.01.2027'] : []),
     additionalPriceInfos:
       extra.additionalPriceInfos ?? (promotional ? 'Najniższa cena z 30 dni przed obniżką.' : ''),
@@ -247,7 +249,7 @@ export function productCardOf(product: DemoProduct, shopCode: string | undefined
       { title: 'Akcesoria', type: 'ACCESSORIES', productData: [] },
     ],
     services: extra.services ?? [],
-    articles: [],
+    articles: media.articles ?? [],
     universalAnalytics: { pageType: 'PRODUCT_CARD' },
   };
 }

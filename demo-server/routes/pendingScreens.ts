@@ -13,4 +13,8 @@ export async function registerPendingScreenRoutes(app: FastifyInstance): Promise
   app.get(`${BASE}/shopping-list/get-list`, async () => ({ productsQuantityMap: {}, items: [] }));
   app.get(`${BASE}/store/services`, async () => ({ categories: [] }));
   app.get(`${BASE}/store/services/:storeService`, async () => ({}));
+  app.get(`${BASE}/article/:articleId`, async req => {
+    const { articleId } = req.params as { articleId: string };
+    return { id: Number(articleId) || articleId, textSections: [], videoScreens: [] };
+  });
 }

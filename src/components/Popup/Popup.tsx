@@ -262,7 +262,7 @@ function FullLayout(props: LayoutProps) {
         </View>
       ) : null}
       <PopupContentWrapper style={isImage ? styles.imageRow : styles.grow}>
-        <View style={[styles.fullContent, methodStyle(method)]}>
+        <View style={isImage ? styles.imageContent : [styles.fullContent, methodStyle(method)]}>
           <TitleLine title={title} />
           {children}
         </View>
