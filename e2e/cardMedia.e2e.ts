@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { findProduct } from '../demo-server/data/products';
-import { DRILL_ID } from '../demo-server/data/productCardMedia';
+import { DRILL_ID, LAMP_ID } from '../demo-server/data/productCardMedia';
 import { startApp, snapshot, type AppSession } from './harness';
 import { cardMediaScreen } from './screens/cardMedia';
 import { within } from './timeouts';
@@ -52,6 +52,7 @@ test('the drill card: zoom viewer over three pictures, the clip in its player, t
   await media.closePopup().click();
   await media.player().waitFor({ state: 'detached', ...within('screen') });
   assert.equal(await page.locator('video').count(), 0);
+  await snapshot(page, 'card-media-carousel');
 
   // The 360-degree view steps its frames in the popup, starting at the first.
   await media.open(`360/${DRILL_ID}/big/01.jpg`);
@@ -78,4 +79,24 @@ test('the drill card: zoom viewer over three pictures, the clip in its player, t
   await page.getByText('Montaż półek na ścianie krok po kroku').waitFor(within('screen'));
   await advice.scrollIntoViewIfNeeded();
   await snapshot(page, 'card-media-advice');
+});
+
+test('the lamp card: its energy pictogram opens the full label; sharing fails in the preview', async () => {
+  const { page } = app;
+  await app.open(`?link=${encodeURIComponent(findProduct(LAMP_ID)!.wwwUrl)}`);
+  const pictogram = page.locator(`img[src*="energia/${LAMP_ID}-klasa.png"]`).first();
+  await pictogram.waitFor(within('appStart'));
+  await pictogram.click();
+  const label = page.getByTestId('productCardEnergyLabel');
+  await label.waitFor(within('screen'));
+  await page.waitForTimeout(400);
+  const box = await label.boundingBox();
+  assert.ok(box && Math.abs(box.height - 915 / 2) < 2);
+  await snapshot(page, 'card-media-energy');
+  await page.getByLabel('popupPopupCloseBtn').last().click();
+  await label.waitFor({ state: 'detached', ...within('screen') });
+
+  // The preview has no share sheet: the failure text shows.
+  await page.getByLabel('productCardShareButton').click();
+  await page.getByText('Wystąpił błąd, spróbuj ponownie później').waitFor(within('screen'));
 });

@@ -124,6 +124,15 @@ describe('playback', () => {
     expect(screen.getByLabelText('videoPlayerPlay')).toBeTruthy();
   });
 
+  it("takes the owner's paused value when the owner draws it again", async () => {
+    const source = { uri: 'https://cdn.example/clip.webm' };
+    await render(<VideoPlayerAndroid source={source} />);
+    await fireEvent.press(screen.getByLabelText('videoPlayerPause'));
+    expect(video().props.paused).toBe(true);
+    await screen.rerender(<VideoPlayerAndroid source={source} />);
+    expect(video().props.paused).toBe(false);
+  });
+
   it('follows the progress with the seek handle, clamped to the track', async () => {
     await openPlayer({ duration: 100, trackWidth: 300 });
     await native('videoProgress', { currentTime: 25 });
