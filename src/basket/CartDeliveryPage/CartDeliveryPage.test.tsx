@@ -207,9 +207,13 @@ test('"Dalej" logged out opens the login popup; its "Zarejestruj się" opens the
   const store = await openStep();
   await chooseWay('Kurier DHL');
   await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(2));
+  // A popup of the step open meanwhile closes before the login popup opens.
+  await fireEvent.press(screen.getAllByLabelText('cartDeliveryTooltip')[0]);
+  await screen.findByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.');
   await fireEvent.press(screen.getByLabelText('cartNextStep'));
   await waitFor(() => expect(store.getState().login.isOpen).toBe(true));
   expect(store.getState().login.openFrom).toBe('CART_DELIVERY');
+  expect(screen.queryByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.')).toBeNull();
   await fireEvent.press(screen.getByText('Zarejestruj się'));
   expect(store.getState().register.isOpen).toBe(true);
   expect(store.getState().login.isOpen).toBe(false);
@@ -391,4 +395,26 @@ describe('store transport', () => {
     await screen.findByText('Aby kontynuować wybierz paczkomat');
     expect(posts('/cart/view/next')).toHaveLength(0);
   });
+});
+
+test("no way allowed: the server's text above the form, every option disabled", async () => {
+  const view = pageView({ type: 'CART_DELIVERY', viewParameters: { isLoading: true } });
+  const data = {
+    cart: { items: [], deliveryWay: {} },
+    deliveryWays: [
+      { deliveryWay: { id: 1, code: 'DHL', fullName: 'Kurier DHL' }, allowed: false },
+      { deliveryWay: { id: 5, code: 'RABEN', fullName: 'Dostawa paletowa' }, allowed: false },
+    ],
+    messageWhenNotDeliveryWay: 'Tego koszyka nie dostarczymy. Zmień produkty.',
+  };
+  const { store } = await renderWithStore(<CartDeliveryPage />, {
+    state: { page: { view, data } },
+  });
+  await act(async () => {
+    store.dispatch({ type: 'HIDE_LOADER' });
+  });
+  expect(screen.getByText('Tego koszyka nie dostarczymy. Zmień produkty.')).toBeTruthy();
+  expect(screen.getAllByRole('radio').every(radio => radio.props.accessibilityState.disabled)).toBe(
+    true,
+  );
 });
