@@ -3,6 +3,7 @@
 import { PRODUCT_MEDIA_HOST, demoProducts, findProduct, type DemoProduct } from './products';
 import { CARD_MEDIA } from './productCardMedia';
 import { demoShops, type DemoShop } from './shops';
+import { ARTICLE_MEDIA_PATH, adviceCardsOf } from './articles';
 
 const LEAVES: Record<string, { id: number; name: string }> = {
   'Farby i lakiery': { id: 1101, name: 'Farby i lakiery' },
@@ -249,7 +250,11 @@ export function productCardOf(product: DemoProduct, shopCode: string | undefined
       { title: 'Akcesoria', type: 'ACCESSORIES', productData: [] },
     ],
     services: extra.services ?? [],
-    articles: media.articles ?? [],
+    // The drill's cards come with its media; the paints' from the articles they belong to.
+    articles: [
+      ...(media.articles ?? []),
+      ...adviceCardsOf(product.id, `${origin}${ARTICLE_MEDIA_PATH}`),
+    ],
     universalAnalytics: { pageType: 'PRODUCT_CARD' },
   };
 }

@@ -8,6 +8,7 @@ import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerClientAreaRoutes } from './clientArea';
 import { registerCmsRoutes } from './cms';
+import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
 import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
@@ -41,6 +42,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
+  await registerContentRoutes(app);
   await registerShopRoutes(app, state);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);

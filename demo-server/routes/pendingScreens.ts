@@ -9,12 +9,7 @@ const BASE = '/rest/v1';
  */
 export async function registerPendingScreenRoutes(app: FastifyInstance): Promise<void> {
   app.get(`${BASE}/shops/:shop`, async () => ({ pickupData: {} }));
-  app.get(`${BASE}/contact`, async () => ({}));
   app.get(`${BASE}/shopping-list/get-list`, async () => ({ productsQuantityMap: {}, items: [] }));
   app.get(`${BASE}/store/services`, async () => ({ categories: [] }));
   app.get(`${BASE}/store/services/:storeService`, async () => ({}));
-  app.get(`${BASE}/article/:articleId`, async req => {
-    const { articleId } = req.params as { articleId: string };
-    return { id: Number(articleId) || articleId, textSections: [], videoScreens: [] };
-  });
 }
