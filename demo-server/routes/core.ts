@@ -18,6 +18,7 @@ import { inspirationDefines } from '../data/inspirations';
 import { articleDefines } from '../data/articles';
 import { CONTACT_PROCESSING_CHECK } from '../data/contact';
 import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
+import { STORE_DEFINED } from '../data/storePages';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -41,6 +42,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   ...articleDefines(),
   [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
   [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
+  ...STORE_DEFINED,
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
@@ -135,7 +137,14 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
             text: 'Chcę otrzymywać oferty partnerów Brikona.',
           },
         ],
-        contactChecks: [CONTACT_PROCESSING_CHECK],
+        contactChecks: [
+          CONTACT_PROCESSING_CHECK,
+          {
+            code: 'CONTACT_OFFERS',
+            required: false,
+            text: 'Chcę otrzymywać informacje o promocjach w moim sklepie.',
+          },
+        ],
         registrationChecks: [
           {
             code: 'REGULATIONS',

@@ -22,6 +22,7 @@ import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerShopRoutes } from './shops';
 import { registerShoppingListRoutes } from './shoppingList';
+import { registerStorePageRoutes } from './storePages';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -44,6 +45,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerInspirationRoutes(app);
   await registerContentRoutes(app);
   await registerShopRoutes(app, state);
+  await registerStorePageRoutes(app);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);
   await registerFilterRoutes(app);
