@@ -17,6 +17,7 @@ import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
+import { registerPaymentRoutes } from './payment';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -55,5 +56,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerFilterRoutes(app);
   await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
+  await registerPaymentRoutes(app, state);
   await registerPendingScreenRoutes(app);
 }
