@@ -13,6 +13,7 @@ import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
+import { registerOrderRoutes } from './orders';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -31,6 +32,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerUserSessionRoutes(app, state);
   await registerAccountRoutes(app, state);
   await registerClientAreaRoutes(app, state);
+  await registerOrderRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
