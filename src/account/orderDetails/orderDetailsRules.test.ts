@@ -59,13 +59,17 @@ describe('cancelling', () => {
     expect(orderDetailsView(transport, true).isCancelOrderAllowed).toBe(true);
   });
 
-  test.each([
+  test.each<[string, OrderDetailsData, boolean]>([
     ['the parameter off', storePickup(), false],
     ['a courier order', courier({ pyxisStatus: 'NEW' }), true],
     ['a cancelled order', storePickup({ orderStatus: 'Anulowane' }), true],
     ['instalments', storePickup({ paymentWay: { code: 'PRZELEWY24_ONEY' } }), true],
     ...['IMMEDIATE', 'PAID', 'DELIVERED', 'COMPLETED', 'CANCELLED'].map(
-      status => [`pyxisStatus ${status}`, storePickup({ pyxisStatus: status }), true] as const,
+      (status): [string, OrderDetailsData, boolean] => [
+        `pyxisStatus ${status}`,
+        storePickup({ pyxisStatus: status }),
+        true,
+      ],
     ),
   ])('is not offered for %s', (_name, details, active) => {
     expect(orderDetailsView(details, active).isCancelOrderAllowed).toBe(false);
