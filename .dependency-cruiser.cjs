@@ -34,8 +34,6 @@ module.exports = {
           '^src/services/startup/switchAppVersionOnStart\\.ts$',
           '^src/services/helpers/(scrollTo|Id|getCurrentDate|a2HS)\\.ts$',
           '^src/services/analytics/sareEvents\\.ts$',
-          // The picture zoom viewer, ahead of the screens that open it.
-          '^src/platform/imageZoomViewer\\.tsx$',
         ],
       },
       to: {},

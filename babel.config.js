@@ -9,6 +9,7 @@ const inlineSettings = [
       'APP_VERSION_NAME',
       'GOOGLE_MAPS_API_KEY',
       'YOUTUBE_API_KEY',
+      'YOUTUBE_THUMBNAIL_HOST',
     ],
   },
 ];

@@ -42,8 +42,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'app_native/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -96,7 +96,7 @@ export default tseslint.config(
   },
   {
     // Screen readers announce what a touchable is from its role.
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.tsx', 'app_native/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

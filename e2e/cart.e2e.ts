@@ -59,7 +59,7 @@ test('a cart link: lines, total, quantity changes, removal with undo, share, "Do
 
   // "Do kasy": the delivery step.
   await cart.next().click();
-  await page.getByText('CartDeliveryPage', { exact: false }).waitFor(TIMEOUT);
+  await page.getByText('Wybierz sposób dostawy').first().waitFor(TIMEOUT);
 });
 
 test('a panel sold by the package and a sold-out tap', async () => {

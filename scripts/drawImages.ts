@@ -33,6 +33,10 @@ const gifenc = loadCommonJs('gifenc') as GifEnc;
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'assets', 'images');
+const videoPlayerDir = path.join(
+  root,
+  'app_native/modules/core/videoPlayer/videoPlayerAndroid/assets/img',
+);
 
 const GREEN = '#78BE20';
 const GREEN_DARK = '#5C9418';
@@ -49,7 +53,8 @@ const fontFace = (family: string, file: string) =>
 const fonts =
   fontFace('Sans', 'BrikonaSans-Regular.ttf') + fontFace('SansBold', 'BrikonaSans-Bold.ttf');
 
-type Picture = { name: string; width: number; height: number; body: string };
+// `dir` is the folder the picture goes to when it is not assets/images.
+type Picture = { name: string; width: number; height: number; body: string; dir?: string };
 
 const roof = (x: number, y: number, w: number, stroke: number, color = GREEN) =>
   `<polyline points="${x},${y + w * 0.42} ${x + w / 2},${y} ${x + w},${y + w * 0.42}"
@@ -308,6 +313,39 @@ const pictures: Picture[] = [
     height: 16,
     body: `<polyline points="3,8.5 6.5,12 13,4.5" ${stroke(WHITE, 2.2)}/>`,
   },
+  // The video player's own: shades behind its bars (stretched over the bar) and its loader.
+  {
+    name: 'top_vignette.png',
+    dir: videoPlayerDir,
+    width: 16,
+    height: 120,
+    body: `<defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#000" stop-opacity="0.75"/>
+        <stop offset="1" stop-color="#000" stop-opacity="0"/>
+      </linearGradient></defs>
+      <rect width="16" height="120" fill="url(#v)"/>`,
+  },
+  {
+    name: 'bottom_vignette.png',
+    dir: videoPlayerDir,
+    width: 16,
+    height: 240,
+    body: `<defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#000" stop-opacity="0"/>
+        <stop offset="0.45" stop-color="#000" stop-opacity="0.15"/>
+        <stop offset="1" stop-color="#000" stop-opacity="0.8"/>
+      </linearGradient></defs>
+      <rect width="16" height="240" fill="url(#v)"/>`,
+  },
+  {
+    name: 'loader_icon.png',
+    dir: videoPlayerDir,
+    width: 48,
+    height: 48,
+    body: `<circle cx="24" cy="24" r="19" ${stroke('rgba(255,255,255,0.3)', 5)}/>
+      <circle cx="24" cy="24" r="19" fill="none" stroke="${WHITE}" stroke-width="5"
+        stroke-linecap="round" stroke-dasharray="36 84"/>`,
+  },
 ];
 
 const html = (width: number, height: number, body: string, background = 'transparent') =>
@@ -321,7 +359,9 @@ async function render(page: Page, picture: Picture, file: string): Promise<void>
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(html(picture.width, picture.height, picture.body));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: path.join(outDir, file), omitBackground: true });
+  const dir = picture.dir ?? outDir;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, file), omitBackground: true });
 }
 
 const LOADER_WIDTH = 160;

@@ -154,7 +154,7 @@ describe('addresses handed over while running', () => {
 describe('frame', () => {
   test('a cart page has no header and no bottom bar', async () => {
     await startApp({ page: { view: { type: 'CART_DELIVERY' } } });
-    expect(await screen.findByText('CartDeliveryPage')).toBeTruthy();
+    expect(await screen.findByText('Wybierz sposób dostawy')).toBeTruthy();
     expect(screen.queryByLabelText('defaultLogo')).toBeNull();
     expect(screen.queryByText('Początek')).toBeNull();
   });

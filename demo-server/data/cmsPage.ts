@@ -50,7 +50,8 @@ const terracePage: DemoCmsPage = {
         '<p>Wiosna to najlepszy moment, by odświeżyć taras. Zacznij od podłoża, potem dobierz meble i oświetlenie.</p>' +
         '<ul><li>Wybierz deski odporne na wilgoć</li><li>Zabezpiecz drewno olejem</li><li>Dodaj donice z roślinami</li></ul>' +
         '<p class="app-hidden">Ten akapit widać tylko na stronie www.</p>' +
-        '<p>Masz pytania? <a href="/kontakt.html">Napisz do nas</a>.</p>',
+        '<p>Masz pytania? <a href="/kontakt.html">Napisz do nas</a>.</p>' +
+        '<p>Zamawiasz deski z dostawą? Zobacz <a href="/faq.html?section=2">pytania o dostawę</a>.</p>',
     },
     {
       name: 'taras-baner',

@@ -1,7 +1,9 @@
 // The demo shop's product cards: the tile record of each demo product with the card's
 // sections (invented descriptions, attributes, stock and variants).
 import { PRODUCT_MEDIA_HOST, demoProducts, findProduct, type DemoProduct } from './products';
+import { CARD_MEDIA } from './productCardMedia';
 import { demoShops, type DemoShop } from './shops';
+import { ARTICLE_MEDIA_PATH, adviceCardsOf } from './articles';
 
 const LEAVES: Record<string, { id: number; name: string }> = {
   'Farby i lakiery': { id: 1101, name: 'Farby i lakiery' },
@@ -191,6 +193,7 @@ function related(product: DemoProduct, count: number, skip: number): DemoProduct
 /** The product card of a demo product, for the store whose code the app sent. */
 export function productCardOf(product: DemoProduct, shopCode: string | undefined, origin: string) {
   const extra = EXTRAS[product.id] ?? {};
+  const media = CARD_MEDIA[product.id] ?? {};
   const shop = demoShops.find(item => item.shopCode === shopCode);
   const promotional = product.promotional;
   return {
@@ -206,10 +209,10 @@ export function productCardOf(product: DemoProduct, shopCode: string | undefined
       normalUrl: `${PRODUCT_MEDIA_HOST}/${product.id}-${index}.jpg`,
       thumbnailUrl: `${PRODUCT_MEDIA_HOST}/${product.id}-${index}-mini.jpg`,
     })),
-    videos: [],
-    views360: [],
-    energyClass: {},
-    productCardBanner: {},
+    videos: media.videos ?? [],
+    views360: media.views360 ?? [],
+    energyClass: media.energyClass ?? {},
+    productCardBanner: media.productCardBanner ?? {},
     priceInfos: extra.priceInfos ?? (promotional ? ['Promocja ważna do 31.01.2027'] : []),
     additionalPriceInfos:
       extra.additionalPriceInfos ?? (promotional ? 'Najniższa cena z 30 dni przed obniżką.' : ''),
@@ -247,7 +250,11 @@ export function productCardOf(product: DemoProduct, shopCode: string | undefined
       { title: 'Akcesoria', type: 'ACCESSORIES', productData: [] },
     ],
     services: extra.services ?? [],
-    articles: [],
+    // The drill's cards come with its media; the paints' from the articles they belong to.
+    articles: [
+      ...(media.articles ?? []),
+      ...adviceCardsOf(product.id, `${origin}${ARTICLE_MEDIA_PATH}`),
+    ],
     universalAnalytics: { pageType: 'PRODUCT_CARD' },
   };
 }

@@ -27,7 +27,7 @@ function body(req: FastifyRequest): Record<string, unknown> {
     : {};
 }
 
-function guidOf(req: FastifyRequest): string {
+export function guidOf(req: FastifyRequest): string {
   const value = (req.query as Record<string, unknown>).cartGuid;
   return typeof value === 'string' ? value : '';
 }
@@ -79,7 +79,7 @@ function emptyCart(guid: string) {
 }
 
 /** The cart page data over the in-memory cart (the summary of "/cart/simple" in step). */
-function cartPage(state: DemoState, guid: string) {
+export function cartPage(state: DemoState, guid: string) {
   const items = guid ? state.carts.get(guid) : undefined;
   const cart = emptyCart(items ? guid : '');
   [...(items ?? new Map<string, number>()).entries()].forEach(([id, quantity], index) => {
@@ -102,7 +102,7 @@ function cartPage(state: DemoState, guid: string) {
   };
 }
 
-function lineIndex(items: Map<string, number>, lineId: unknown): string | undefined {
+export function lineIndex(items: Map<string, number>, lineId: unknown): string | undefined {
   return [...items.keys()][Number(lineId) - 5000];
 }
 
@@ -183,11 +183,4 @@ export async function registerCartPageRoutes(
       };
     return { resultCode: 200, bindingErrors: {}, globalErrors: [] };
   });
-
-  // The delivery step's page data, as little as its placeholder needs.
-  app.get(`${BASE}/cart/view`, async req => ({
-    ...cartPage(state, guidOf(req)),
-    deliveryWays: [],
-    paymentWays: [],
-  }));
 }

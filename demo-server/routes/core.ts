@@ -15,6 +15,10 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
+import { articleDefines } from '../data/articles';
+import { CONTACT_PROCESSING_CHECK } from '../data/contact';
+import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
+import { STORE_DEFINED } from '../data/storePages';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -35,6 +39,10 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
+  ...articleDefines(),
+  [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
+  [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
+  ...STORE_DEFINED,
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
@@ -127,6 +135,14 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
             code: 'NEWSLETTER_PARTNERS',
             required: false,
             text: 'Chcę otrzymywać oferty partnerów Brikona.',
+          },
+        ],
+        contactChecks: [
+          CONTACT_PROCESSING_CHECK,
+          {
+            code: 'CONTACT_OFFERS',
+            required: false,
+            text: 'Chcę otrzymywać informacje o promocjach w moim sklepie.',
           },
         ],
         registrationChecks: [

@@ -8,7 +8,9 @@ import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerClientAreaRoutes } from './clientArea';
 import { registerCmsRoutes } from './cms';
+import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
+import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
@@ -21,6 +23,7 @@ import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerShopRoutes } from './shops';
 import { registerShoppingListRoutes } from './shoppingList';
+import { registerStorePageRoutes } from './storePages';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -39,9 +42,12 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartRoutes(app, state);
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
+  await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
+  await registerContentRoutes(app);
   await registerShopRoutes(app, state);
+  await registerStorePageRoutes(app);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);
   await registerFilterRoutes(app);

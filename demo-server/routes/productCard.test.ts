@@ -62,3 +62,32 @@ test('the attachment files are served as PDF', async () => {
   expect(file.headers.get('content-type')).toContain('application/pdf');
   expect((await file.text()).startsWith('%PDF-')).toBe(true);
 });
+
+test("the drill's media answer under this server: clip in byte ranges, 36 frames, articles", async () => {
+  const card = await get('/products/100871');
+  const [video] = card.body.videos;
+  const [view] = card.body.views360;
+  expect(video.videoUrl.startsWith(server.restUrl)).toBe(true);
+
+  const part = await fetch(video.videoUrl, { headers: { range: 'bytes=0-99' } });
+  expect(part.status).toBe(206);
+  expect(part.headers.get('content-type')).toContain('video/webm');
+  expect((await part.arrayBuffer()).byteLength).toBe(100);
+  expect((await fetch(video.videoImageUrl)).headers.get('content-type')).toContain('svg');
+
+  expect(view.numberOfFiles).toBe(36);
+  expect((await fetch(`${view.bigPathUrl}/01.jpg`)).status).toBe(200);
+  expect((await fetch(`${view.bigPathUrl}/36.jpg`)).status).toBe(200);
+  expect((await fetch(`${view.bigPathUrl}/37.jpg`)).status).toBe(404);
+
+  expect(card.body.articles).toHaveLength(2);
+  for (const article of card.body.articles) {
+    expect((await fetch(article.imageUrl)).status).toBe(200);
+    expect((await get(`/article/${article.id}`)).status).toBe(200);
+  }
+  expect((await fetch(card.body.productCardBanner.image)).status).toBe(200);
+
+  const lamp = await get('/products/102311');
+  expect((await fetch(lamp.body.energyClass.energyLabelUrl)).status).toBe(200);
+  expect((await fetch(lamp.body.energyClass.pictogramUrl)).status).toBe(200);
+});

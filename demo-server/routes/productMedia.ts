@@ -1,17 +1,168 @@
-import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CARD_MEDIA, VIEW360_FRAMES, demoArticles } from '../data/productCardMedia';
 import { PRODUCT_MEDIA_HOST, findProduct } from '../data/products';
 import { requestOrigin } from '../requestOrigin';
 
 const MEDIA = '/rest/v1/demo-media/products';
 const COLOURS = ['#78BE20', '#3D4A55', '#E5A100', '#1F7A8C', '#B5483B'];
+const NOT_FOUND = { message: 'Nie znaleziono pliku' };
+const CLIP_FILE = path.join(__dirname, '..', 'data', 'media', 'wkretarka.webm');
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
 }
 
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+function sendSvg(reply: FastifyReply, picture: string) {
+  return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
+}
+
+// A product picture; the second and third of a card show the product from other sides.
+function productPicture(id: number, name: string, index: number): string {
+  const colour = COLOURS[id % COLOURS.length];
+  const words = escapeXml(name.split(' ').slice(0, 2).join(' '));
+  const side = index === 2 ? 'rx="75"' : index === 3 ? 'rx="4"' : 'rx="18"';
+  const badge =
+    index > 0
+      ? `<circle cx="262" cy="38" r="20" fill="#FFFFFF" stroke="${colour}" stroke-width="3"/>` +
+        `<text x="262" y="46" fill="#3D4A55" font-family="Arial" font-size="22" text-anchor="middle">${index}</text>`
+      : '';
+  return svg(
+    300,
+    300,
+    '<rect width="300" height="300" fill="#F4F4F4"/>' +
+      `<rect x="60" y="50" width="180" height="150" ${side} fill="${colour}"/>` +
+      `<text x="150" y="250" fill="#3D4A55" font-family="Arial" font-size="22" text-anchor="middle">${words}</text>` +
+      badge,
+  );
+}
+
+// One frame of the 360-degree view: the product seen from the frame's angle.
+function view360Frame(frame: number): string {
+  const angle = ((frame - 1) * 360) / VIEW360_FRAMES;
+  const turn = Math.cos((angle * Math.PI) / 180);
+  const bodyWidth = Math.max(Math.abs(turn) * 150, 24);
+  const handleX = 200 + turn * 40;
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" fill="#FFFFFF"/>' +
+      '<ellipse cx="200" cy="330" rx="130" ry="16" fill="#E2E2E2"/>' +
+      `<rect x="${200 - bodyWidth / 2}" y="120" width="${bodyWidth}" height="90" rx="12" fill="#3D4A55"/>` +
+      `<rect x="${handleX - 22}" y="200" width="44" height="120" rx="8" fill="#78BE20"/>` +
+      `<circle cx="${200 + Math.sin((angle * Math.PI) / 180) * 110}" cy="80" r="9" fill="#DA291C"/>` +
+      `<text x="200" y="385" fill="#515151" font-family="Arial" font-size="20" text-anchor="middle">${Math.round(angle)}°</text>`,
+  );
+}
+
+// The clip's still: its first frame, as scripts/recordDemoClip.ts draws it.
+function clipStill(): string {
+  const bit = Array.from(
+    { length: 6 },
+    (_, i) =>
+      `<rect x="${300 + i * 24}" y="147" width="24" height="16" fill="${i < 3 ? '#ADADAD' : '#7A7A7A'}"/>`,
+  ).join('');
+  return svg(
+    480,
+    320,
+    '<rect width="480" height="320" fill="#F4F4F4"/>' +
+      '<rect x="40" y="110" width="190" height="90" fill="#3D4A55"/>' +
+      '<rect x="120" y="200" width="60" height="90" fill="#3D4A55"/>' +
+      '<rect x="60" y="125" width="150" height="60" fill="#78BE20"/>' +
+      '<rect x="230" y="141" width="70" height="28" fill="#515151"/>' +
+      bit +
+      '<text x="250" y="260" fill="#3D4A55" font-family="Arial" font-weight="bold" font-size="26">Tarkon 18 V</text>',
+  );
+}
+
+function articlePicture(id: number): string {
+  const colour = COLOURS[id % COLOURS.length];
+  return svg(
+    256,
+    256,
+    `<rect width="256" height="256" fill="${colour}"/>` +
+      '<rect x="40" y="150" width="176" height="16" rx="8" fill="#FFFFFF" opacity="0.8"/>' +
+      '<polyline points="60,120 128,60 196,120" fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>' +
+      '<text x="128" y="215" fill="#FFFFFF" font-family="Arial" font-size="30" text-anchor="middle">PORADA</text>',
+  );
+}
+
+function bannerPicture(name: string): string {
+  return svg(
+    1200,
+    300,
+    '<rect width="1200" height="300" fill="#3D4A55"/>' +
+      '<rect x="0" y="0" width="380" height="300" fill="#78BE20"/>' +
+      '<text x="190" y="190" fill="#FFFFFF" font-family="Arial" font-weight="bold" font-size="110" text-anchor="middle">-20%</text>' +
+      `<text x="430" y="140" fill="#FFFFFF" font-family="Arial" font-weight="bold" font-size="64">${escapeXml(name)}</text>` +
+      '<text x="430" y="215" fill="#E4F2D2" font-family="Arial" font-size="40">Wkrętarki i wiertarki w niższych cenach</text>',
+  );
+}
+
+const ENERGY_CLASSES = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
+const ENERGY_COLOURS = [
+  '#00A651',
+  '#50B848',
+  '#BFD730',
+  '#FFF200',
+  '#FDB913',
+  '#F37021',
+  '#ED1C24',
+];
+
+function energyLabel(): string {
+  const rows = ENERGY_CLASSES.map(
+    (mark, row) =>
+      `<polygon points="30,${110 + row * 52} ${120 + row * 30},${110 + row * 52} ${140 + row * 30},${132 + row * 52} ${120 + row * 30},${154 + row * 52} 30,${154 + row * 52}" fill="${ENERGY_COLOURS[row]}"/>` +
+      `<text x="44" y="${145 + row * 52}" fill="#FFFFFF" font-family="Arial" font-weight="bold" font-size="32">${mark}</text>`,
+  ).join('');
+  return svg(
+    400,
+    800,
+    '<rect width="400" height="800" fill="#FFFFFF" stroke="#222222" stroke-width="4"/>' +
+      '<text x="200" y="70" fill="#222222" font-family="Arial" font-weight="bold" font-size="40" text-anchor="middle">ENERGIA</text>' +
+      rows +
+      '<polygon points="290,110 340,110 340,154 290,154 270,132" fill="#222222"/>' +
+      '<text x="318" y="145" fill="#FFFFFF" font-family="Arial" font-weight="bold" font-size="32" text-anchor="middle">A</text>' +
+      '<text x="200" y="560" fill="#222222" font-family="Arial" font-size="28" text-anchor="middle">Lampa wisząca Lena</text>' +
+      '<text x="200" y="640" fill="#222222" font-family="Arial" font-weight="bold" font-size="56" text-anchor="middle">4 kWh/1000h</text>',
+  );
+}
+
+function energyPictogram(): string {
+  return svg(
+    90,
+    40,
+    '<polygon points="0,0 70,0 90,20 70,40 0,40" fill="#00A651"/>' +
+      '<text x="32" y="31" fill="#FFFFFF" font-family="Arial" font-weight="bold" font-size="30" text-anchor="middle">A</text>',
+  );
+}
+
+// The clip in whole or in the byte range the player asks for.
+function sendClip(req: FastifyRequest, reply: FastifyReply) {
+  const clip = readFileSync(CLIP_FILE);
+  reply.type('video/webm').header('accept-ranges', 'bytes');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (!range) return reply.send(clip);
+  const start = range[1] ? Number(range[1]) : 0;
+  const end = range[2] ? Math.min(Number(range[2]), clip.length - 1) : clip.length - 1;
+  if (start > end || start >= clip.length) {
+    return reply.status(416).header('content-range', `bytes */${clip.length}`).send();
+  }
+  return reply
+    .status(206)
+    .header('content-range', `bytes ${start}-${end}/${clip.length}`)
+    .send(clip.subarray(start, end + 1));
+}
+
 /**
- * Product pictures: answers name the chain's static host, which is out of reach here, so
- * JSON answers get this server's own picture address and the picture is drawn on request.
+ * Product media: answers name the chain's static host, which is out of reach here, so
+ * JSON answers get this server's own media address and each file is drawn (or, for the
+ * clip, served) on request.
  */
 export async function registerProductMediaRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('onSend', async (req, reply, payload) => {
@@ -28,17 +179,44 @@ export async function registerProductMediaRoutes(app: FastifyInstance): Promise<
 
   app.get(`${MEDIA}/:file`, async (req, reply) => {
     const { file } = req.params as { file: string };
-    const id = Number(/^(\d+)/.exec(file)?.[1]);
-    const product = findProduct(id);
-    if (!product) return reply.status(404).send({ message: 'Nie znaleziono pliku' });
-    const colour = COLOURS[id % COLOURS.length];
-    const words = product.name.split(' ').slice(0, 2).join(' ');
-    const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
-      '<rect width="300" height="300" fill="#F4F4F4"/>' +
-      `<rect x="60" y="50" width="180" height="150" rx="18" fill="${colour}"/>` +
-      `<text x="150" y="250" fill="#3D4A55" font-family="Arial" font-size="22" text-anchor="middle">${escapeXml(words)}</text>` +
-      '</svg>';
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
+    const match = /^(\d+)(?:-(\d+))?/.exec(file);
+    const product = findProduct(Number(match?.[1]));
+    if (!product) return reply.status(404).send(NOT_FOUND);
+    return sendSvg(reply, productPicture(product.id, product.name, Number(match?.[2] ?? 0)));
+  });
+
+  app.get(`${MEDIA}/film/:file`, async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const [id, extension] = file.split('.');
+    if (!CARD_MEDIA[Number(id)]?.videos) return reply.status(404).send(NOT_FOUND);
+    if (extension === 'webm') return sendClip(req, reply);
+    return sendSvg(reply, clipStill());
+  });
+
+  app.get(`${MEDIA}/360/:id/big/:frame`, async (req, reply) => {
+    const { id, frame } = req.params as { id: string; frame: string };
+    const number = Number(/^(\d+)\.jpg$/.exec(frame)?.[1]);
+    if (!CARD_MEDIA[Number(id)]?.views360 || !(number >= 1 && number <= VIEW360_FRAMES)) {
+      return reply.status(404).send(NOT_FOUND);
+    }
+    return sendSvg(reply, view360Frame(number));
+  });
+
+  app.get(`${MEDIA}/porady/:file`, async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const article = demoArticles.find(item => file === `${item.id}.jpg`);
+    if (!article) return reply.status(404).send(NOT_FOUND);
+    return sendSvg(reply, articlePicture(article.id));
+  });
+
+  app.get(`${MEDIA}/banery/:file`, async (_req, reply) =>
+    sendSvg(reply, bannerPicture('Tydzień elektronarzędzi')),
+  );
+
+  app.get(`${MEDIA}/energia/:file`, async (req, reply) => {
+    const { file } = req.params as { file: string };
+    if (file.endsWith('-etykieta.png')) return sendSvg(reply, energyLabel());
+    if (file.endsWith('-klasa.png')) return sendSvg(reply, energyPictogram());
+    return reply.status(404).send(NOT_FOUND);
   });
 }

@@ -111,6 +111,7 @@ export const appConfig = {
   PRODUCT_CATALOG_ROOT_ID: 3,
   GOOGLE_MAPS_API_KEY: buildSettings.googleMapsApiKey,
   YOUTUBE_API_KEY: buildSettings.youtubeApiKey,
+  YOUTUBE_THUMBNAIL_HOST: buildSettings.youtubeThumbnailHost,
   CART_STEPS_COUNTER: 5,
   CALENDAR_CART_STEPS_COUNTER: 4,
   MOVE_COMMUNICATION_ERROR_MESSAGE_CODE: 'move.error.messages.global.error.message',

@@ -15,5 +15,8 @@ export const buildSettings = {
   appDomain: (hasProcess && text(process.env.APP_DOMAIN)) || 'www.brikona.pl',
   googleMapsApiKey: hasProcess ? text(process.env.GOOGLE_MAPS_API_KEY) : '',
   youtubeApiKey: hasProcess ? text(process.env.YOUTUBE_API_KEY) : '',
+  // The video service's host of clip thumbnails.
+  youtubeThumbnailHost:
+    (hasProcess && text(process.env.YOUTUBE_THUMBNAIL_HOST)) || 'img.youtube.com',
   releaseName: /^[A-Z]+$/.test(releaseName) ? releaseName : DEFAULT_RELEASE_NAME,
 };

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CartDeliveryPage as CartDeliveryPageScreen } from '@/basket/CartDeliveryPage/CartDeliveryPage';
 
 export default function CartDeliveryPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CartDeliveryPage" />;
+  return <CartDeliveryPageScreen />;
 }

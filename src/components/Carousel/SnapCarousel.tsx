@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '@/utils/useLatest';
+import { alignFrame, buildSlides, fixedLayout, slideMargins } from './carouselGeometry';
 import type { CarouselHandle, CarouselParams } from './carouselTypes';
 
 const DEFAULT_INACTIVE_OPACITY = 0.7;
@@ -32,10 +33,6 @@ export type SnapCarouselProps<T> = CarouselParams<T> & {
   ref?: Ref<CarouselHandle>;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
-
-type Slide<T> = { item: T; index: number; key: string };
-
-const mod = (value: number, base: number) => ((value % base) + base) % base;
 
 // Horizontal strip of slides over a scroll view, with optional snapping and looping.
 export function SnapCarousel<T>({
@@ -64,28 +61,15 @@ export function SnapCarousel<T>({
   const clones =
     loop && fixedWidth > 0 && count > 1 ? Math.max(1, Math.floor(loopClonesPerSide)) : 0;
 
-  const slides = useMemo<Slide<T>[]>(() => {
-    const real = data.map((item, index) => ({ item, index, key: `s${index}` }));
-    if (!clones) return real;
-    const before = Array.from({ length: clones }, (_, k) => {
-      const index = mod(k - clones, count);
-      return { item: data[index], index, key: `b${k}` };
-    });
-    const after = Array.from({ length: clones }, (_, k) => {
-      const index = mod(k, count);
-      return { item: data[index], index, key: `a${k}` };
-    });
-    return [...before, ...real, ...after];
-  }, [data, clones, count]);
-
-  const spare = Math.max(0, stripWidth - fixedWidth);
-  const margins = useMemo(() => {
-    if (!fixedWidth) return { left: 0, right: 0 };
-    if (activeSlideAlignment === 'center') return { left: spare / 2, right: spare / 2 };
-    // Room after the last slide (or before the first) only matters when slides snap into place.
-    if (!enableSnap) return { left: 0, right: 0 };
-    return activeSlideAlignment === 'end' ? { left: spare, right: 0 } : { left: 0, right: spare };
-  }, [fixedWidth, activeSlideAlignment, enableSnap, spare]);
+  const slides = useMemo(() => buildSlides(data, clones), [data, clones]);
+  const margins = useMemo(
+    () => slideMargins(stripWidth, fixedWidth, activeSlideAlignment, enableSnap),
+    [stripWidth, fixedWidth, activeSlideAlignment, enableSnap],
+  );
+  const fixed = useMemo(
+    () => fixedLayout(slides.length, fixedWidth, margins, activeSlideAlignment, stripWidth),
+    [slides.length, fixedWidth, margins, activeSlideAlignment, stripWidth],
+  );
 
   const layouts = useRef<LayoutRectangle[]>([]);
   const contentWidth = useRef(0);
@@ -105,28 +89,13 @@ export function SnapCarousel<T>({
   const dimmed = inactiveSlideOpacity < 1 || inactiveSlideScale < 1;
   const interpolated = dimmed && fixedWidth > 0;
 
-  const alignFrame = ({ x, width }: { x: number; width: number }) => {
-    if (activeSlideAlignment === 'center') return x + width / 2 - stripWidth / 2;
-    if (activeSlideAlignment === 'end') return x + width - stripWidth;
-    return x;
-  };
-  // Equal slides are placed by arithmetic, so drawing needs no measurement; slides of their
-  // own widths are placed from their measured layouts, in the handlers only.
-  const fixedOffset = (s: number) => {
-    const x = alignFrame({ x: margins.left + s * fixedWidth, width: fixedWidth });
-    const total = margins.left + slides.length * fixedWidth + margins.right;
-    return Math.min(Math.max(0, x), Math.max(0, total - stripWidth));
-  };
+  // Slides of their own widths are placed from their measured layouts, in the handlers only.
   const alignedOffset = (s: number) =>
     fixedWidth
-      ? alignFrame({ x: margins.left + s * fixedWidth, width: fixedWidth })
-      : alignFrame(layouts.current[s] ?? { x: 0, width: 0 });
-  const maxOffset = () => {
-    const total = fixedWidth
-      ? margins.left + slides.length * fixedWidth + margins.right
-      : contentWidth.current;
-    return Math.max(0, total - stripWidth);
-  };
+      ? fixed.aligned(s)
+      : alignFrame(layouts.current[s] ?? { x: 0, width: 0 }, activeSlideAlignment, stripWidth);
+  const maxOffset = () =>
+    fixedWidth ? fixed.maxOffset : Math.max(0, contentWidth.current - stripWidth);
   const clampOffset = (x: number) => Math.min(Math.max(0, x), maxOffset());
 
   const nearestSlide = (x: number) => {
@@ -225,7 +194,7 @@ export function SnapCarousel<T>({
 
   useEffect(() => clearSettle, []);
 
-  const initialOffset = fixedWidth ? fixedOffset(initialSlide) : 0;
+  const initialOffset = fixedWidth ? fixed.offset(initialSlide) : 0;
   const placedInitially = useRef(false);
   const onContentSizeChange = (width: number) => {
     contentWidth.current = width;
@@ -256,31 +225,37 @@ export function SnapCarousel<T>({
 
   const snapOffsets =
     enableSnap && !freeMode && fixedWidth
-      ? [...new Set(slides.map((_, s) => fixedOffset(s)))]
+      ? [...new Set(slides.map((_, s) => fixed.offset(s)))]
       : undefined;
 
-  const slideStyle = (s: number) => {
-    if (!dimmed) return null;
-    if (interpolated) {
-      const center = alignFrame({ x: margins.left + s * fixedWidth, width: fixedWidth });
+  // The interpolations depend on the layout only: built once for it, not on every drawing.
+  const interpolations = useMemo(() => {
+    if (!interpolated) return null;
+    return slides.map((_, s) => {
+      const center = fixed.aligned(s);
       const inputRange = [center - fixedWidth, center, center + fixedWidth];
       return {
         opacity: scrollX.interpolate({
           inputRange,
           outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
-          extrapolate: 'clamp' as const,
+          extrapolate: 'clamp',
         }),
         transform: [
           {
             scale: scrollX.interpolate({
               inputRange,
               outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
-              extrapolate: 'clamp' as const,
+              extrapolate: 'clamp',
             }),
           },
         ],
       };
-    }
+    });
+  }, [interpolated, slides, fixed, fixedWidth, scrollX, inactiveSlideOpacity, inactiveSlideScale]);
+
+  const slideStyle = (s: number) => {
+    if (!dimmed) return null;
+    if (interpolations) return interpolations[s];
     return s === shownSlide
       ? null
       : { opacity: inactiveSlideOpacity, transform: [{ scale: inactiveSlideScale }] };

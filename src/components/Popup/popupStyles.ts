@@ -167,6 +167,12 @@ export const popupStyles = StyleSheet.create({
     flexGrow: 1,
     padding: INSET,
   },
+  // A picture's content takes the whole window below the bar, without margins.
+  imageContent: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    width: '100%',
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,14 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
-import { Image } from '@/components/Image/Image';
-import { readField } from '@/utils/readField';
+import { Carousel } from '@/components/Carousel/Carousel';
+import { buildGalleryItems, mediaUrlOf, readImages, readViews360 } from './buildGalleryItems';
+import type { ActiveMedia, GalleryItem } from './galleryTypes';
+import { MEDIA_TYPE } from './MEDIA_TYPE';
+import { ProductCardGallery360 } from './ProductCardGallery360';
+import { ProductCardGalleryItem } from './ProductCardGalleryItem';
+import { ProductCardGalleryMediaPopup } from './ProductCardGalleryMediaPopup';
+import { galleryItemWidth } from './ProductCardGalleryStyles';
 
 export interface ProductCardGalleryProps {
   images?: unknown[];
@@ -10,24 +17,72 @@ export interface ProductCardGalleryProps {
   name?: string;
 }
 
-// Placeholder until the gallery with its media popup lands: the first picture only.
-export function ProductCardGallery({ images = [], name }: ProductCardGalleryProps) {
+/** The product's media in one carousel; a tapped medium opens full screen. */
+export function ProductCardGallery({
+  images = [],
+  videos = [],
+  views360 = [],
+  name = '',
+}: ProductCardGalleryProps) {
   const { width } = useWindowDimensions();
-  const first = readField(images[0], 'normalUrl');
-  if (typeof first !== 'string' || !first) return null;
-  const side = Math.min(width, 600) - 64;
+  const [activeMedia, setActiveMedia] = useState<ActiveMedia | null>(null);
+  const [view360Index, setView360Index] = useState<number | null>(null);
+  const [imageIndex, setImageIndex] = useState<number | null>(null);
+
+  const items = useMemo(
+    () => buildGalleryItems(images, videos, views360),
+    [images, videos, views360],
+  );
+  const imageRecords = useMemo(() => readImages(images), [images]);
+  const viewRecords = useMemo(() => readViews360(views360), [views360]);
+
+  const openMedia = useCallback((item: GalleryItem) => {
+    setActiveMedia({ mediaUrl: mediaUrlOf(item), mediaType: item.mediaType });
+    setView360Index(item.mediaType === MEDIA_TYPE.VIEW360 ? item.index : null);
+    setImageIndex(item.mediaType === MEDIA_TYPE.IMAGE ? item.index : null);
+  }, []);
+
+  const closeMedia = useCallback(() => {
+    setActiveMedia(null);
+    setView360Index(null);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: GalleryItem }) => (
+      <ProductCardGalleryItem item={item} onPress={() => openMedia(item)} />
+    ),
+    [openMedia],
+  );
+
+  const view360 = view360Index === null ? undefined : viewRecords[view360Index];
   return (
-    <View style={styles.box}>
-      <Image
-        src={first}
-        style={{ width: side, height: side }}
-        resizeMode="contain"
-        accessibilityLabel={name}
+    <View testID="productCardGallery">
+      <Carousel
+        params={{
+          data: items,
+          renderItem,
+          sliderWidth: width,
+          itemWidth: galleryItemWidth,
+          inactiveSlideScale: 1,
+          enableSnap: true,
+        }}
+        showArrows
       />
+      {activeMedia ? (
+        <ProductCardGalleryMediaPopup
+          isOpen
+          onClose={closeMedia}
+          productName={name}
+          media={activeMedia}
+          imageIndex={imageIndex}
+          customMediaComponent={
+            activeMedia.mediaType === MEDIA_TYPE.VIEW360 && view360 ? (
+              <ProductCardGallery360 views360Data={view360} onPopup />
+            ) : null
+          }
+          images={imageRecords.length > 1 ? imageRecords : null}
+        />
+      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 8 },
-});

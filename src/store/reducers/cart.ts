@@ -40,7 +40,8 @@ const cart = createReducer<CartState>(cartInitialState, {
   // A link's products may start the cart: the answer names it.
   [Action.TRANSFER_PRODUCTS_TO_CART_FULFILLED]: (state, action) =>
     isRequestFailed(action) ? state : assign(state, readField(action.payload, 'cart')),
-  [Action.CART_VIEW_NEXT_ACCEPT_FULFILLED]: assignCart,
+  [Action.CART_VIEW_NEXT_ACCEPT_FULFILLED]: (state, action) =>
+    isRequestFailed(action) ? state : assignCart(state, action),
   [Action.REMOVE_PRODUCT_FROM_CART_FULFILLED]: assignCart,
   [Action.ADD_PRODUCT_SETS_TO_CART_FULFILLED]: assignPayload,
   [Action.CART_MERGE_FULFILLED]: assignPayload,

@@ -1,4 +1,4 @@
-import type { CartData, CartItemData, DeliveryWayData } from '@/store/types/cart';
+import type { CartData, CartItemData, DeliveryWayOption } from '@/store/types/cart';
 import { createAppSelector } from './createAppSelector';
 import { pageDataSelector } from './pageSelectors';
 
@@ -7,13 +7,13 @@ const PACZKOMAT = 'PACZKOMAT';
 const PICKUP_POINT_CODES: readonly string[] = ['DPD_PICKUP', 'DHL_PICKUP', 'APACZKA_INPOST'];
 
 // Shared fallbacks, created once, so missing data keeps a stable identity.
-const EMPTY_DELIVERY_WAYS: DeliveryWayData[] = [];
+const EMPTY_DELIVERY_WAYS: DeliveryWayOption[] = [];
 const EMPTY_CART: CartData = {};
 const EMPTY_ITEMS: CartItemData[] = [];
 
 export const deliveryWaysSelector = createAppSelector([pageDataSelector], data =>
   Array.isArray(data?.deliveryWays)
-    ? (data.deliveryWays as DeliveryWayData[])
+    ? (data.deliveryWays as DeliveryWayOption[])
     : EMPTY_DELIVERY_WAYS,
 );
 

@@ -129,7 +129,51 @@ export interface FooterMessage {
 export interface DeliveryWayData {
   id?: number | string;
   code?: string;
+  name?: string;
+  fullName?: string;
+  additionalInfo?: string | null;
+  prepaid?: boolean;
+  pickupWithTransportDelivery?: boolean;
+  [key: string]: unknown;
+}
+
+/** The availability of the cart's products for a way or a store. */
+export interface AvailabilityInfoData {
+  status?: string;
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** A delivery way as the delivery step offers it. */
+export interface DeliveryWayOption {
+  deliveryWay?: DeliveryWayData;
   allowed?: boolean;
+  value?: number | string | null;
+  processingTimeLabel?: string | null;
+  disallowedInfo?: string | null;
+  availabilityInfo?: AvailabilityInfoData | null;
+  allowedPickupPointTypes?: string[] | null;
+  [key: string]: unknown;
+}
+
+/** The store transport saved in the cart. */
+export interface DeliveryStoreData {
+  postalCode?: string | null;
+  category?: string | null;
+  categoryName?: string | null;
+  timeslot?: { date?: string; fromTime?: string; toTime?: string } | null;
+  pickupPoint?: boolean | null;
+  transportCalculation?: boolean | null;
+  shouldRecalculate?: boolean | null;
+  [key: string]: unknown;
+}
+
+export interface StoreTransportCategory {
+  code?: string;
+  name?: string;
+  price?: number | string | null;
+  description?: string | null;
+  pickupPoint?: boolean;
   [key: string]: unknown;
 }
 
@@ -141,6 +185,10 @@ export interface CartData {
   deliveryWay?: DeliveryWayData | null;
   promotionCode?: string | null;
   promotionCodeType?: string;
+  pickupPoint?: CarrierPickupPointData | null;
+  pickupStore?: unknown;
+  pickupInStoreData?: Record<string, unknown> | null;
+  deliveryStore?: DeliveryStoreData | null;
   [key: string]: unknown;
 }
 

@@ -72,11 +72,13 @@ export function data(
     case Action.CART_REMOVE_ITEMS_FULFILLED:
     case Action.CALCULATE_CART_FULFILLED:
       if (currentView.type !== PageType.CART_DELIVERY) return state;
+      // A failed calculation answers with an empty cart: keep the step drawn as it was.
+      if (isRequestFailed(action)) return { ...state, isPending: false };
       return { ...record(payload), isPending: false };
     // A step's result belongs to that step: arriving on another page it changes nothing.
     case Action.CART_VIEW_NEXT_FULFILLED:
     case Action.CART_VIEW_NEXT_ACCEPT_FULFILLED:
-      if (currentView.type !== PageType.CART_DELIVERY) return state;
+      if (currentView.type !== PageType.CART_DELIVERY || isRequestFailed(action)) return state;
       return stepResult(state, record(payload));
     case Action.CART_CUSTOMER_NEXT_FULFILLED:
       if (currentView.type !== PageType.CART_IDENTIFICATION) return state;

@@ -7,8 +7,10 @@ import type { PageState, View } from '@/store/types/page';
 import page from './page';
 
 const init = (): PageState => page(undefined, { type: '@@INIT' });
-const apply = (state: PageState, ...actions: { type: string; payload?: unknown }[]) =>
-  actions.reduce((current, action) => page(current, action), state);
+const apply = (
+  state: PageState,
+  ...actions: { type: string; payload?: unknown; meta?: unknown }[]
+) => actions.reduce((current, action) => page(current, action), state);
 
 const productView = (product: string): View => ({
   ...pageViewReducersSchema(PageType.PRODUCT_CARD),
@@ -174,6 +176,32 @@ describe('page slice', () => {
     expect(
       apply(home, { type: Action.SET_DELIVERY_WAY_FULFILLED, payload: { cart: {} } }).data,
     ).toBe(home.data);
+  });
+
+  it('keeps the delivery step data on a failed calculation or next, ending the pending state', () => {
+    const delivery = pageViewReducersSchema(PageType.CART_DELIVERY);
+    const shown = { cart: { items: [{ id: 1 }] }, deliveryWays: [{ allowed: true }] };
+    const onStep = apply(
+      init(),
+      goTo(delivery),
+      pageData(delivery, { ...shown, isPending: true, messageForCustomer: 'Uwaga' }),
+    );
+    const failed = { meta: { requestFailed: true }, payload: { cart: { items: [] } } };
+    for (const type of [
+      Action.SET_DELIVERY_WAY_FULFILLED,
+      Action.SET_ADDITIONAL_OPTION_FULFILLED,
+      Action.CART_REMOVE_ITEMS_FULFILLED,
+      Action.CALCULATE_CART_FULFILLED,
+    ]) {
+      expect(apply(onStep, { type, ...failed }).data).toEqual({
+        ...onStep.data,
+        isPending: false,
+      });
+    }
+    for (const type of [Action.CART_VIEW_NEXT_FULFILLED, Action.CART_VIEW_NEXT_ACCEPT_FULFILLED])
+      expect(apply(onStep, { type, meta: { requestFailed: true }, payload: {} }).data).toBe(
+        onStep.data,
+      );
   });
 
   it('writes step results: binding errors, customer message and unavailable products', () => {

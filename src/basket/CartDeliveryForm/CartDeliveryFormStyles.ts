@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+
+import { styleVariables } from '@/config/styleVariables';
+
+export const CartDeliveryFormStyles = StyleSheet.create({
+  wrapper: {
+    paddingVertical: 20,
+    paddingHorizontal: styleVariables['inner-padding'],
+  },
+  group: { alignSelf: 'stretch' },
+  optionLabel: { flex: 1 },
+  option: { marginBottom: 18 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerTexts: { flex: 1 },
+  headerTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: {
+    flex: 1,
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 16,
+    lineHeight: 20,
+    color: styleVariables.text,
+  },
+  price: {
+    fontFamily: styleVariables.fontBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: 20,
+    color: styleVariables.text,
+    marginLeft: 8,
+  },
+  recommend: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: styleVariables.green,
+    color: styleVariables.white,
+    fontFamily: styleVariables.fontBold,
+    fontWeight: 'bold',
+    fontSize: 12,
+  },
+  processingTime: {
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 13,
+    lineHeight: 18,
+    color: styleVariables['grey-dark'],
+    marginTop: 2,
+  },
+  tooltip: { paddingLeft: 10, paddingTop: 2 },
+  error: {
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 13,
+    color: styleVariables.red,
+    marginTop: 4,
+  },
+  textButton: {
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 14,
+    color: styleVariables['text-action'],
+  },
+  inPostButton: { marginTop: 10 },
+  content: { marginTop: 8 },
+  categories: { marginTop: 10 },
+  codeLinkRight: { alignSelf: 'flex-end' },
+  codeLinkBelow: { marginTop: 8 },
+  availabilityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  availabilityIcon: { marginRight: 6 },
+  availabilityText: {
+    flexShrink: 1,
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 13,
+    lineHeight: 18,
+    color: styleVariables.text,
+  },
+  availabilityAll: { color: styleVariables.grey },
+  availabilityAction: { color: styleVariables['text-action'] },
+  tooltipContent: {
+    fontFamily: styleVariables.fontNormal,
+    fontSize: 14,
+    lineHeight: 20,
+    color: styleVariables.text,
+  },
+});

@@ -1,0 +1,328 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pageView } from '../../../test/fixtures';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { patchTestStore, type StatePatch } from '../../../test/testStore';
+import { LoginFormPopup } from '@/account/login/LoginFormPopup';
+import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
+import { getPageData } from '@/services/navigation/getPageData';
+import { CartDeliveryPage } from './CartDeliveryPage';
+
+// The checkout's registration popup stands in as two buttons that call its callbacks.
+jest.mock('@/checkout/RegistrationPopup/RegistrationPopup', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    RegistrationPopup: (props: { onRegistrationSuccess: () => void; onLoginError: () => void }) => (
+      <>
+        <MockText onPress={props.onRegistrationSuccess}>registered</MockText>
+        <MockText onPress={props.onLoginError}>registeredNotLogged</MockText>
+      </>
+    ),
+  };
+});
+
+// The choosers show what they were opened with.
+jest.mock('@/basket/CartInPostList/CartInPostList', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CartInPostList: (props: { isOpen: boolean; onlyWithPayment: boolean }) =>
+      props.isOpen ? <MockText>{`lockers cash:${props.onlyWithPayment}`}</MockText> : null,
+  };
+});
+jest.mock('@/basket/CartPickupPointList/CartPickupPointList', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CartPickupPointList: (props: {
+      isOpen: boolean;
+      cashOnDelivery: boolean;
+      chooseOtherPickupPointMsg: boolean;
+    }) =>
+      props.isOpen ? (
+        <MockText>{`points cash:${props.cashOnDelivery} other:${props.chooseOtherPickupPointMsg}`}</MockText>
+      ) : null,
+  };
+});
+jest.mock('@/basket/CartShopsList/CartShopsList', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CartShopsList: (props: { isOpen: boolean; onClose: () => void }) =>
+      props.isOpen ? <MockText onPress={props.onClose}>stores</MockText> : null,
+  };
+});
+
+let server: RunningDemoServer;
+const answers: Record<string, { status?: number; body?: unknown } | undefined> = {};
+beforeAll(async () => {
+  initValidationTranslate();
+  server = await serveDemo({
+    answers: {
+      'POST /cart/view/calculate': () => answers.calculate,
+      'POST /cart/view/next': () => answers.next,
+      'POST /cart/view/next-with-accept': () => answers.accept,
+    },
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  for (const key of Object.keys(answers)) delete answers[key];
+  jest.restoreAllMocks();
+});
+
+const TOKEN = 'tok-delivery';
+const PAINT = '100234';
+const ADHESIVE = '102045';
+
+const LOGGED_IN: StatePatch = {
+  login: {
+    auth: { access_token: TOKEN },
+    authExpiresTime: Date.now() + 3600_000,
+    formLogin: 'jan.kowalski@example.pl',
+  },
+};
+
+/** The step opened over a demo cart: its page data loaded as the router would. */
+async function openStep(
+  lines: [string, number][] = [[PAINT, 1]],
+  { state = {}, viewParameters = {} }: { state?: StatePatch; viewParameters?: object } = {},
+) {
+  // A fresh cart each time: the demo server remembers a cart's way.
+  const guid = server.state.newId();
+  server.state.carts.set(guid, new Map(lines));
+  server.state.tokens.set(TOKEN, { accessToken: TOKEN, refreshToken: 'r', login: 'demo' });
+  const view = pageView({
+    type: 'CART_DELIVERY',
+    viewParameters: { isLoading: true, ...viewParameters },
+  });
+  const { store } = await renderWithStore(
+    <>
+      <CartDeliveryPage />
+      <LoginFormPopup />
+    </>,
+    { state: { ...state, cart: { guid }, page: { view } } },
+  );
+  await act(async () => {
+    await store.dispatch(getPageData()());
+  });
+  await screen.findByText('Kurier DHL');
+  server.requests.length = 0;
+  return store;
+}
+
+const posts = (path: string) =>
+  server.requests.filter(request => request.method === 'POST' && request.path === path);
+
+async function chooseWay(name: string) {
+  await fireEvent.press(screen.getByText(name));
+}
+
+test('opening: checkout analytics, the pickup point follows the cart, the remembered page once', async () => {
+  const checkout = jest.spyOn(universalAnalytics.init, 'checkout');
+  const store = await openStep(undefined, {
+    state: { pickupPointData: { id: 9, type: 'DPD', pickupPointCode: 'P-9' } },
+    viewParameters: { memoPage: 'CART_SUMMARY' },
+  });
+  expect(checkout).toHaveBeenCalledWith(2);
+  // The demo cart has no pickup point: the one held is dropped.
+  expect(store.getState().pickupPointData.id).toBeNull();
+  expect(store.getState().page.view.viewParameters.memoPage).toBe('');
+  // No store pickup in the cart: the remembered summary opens no chooser.
+  expect(screen.queryByText('stores')).toBeNull();
+});
+
+test('a change of way: two calculations in turn, the analytics, the total', async () => {
+  const shipping = jest.spyOn(universalAnalytics.events, 'deliveryWay');
+  const store = await openStep();
+  await chooseWay('Kurier DHL');
+  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(2));
+  const [first, second] = posts('/cart/view/calculate');
+  expect(first.body).toMatchObject({ deliveryWay: 1, additionalOptionForDeliveryWay: null });
+  expect(second.body).toMatchObject({ deliveryWay: 1, additionalOptionForDeliveryWay: false });
+  const types = store.actions.map(action => action.type);
+  expect(types.indexOf('SET_DELIVERY_WAY_FULFILLED')).toBeLessThan(
+    types.indexOf('SET_ADDITIONAL_OPTION_PENDING'),
+  );
+  expect(shipping).toHaveBeenCalledWith(null, 'Kurier');
+  await waitFor(() =>
+    expect(screen.getByLabelText('cartSummaryPrice')).toHaveTextContent('109,98 zł'),
+  );
+  // The chosen way again, or a way not allowed, sends nothing.
+  server.requests.length = 0;
+  await chooseWay('Kurier DHL');
+  await chooseWay('Dostawa paletowa');
+  expect(posts('/cart/view/calculate')).toHaveLength(0);
+});
+
+test.each([
+  ['Paczkomat InPost', 'lockers cash:false'],
+  ['Odbiór w sklepie', 'stores'],
+  ['Punkt odbioru DPD', 'points cash:true other:false'],
+])('choosing %s without its place opens %s', async (way, chooser) => {
+  await openStep();
+  await chooseWay(way);
+  await screen.findByText(chooser);
+});
+
+test('a point without cash on delivery is dropped for a way paid on delivery', async () => {
+  const store = await openStep(undefined, {
+    state: { pickupPointData: { id: 9, type: 'DPD', cashOnDelivery: false } },
+  });
+  // The step aligned the point with the cart on opening; the customer picks one again.
+  store.dispatch({
+    type: 'SET_PICKUP_POINT',
+    payload: { id: 9, type: 'DPD', cashOnDelivery: false },
+  });
+  await chooseWay('Punkt odbioru DPD');
+  await screen.findByText('points cash:true other:true');
+  expect(store.getState().pickupPointData.id).toBeNull();
+});
+
+test('a failed change keeps the page and the way, ends busy and says so', async () => {
+  answers.calculate = { status: 500 };
+  const store = await openStep();
+  const shipping = jest.spyOn(universalAnalytics.events, 'deliveryWay');
+  await chooseWay('Kurier DHL');
+  await waitFor(() =>
+    expect(store.getState().simpleSnackBar.info).toBe('Wystąpił nieoczekiwany błąd.'),
+  );
+  expect(posts('/cart/view/calculate')).toHaveLength(1);
+  expect(shipping).not.toHaveBeenCalled();
+  expect(screen.getByText('Kurier DHL')).toBeTruthy();
+  const [dhl] = screen.getAllByRole('radio');
+  expect(dhl.props.accessibilityState).toMatchObject({ checked: false, disabled: false });
+});
+
+test('"Dalej" without a way posts nothing', async () => {
+  await openStep();
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await screen.findByText('To pole jest wymagane');
+  expect(posts('/cart/view/next')).toHaveLength(0);
+});
+
+test('"Dalej" logged out opens the login popup; its "Zarejestruj się" opens the registration', async () => {
+  const store = await openStep();
+  await chooseWay('Kurier DHL');
+  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(2));
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await waitFor(() => expect(store.getState().login.isOpen).toBe(true));
+  expect(store.getState().login.openFrom).toBe('CART_DELIVERY');
+  await fireEvent.press(screen.getByText('Zarejestruj się'));
+  expect(store.getState().register.isOpen).toBe(true);
+  expect(store.getState().login.isOpen).toBe(false);
+});
+
+test('"Dalej" logged in goes to identification; a refused way shows the text in the snackbar', async () => {
+  const store = await openStep([[PAINT, 1]], { state: LOGGED_IN });
+  await chooseWay('Kurier DHL');
+  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(2));
+  answers.next = {
+    body: { result: { bindingErrors: { deliveryWay: 'Zły sposób.', x: 'Spróbuj.' } } },
+  };
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await waitFor(() => expect(store.getState().simpleSnackBar.info).toBe('Zły sposób. Spróbuj.'));
+  expect(screen.getByLabelText('cartNextStep')).toBeTruthy();
+  answers.next = { status: 500 };
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await waitFor(() =>
+    expect(store.getState().simpleSnackBar.info).toBe('Wystąpił nieoczekiwany błąd.'),
+  );
+  expect(screen.queryByText('Niedostępność produktów')).toBeNull();
+  delete answers.next;
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await waitFor(() => expect(store.getState().page.view.type).toBe('CART_IDENTIFICATION'));
+});
+
+test('the locker missing: the text under the locker way, with its button', async () => {
+  await openStep([[PAINT, 1]], { state: LOGGED_IN });
+  await chooseWay('Paczkomat InPost');
+  await screen.findByText('lockers cash:false');
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await screen.findByText('Wybierz paczkomat.');
+  expect(screen.getByText('Wybierz paczkomat')).toBeTruthy();
+});
+
+test('reduced availability: the confirmation, an accept still holding items, the last removal', async () => {
+  const store = await openStep([[ADHESIVE, 5]], { state: LOGGED_IN });
+  await chooseWay('Kurier DHL');
+  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(2));
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await screen.findByText('Niedostępność produktów');
+  await screen.findByText('Potrzebne:');
+  answers.accept = { body: { requiredStatus: 'AVAILABILITY', cart: { items: [{ id: 5000 }] } } };
+  await fireEvent.press(screen.getByText('Akceptuję'));
+  await screen.findByText('Wystąpił nieoczekiwany błąd.');
+  expect(screen.queryByText('Potrzebne:')).toBeNull();
+  delete answers.accept;
+
+  // Details of the courier: removing the only line leads to the cart page.
+  await fireEvent.press(screen.getAllByText('Szczegóły')[0]);
+  await screen.findByText('Potrzebne:');
+  await fireEvent.press(screen.getByLabelText('cartRemoveUnavailable'));
+  await waitFor(() => expect(store.getState().page.view.type).toBe('CART'));
+  expect(posts('/cart/view/remove-item')).toHaveLength(1);
+});
+
+test('after a registration the logged customer goes on; a failed login opens the login popup', async () => {
+  const store = await openStep([[PAINT, 1]]);
+  await fireEvent.press(screen.getByText('registeredNotLogged'));
+  expect(store.getState().login.isOpen).toBe(true);
+  await fireEvent.press(screen.getByText('registered'));
+  expect(posts('/cart/identification/login')).toHaveLength(0);
+  store.dispatch({ type: 'LOGIN_OPEN', payload: { open: false, openFrom: 'CART_DELIVERY' } });
+  patchTestStore(LOGGED_IN);
+  await fireEvent.press(screen.getByText('registered'));
+  await waitFor(() => expect(store.getState().page.view.type).toBe('CART_IDENTIFICATION'));
+  expect(posts('/cart/identification/login')).toHaveLength(1);
+});
+
+test('entering from the summary with a store pickup opens the store chooser, once', async () => {
+  const view = pageView({
+    type: 'CART_DELIVERY',
+    viewParameters: { isLoading: true, memoPage: 'CART_SUMMARY' },
+  });
+  const data = {
+    cart: { items: [], deliveryWay: {}, pickupStore: { id: 7 }, pickupPoint: null },
+    deliveryWays: [],
+  };
+  const first = await renderWithStore(<CartDeliveryPage />, { state: { page: { view, data } } });
+  await act(async () => {
+    first.store.dispatch({ type: 'HIDE_LOADER' });
+  });
+  await screen.findByText('stores');
+  expect(first.store.getState().page.view.viewParameters.memoPage).toBe('');
+  await first.unmount();
+  await act(async () => {
+    first.store.dispatch({ type: 'SHOW_LOADER' });
+  });
+  await renderWithStore(<CartDeliveryPage />, { store: first.store });
+  await act(async () => {
+    first.store.dispatch({ type: 'HIDE_LOADER' });
+  });
+  expect(screen.queryByText('stores')).toBeNull();
+});
+
+test('one popup at a time: the details close the tooltip', async () => {
+  await openStep([[ADHESIVE, 5]]);
+  await fireEvent.press(screen.getAllByLabelText('cartDeliveryTooltip')[0]);
+  await screen.findByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.');
+  await fireEvent.press(screen.getAllByText('Szczegóły')[0]);
+  await screen.findAllByText('Potrzebne:');
+  expect(screen.queryByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.')).toBeNull();
+});
+
+test('store pickup without a term: "Dalej" asks for it first, then posts once it has closed', async () => {
+  await openStep([[PAINT, 1]], { state: LOGGED_IN });
+  await chooseWay('Odbiór w sklepie');
+  await screen.findByText('stores');
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await screen.findByText('CartStorePickup');
+  expect(screen.queryByText('stores')).toBeNull();
+  expect(posts('/cart/view/next')).toHaveLength(0);
+  await fireEvent.press(screen.getAllByLabelText('popupPopupCloseBtn')[0]);
+  await fireEvent.press(screen.getByLabelText('cartNextStep'));
+  await waitFor(() => expect(posts('/cart/view/next')).toHaveLength(1));
+});

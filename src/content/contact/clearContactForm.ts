@@ -1,0 +1,5 @@
+import { Action } from '@/store/Action';
+
+export function clearContactForm() {
+  return { type: Action.CLEAR_CONTACT_FORM };
+}
