@@ -167,7 +167,16 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
         menuName: 'Program Hesta',
         iconClass: 'user-card',
         redirectionUrl: 'https://hesta.brikona.pl/o-programie',
-        loginButton: { url: 'https://hesta.brikona.pl/logowanie' },
+        addCardLabel: 'Dodaj kartę HESTA lub Vorta',
+        participateButton: { label: 'Dołącz do programu', url: 'https://hesta.brikona.pl/dolacz' },
+        loginButton: {
+          label: 'Zaloguj się do programu',
+          url: 'https://hesta.brikona.pl/logowanie',
+        },
+        redirectButton: {
+          label: 'Przejdź do programu Hesta',
+          url: 'https://hesta.brikona.pl/konto',
+        },
         remindPasswordUrl: 'https://hesta.brikona.pl/przypomnij-haslo',
         invalidPasswordMessage: 'Nie pamiętasz hasła?',
       },

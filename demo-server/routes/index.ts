@@ -12,6 +12,7 @@ import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
 import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
+import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
@@ -34,6 +35,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
   await registerAccountRoutes(app, state);
+  await registerHestaProgramRoutes(app, state);
   await registerClientAreaRoutes(app, state);
   await registerOrderRoutes(app, state);
   await registerPushRoutes(app);

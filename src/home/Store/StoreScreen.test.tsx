@@ -116,9 +116,15 @@ test('the preferred store clears itself; another open store is chosen after the 
   ).toBe(true);
   await screen.findByText('Wybierz jako mój sklep');
 
+  await fireEvent.press(screen.getByText('Pokaż sklep na mapie'));
+  await screen.findByTestId('googleMap');
+
   store.actions.length = 0;
   await fireEvent.press(screen.getByText('Wybierz jako mój sklep'));
   await screen.findByText('Wyczyść wybór sklepu');
+  await waitFor(() => expect(server.requests.some(r => r.path === '/shops/12')).toBe(true));
+  // Reloaded in place: the map shown before stays.
+  expect(screen.getByTestId('googleMap')).toBeTruthy();
   const types = store.actions.map(action => action.type);
   expect(types.slice(0, 3)).toEqual([
     Action.CLEAR_CART_STORE_TRANSPORT_DATA,
