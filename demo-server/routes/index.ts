@@ -17,6 +17,7 @@ import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
+import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
@@ -38,6 +39,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerAccountRoutes(app, state);
   await registerHestaProgramRoutes(app, state);
   await registerClientAreaRoutes(app, state);
+  await registerOrderRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);
