@@ -125,7 +125,7 @@ function AddressDetailsView({
                 onClose={onClose}
                 direction={ModalDirections.RIGHT}
                 options={options}
-                accessibilityLabel={`Opcje adresu ${address.street ?? ''}`}
+                accessibilityLabel={`identificationAddressMenu_${String(index)}`}
               />
             </AddressDetailsLabel>
           ),

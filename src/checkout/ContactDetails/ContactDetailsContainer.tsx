@@ -107,7 +107,7 @@ export function ContactDetailsContainer({
           onClose={closeModal}
           direction={ModalDirections.RIGHT}
           options={options}
-          accessibilityLabel="Opcje danych kontaktowych"
+          accessibilityLabel="identificationContactMenu"
         />
       </View>
       {courierSectionVisibility ? (

@@ -252,7 +252,7 @@ export function InvoiceDetails({
             onClose={closeModal}
             direction={ModalDirections.RIGHT}
             options={options}
-            accessibilityLabel="Opcje danych do faktury"
+            accessibilityLabel="identificationInvoiceMenu"
           />
         </InvoiceDetailsContainer>
       ) : null}
