@@ -43,7 +43,11 @@ export function CalendarServicesListElement({
               disabled={isPending}
               onPress={onServiceClick(service)}
               style={[styles.button, isPending && styles.buttonDisabled]}
-              {...getIdentifier('calendarServices', 'order', String(service.id ?? index))}
+              {...getIdentifier(
+                'calendarServices',
+                'order',
+                String(service.id ?? '') || String(index),
+              )}
             >
               <View style={styles.buttonCorner} />
               <View style={styles.buttonFace}>
