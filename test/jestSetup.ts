@@ -83,6 +83,37 @@ jest.mock('react-native-drawer-layout', () => {
   return { __esModule: true, Drawer };
 });
 
+// Map view: the native map has no JS implementation. The double draws the map and its
+// markers as plain views that keep their props (region, coordinate, press handler), and counts
+// `showCallout` calls on the shared `__calloutsShown` list (the marker's accessibility label).
+jest.mock('react-native-maps', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  const calloutsShown: string[] = [];
+  function MapView(props: Record<string, unknown>) {
+    return createElement(View, { ...props, testID: props.testID ?? 'mapView' });
+  }
+  class Marker extends Component<Record<string, unknown>> {
+    showCallout() {
+      calloutsShown.push(String(this.props.accessibilityLabel ?? ''));
+    }
+    render() {
+      return createElement(View, { ...this.props, testID: 'mapMarker' });
+    }
+  }
+  function Callout(props: Record<string, unknown>) {
+    return createElement(View, { ...props, testID: 'mapCallout' });
+  }
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    Callout,
+    PROVIDER_GOOGLE: 'google',
+    __calloutsShown: calloutsShown,
+  };
+});
+
 // Analytics SDK: the calls are recorded on the double; `__events` lists them in order.
 jest.mock('@react-native-firebase/analytics', () => {
   const events: { name: string; params?: Record<string, unknown> }[] = [];

@@ -121,7 +121,12 @@ export default defineConfig({
       { find: /^@react-native-firebase\/messaging$/, replacement: shim('firebaseMessaging.ts') },
       { find: /^@react-native-firebase\/analytics$/, replacement: shim('firebaseAnalytics.ts') },
       { find: /^react-native-webview$/, replacement: shim('webView.tsx') },
+      { find: /^react-native-maps$/, replacement: shim('maps.tsx') },
       { find: /^@react-native-community\/netinfo$/, replacement: shim('netInfo.ts') },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: shim('assetsRegistry.ts'),
+      },
     ],
   },
   define: {

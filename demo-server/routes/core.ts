@@ -19,6 +19,7 @@ import { inspirationDefines } from '../data/inspirations';
 import { articleDefines } from '../data/articles';
 import { CONTACT_PROCESSING_CHECK } from '../data/contact';
 import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
+import { STORE_DEFINED } from '../data/storePages';
 
 const BASE = '/rest/v1';
 const SHOP_HOSTS = ['www.brikona.pl', 'm.brikona.pl', 'brikona.pl'];
@@ -43,6 +44,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   ...articleDefines(),
   [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
   [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
+  ...STORE_DEFINED,
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
@@ -137,7 +139,14 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
             text: 'Chcę otrzymywać oferty partnerów Brikona.',
           },
         ],
-        contactChecks: [CONTACT_PROCESSING_CHECK],
+        contactChecks: [
+          CONTACT_PROCESSING_CHECK,
+          {
+            code: 'CONTACT_OFFERS',
+            required: false,
+            text: 'Chcę otrzymywać informacje o promocjach w moim sklepie.',
+          },
+        ],
         registrationChecks: [
           {
             code: 'REGULATIONS',
@@ -160,7 +169,16 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
         menuName: 'Program Hesta',
         iconClass: 'user-card',
         redirectionUrl: 'https://hesta.brikona.pl/o-programie',
-        loginButton: { url: 'https://hesta.brikona.pl/logowanie' },
+        addCardLabel: 'Dodaj kartę HESTA lub Vorta',
+        participateButton: { label: 'Dołącz do programu', url: 'https://hesta.brikona.pl/dolacz' },
+        loginButton: {
+          label: 'Zaloguj się do programu',
+          url: 'https://hesta.brikona.pl/logowanie',
+        },
+        redirectButton: {
+          label: 'Przejdź do programu Hesta',
+          url: 'https://hesta.brikona.pl/konto',
+        },
         remindPasswordUrl: 'https://hesta.brikona.pl/przypomnij-haslo',
         invalidPasswordMessage: 'Nie pamiętasz hasła?',
       },

@@ -13,6 +13,7 @@ import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
 import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
+import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
@@ -23,6 +24,7 @@ import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerShopRoutes } from './shops';
 import { registerShoppingListRoutes } from './shoppingList';
+import { registerStorePageRoutes } from './storePages';
 import { registerUserSessionRoutes } from './userSession';
 
 /** Route modules; each feature adds its own file and a line here. */
@@ -33,6 +35,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
   await registerAccountRoutes(app, state);
+  await registerHestaProgramRoutes(app, state);
   await registerClientAreaRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
@@ -45,6 +48,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerInspirationRoutes(app);
   await registerContentRoutes(app);
   await registerShopRoutes(app, state);
+  await registerStorePageRoutes(app);
   await registerCatalogRoutes(app);
   await registerSearchRoutes(app);
   await registerFilterRoutes(app);

@@ -8,8 +8,5 @@ const BASE = '/rest/v1';
  * its own route file, with real sample data, when its screen is built.
  */
 export async function registerPendingScreenRoutes(app: FastifyInstance): Promise<void> {
-  app.get(`${BASE}/shops/:shop`, async () => ({ pickupData: {} }));
   app.get(`${BASE}/shopping-list/get-list`, async () => ({ productsQuantityMap: {}, items: [] }));
-  app.get(`${BASE}/store/services`, async () => ({ categories: [] }));
-  app.get(`${BASE}/store/services/:storeService`, async () => ({}));
 }

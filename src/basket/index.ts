@@ -10,6 +10,7 @@ export { CartWrapperElement } from './CartWrapper/CartWrapperElement';
 export { CartStepsStyles } from './CartWrapper/CartStepsStyles';
 export { goToCalendarCartPage } from './CartWrapper/goToCalendarCartPage';
 export { HEIGHT } from './CartWrapper/HEIGHT';
+export { GoogleMap } from './GoogleMap/GoogleMap';
 export { CountdownSeconds } from './CountdownSeconds/CountdownSeconds';
 export { CartProductDetailedPrice } from './ProductCartBlock/CartProductDetailedPrice';
 export { ProductCartBlock } from './ProductCartBlock/ProductCartBlock';
@@ -26,3 +27,4 @@ export { resetHestaProgramCardAwardRequest } from './cartDiscount/resetHestaProg
 export { resetRewardAndRemoveCardNumber } from './cartDiscount/resetRewardAndRemoveCardNumber';
 export { resetRewardAndRemoveCardNumberRequest } from './cartDiscount/resetRewardAndRemoveCardNumberRequest';
 export { setPromotionCode } from './cartDiscount/setPromotionCode';
+export { DiscountAndDeliveryBlock } from './DiscountAndDelivery/DiscountAndDeliveryBlock';

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { StoreService } from '@/home/StoreServices/StoreService';
 
 export default function ServicePage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="ServicePage" />;
+  return <StoreService />;
 }

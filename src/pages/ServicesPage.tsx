@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { StoreServices } from '@/home/StoreServices/StoreServices';
 
 export default function ServicesPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="ServicesPage" />;
+  return <StoreServices />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { StoreScreen } from '@/home/Store/StoreScreen';
 
 export default function StorePage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="StorePage" />;
+  return <StoreScreen />;
 }

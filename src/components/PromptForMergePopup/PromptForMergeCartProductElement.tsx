@@ -1,9 +1,7 @@
 import { mergePrice } from './mergePrice';
 import type { CartToMergeItem } from './mergeTypes';
 import { PromptForMergeRow } from './PromptForMergeRow';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { textOrNumber } from '@/utils/text';
 
 export function PromptForMergeCartProductElement({
   item,
@@ -17,8 +15,8 @@ export function PromptForMergeCartProductElement({
     <PromptForMergeRow
       isFirst={isFirst}
       thumbnail={product.imageThumbnailUrl}
-      name={text(product.name)}
-      quantity={`${text(item.saleUnitQuantity)} ${text(item.saleUnitName)}`}
+      name={textOrNumber(product.name)}
+      quantity={`${textOrNumber(item.saleUnitQuantity)} ${textOrNumber(item.saleUnitName)}`}
       price={mergePrice(product.priceByPackageUnit, product.smallPrice, product.bigPrice)}
     />
   );

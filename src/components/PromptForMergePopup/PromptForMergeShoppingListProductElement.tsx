@@ -1,9 +1,7 @@
 import { mergePrice } from './mergePrice';
 import type { ShoppingListToMergeItem } from './mergeTypes';
 import { PromptForMergeRow } from './PromptForMergeRow';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { textOrNumber } from '@/utils/text';
 
 export function PromptForMergeShoppingListProductElement({
   item,
@@ -12,13 +10,13 @@ export function PromptForMergeShoppingListProductElement({
   item: ShoppingListToMergeItem;
   isFirst: boolean;
 }) {
-  const unit = text(item.smallPriceUnit) || text(item.bigPriceUnit);
+  const unit = textOrNumber(item.smallPriceUnit) || textOrNumber(item.bigPriceUnit);
   return (
     <PromptForMergeRow
       isFirst={isFirst}
       thumbnail={item.imageThumbnailUrl}
-      name={text(item.name)}
-      quantity={`${text(item.itemQuantity)} ${unit}`}
+      name={textOrNumber(item.name)}
+      quantity={`${textOrNumber(item.itemQuantity)} ${unit}`}
       price={mergePrice(item.priceByPackageUnit, item.smallPrice, item.bigPrice)}
     />
   );

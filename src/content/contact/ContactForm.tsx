@@ -15,7 +15,7 @@ import type { ContactFormBody } from './contactTypes';
 import { sendContactForm } from './sendContactForm';
 
 // How long the thanks stay before the form comes back empty.
-export const successMessageTimer = 5000;
+const successMessageTimer = 5000;
 
 const selectContactChecks = (state: RootState) =>
   readField(state.page?.appParams?.personalDataProcessingChecks, 'contactChecks') as
@@ -106,13 +106,13 @@ export function ContactForm({ children }: { children?: ReactNode }) {
       sending.current = true;
       setIsLoading(true);
       const { value } = await dispatch(sendContactForm(body as unknown as ContactFormBody));
+      // Cleared at once, so that the next answer is a change even when it is the same.
+      dispatch(clearContactForm());
       // The page may have closed meanwhile: the answer then changes nothing here.
       if (!mounted.current) return;
       sending.current = false;
       setIsLoading(false);
       if (isRecord(value) && !isEmpty(value)) showAnswer(value as FormResultData);
-      // Cleared at once, so that the next answer is a change even when it is the same.
-      dispatch(clearContactForm());
     },
     [codes, dataProcessingChecks, dispatch, showAnswer],
   );

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { StoreServicesStyles as styles } from './StoreServicesStyles';
+
+export function StoreServiceContainer({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} testID="storeServicePage">
+      {children}
+    </ScrollView>
+  );
+}
