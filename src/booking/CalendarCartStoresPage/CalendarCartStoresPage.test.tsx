@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import type { StatePatch } from '../../../test/testStore';
+import { patchTestStore, type StatePatch } from '../../../test/testStore';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { readDevicePosition } from '@/platform/devicePosition';
 import { CalendarCartStoresPage } from './CalendarCartStoresPage';
@@ -233,6 +233,18 @@ test('"Dalej" anonymous: the any-designer entry of the slot is saved, then the l
   const [saved] = requestsTo('/calendar/cart/appointment/store-data');
   expect(saved.body).toEqual({ storeId: 12, slotId: 's12-14-any', onlineAppointment: false });
   expect(saved.query.calendarCartGuid).toBe('bk-1');
+});
+
+test('a registration with automatic login from the popup joins the cart, then submits again', async () => {
+  const store = await openStep();
+  await chooseStore();
+  await press('cartNextStep');
+  await waitFor(() => expect(store.getState().login.isOpen).toBe(true));
+  patchTestStore(LOGGED_IN);
+  await fireEvent.press(screen.getByText('registered'));
+  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_IDENTIFICATION_CART'));
+  expect(requestsTo('/cart/identification/login')).toHaveLength(1);
+  expect(requestsTo('/calendar/cart/appointment/store-data')).toHaveLength(2);
 });
 
 test('a designer without the chosen span keeps the slot, and "Dalej" says so', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import type { CalendarDesignerData, CalendarDesignersList } from '@/booking/bookingTypes';
@@ -58,7 +59,7 @@ export function CalendarDesignersListElement({
   );
 }
 
-function ScrollGroup({ label, children }: { label: string; children: React.ReactNode }) {
+function ScrollGroup({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
       <Text style={styles.band}>{label}</Text>
