@@ -16,6 +16,7 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
+import { NEWSPAPER_DEFINED } from '../data/newspaper';
 import { articleDefines } from '../data/articles';
 import { CONTACT_PROCESSING_CHECK } from '../data/contact';
 import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
@@ -41,6 +42,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
+  ...NEWSPAPER_DEFINED,
   ...articleDefines(),
   [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
   [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },

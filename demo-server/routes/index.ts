@@ -17,6 +17,7 @@ import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
+import { registerNewspaperRoutes } from './newspaper';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -46,6 +47,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
+  await registerNewspaperRoutes(app);
   await registerContentRoutes(app);
   await registerShopRoutes(app, state);
   await registerStorePageRoutes(app);

@@ -247,12 +247,14 @@ describe('the card remembered on the card page', () => {
       state: { ...remembered, login: { authExpiresTime: 1000 } },
     });
     await screen.findByLabelText('cartRemoveCard');
-    expect(calls()).toEqual([
-      `GET /cart/hesta-program-card/${CARD}/with-rewards`,
-      'POST /cart/preview/calculate',
-      // The popup, created anew, looks up the card now on the cart.
-      `GET /cart/hesta-program-card/${CARD}/with-rewards`,
-    ]);
+    await waitFor(() =>
+      expect(calls()).toEqual([
+        `GET /cart/hesta-program-card/${CARD}/with-rewards`,
+        'POST /cart/preview/calculate',
+        // The popup, created anew, looks up the card now on the cart.
+        `GET /cart/hesta-program-card/${CARD}/with-rewards`,
+      ]),
+    );
     const types = store.actions.map(action => action.type);
     expect(types).toContain('CART_PREVIEW_CALCULATE_DISABLE_LOADING_FULFILLED');
     expect(types).not.toContain('CART_PREVIEW_CALCULATE_PENDING');
@@ -276,8 +278,11 @@ describe('the card remembered on the card page', () => {
 
   test('is left alone when the cart has another card', async () => {
     await showBlock({ card: '2990007654321', state: remembered });
+    await waitFor(() =>
+      expect(calls()).toEqual(['GET /cart/hesta-program-card/2990007654321/with-rewards']),
+    );
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(calls()).toEqual(['GET /cart/hesta-program-card/2990007654321/with-rewards']);
+    expect(calls()).toHaveLength(1);
   });
 });
 
