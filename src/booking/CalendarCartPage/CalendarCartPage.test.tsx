@@ -84,7 +84,12 @@ test('"Zamów usługę" twice sends one creation, then step 1 opens with a histo
   expect(store.getState().page.view.viewParameters?.disableHistory).toBeFalsy();
   expect(creations()).toHaveLength(1);
   expect(creations()[0].query.serviceId).toBe('501');
-  expect(store.getState().calendarData.cart.cartGuid.guid).toBe('bk-9');
+  // Step 1 loads its page data with the new cart's guid.
+  await waitFor(() =>
+    expect(
+      server.requests.find(request => request.path === '/calendar/cart/appointment')?.query,
+    ).toMatchObject({ calendarCartGuid: 'bk-9' }),
+  );
 });
 
 test.each([
