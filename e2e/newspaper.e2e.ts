@@ -40,12 +40,16 @@ test('from the bottom bar to the spring leaflet, its three sections and a produc
   assert.equal(await page.getByText('Okazje tygodnia').count(), 0);
 
   await leaflet.scrollUntil('Elektronarzędzia');
-  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(400);
   await snapshot(page, 'newspaper-rotator');
   await leaflet.scrollUntil('Okazje tygodnia');
   await page.getByText(/Wiosenna promocja obowiązuje/).waitFor(within('screen'));
   assert.deepEqual(sectionRequests, ['1', '2', '3']);
   await snapshot(page, 'newspaper-footer');
+  await leaflet.scrollUntil('Kuchnia');
+  await page.waitForTimeout(300);
+  await snapshot(page, 'newspaper-buttons');
 
   // The product hot point of the main banner opens its layer, which leads to the card.
   await leaflet.scrollToTop();

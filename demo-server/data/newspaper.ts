@@ -11,7 +11,7 @@ export const SUMMER_NEWSPAPER_ID = 502;
 export const SUMMER_NEWSPAPER_ADDRESS = '/gazetki/lato.html';
 export const OLD_NEWSPAPER_PAGES = 12;
 
-/** Leaflet pictures: a label, a colour and a size each. */
+/** Leaflet pictures: a label, a colour and a size each; banners with a title of their own have no label. */
 export const newspaperMedia: Record<
   string,
   { label: string; colour: string; width: number; height: number }
@@ -45,11 +45,11 @@ export const newspaperMedia: Record<
   },
   'produkt-scena': { label: 'Farba Brikona Pro', colour: '#B5483B', width: 1000, height: 820 },
   'narzedzia-scena': { label: 'Narzędzia na sezon', colour: '#1F7A8C', width: 600, height: 600 },
-  okazje: { label: 'Okazje', colour: '#F4E3B5', width: 1000, height: 820 },
-  wyprzedaz: { label: 'Wyprzedaż', colour: '#F7D6D2', width: 1000, height: 820 },
-  'przycisk-ogrod': { label: 'Ogród', colour: '#E4F2D2', width: 1000, height: 490 },
-  'przycisk-lazienka': { label: 'Łazienka', colour: '#DDEBF0', width: 1000, height: 490 },
-  'przycisk-kuchnia': { label: 'Kuchnia', colour: '#F1E4D8', width: 1000, height: 490 },
+  okazje: { label: '', colour: '#F4E3B5', width: 1000, height: 820 },
+  wyprzedaz: { label: '', colour: '#F7D6D2', width: 1000, height: 820 },
+  'przycisk-ogrod': { label: '', colour: '#E4F2D2', width: 1000, height: 490 },
+  'przycisk-lazienka': { label: '', colour: '#DDEBF0', width: 1000, height: 490 },
+  'przycisk-kuchnia': { label: '', colour: '#F1E4D8', width: 1000, height: 490 },
   'baner-dol': { label: 'Zamów z dostawą do domu', colour: '#3D4A55', width: 1000, height: 490 },
   ...Object.fromEntries(
     Array.from({ length: OLD_NEWSPAPER_PAGES }, (_, i) => [
@@ -167,6 +167,8 @@ export function newspaperPageData(id: number, origin: string) {
       rightBanner: banner(media, 'przycisk-kuchnia', {
         title: 'Kuchnia',
         wwwUrl: '/farby-i-lakiery.html',
+        layerVisible: true,
+        layerColor: '#B5483B',
       }),
     },
     bottomBanner: { imgUrl: media('baner-dol'), wwwUrl: '/koszyk.html' },

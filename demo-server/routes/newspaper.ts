@@ -67,8 +67,8 @@ export async function registerNewspaperRoutes(app: FastifyInstance): Promise<voi
     const media = Object.hasOwn(newspaperMedia, name) ? newspaperMedia[name] : undefined;
     if (!media) return reply.status(404).send({ message: 'Nie znaleziono pliku' });
     const { label, colour, width, height } = media;
-    const lines = label.split(' | ');
-    const size = Math.round(Math.min(height / 7, (width * 1.5) / label.length));
+    const lines = label ? label.split(' | ') : [];
+    const size = Math.round(Math.min(height / 7, (width * 1.5) / Math.max(label.length, 1)));
     const dark = /^#[EF]/i.test(colour);
     const text = (line: string, index: number) =>
       `<text x="50%" y="${50 + (index - (lines.length - 1) / 2) * 14}%" fill="${dark ? '#3D4A55' : '#FFFFFF'}" ` +
