@@ -15,6 +15,7 @@ import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
 import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
+import { registerIdentificationRoutes } from './identification';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
@@ -47,6 +48,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
+  await registerIdentificationRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerNewspaperRoutes(app);
