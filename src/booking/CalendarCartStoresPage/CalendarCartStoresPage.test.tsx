@@ -82,7 +82,8 @@ beforeAll(async () => {
           ? { delayMs: 300, body: { stores: [STORES[1]] } }
           : { body: { stores: STORES } },
       'GET /calendar/schedule': req => {
-        const { designerId } = req.query as Record<string, string>;
+        const { designerId, storeId } = req.query as Record<string, string>;
+        if (storeId === '31') return { body: { days: [] } };
         return { body: { days: designerId === '73' ? ONLY_EWELINA : MARCH } };
       },
       'GET /calendar/designers': { body: DESIGNERS },
@@ -233,6 +234,19 @@ test('"Dalej" anonymous: the any-designer entry of the slot is saved, then the l
   const [saved] = requestsTo('/calendar/cart/appointment/store-data');
   expect(saved.body).toEqual({ storeId: 12, slotId: 's12-14-any', onlineAppointment: false });
   expect(saved.query.calendarCartGuid).toBe('bk-1');
+});
+
+test('a store without free days in the month: nothing chosen, no slots, no designers asked', async () => {
+  await openStep();
+  await press('calendarStoresOpen');
+  await press('calendarStoresStore_31');
+  await waitFor(() => expect(requestsTo('/calendar/schedule')).toHaveLength(1));
+  await screen.findByText('Wybrany sklep');
+  await waitFor(() => expect(screen.queryByLabelText('calendarScheduleNextMonth')).toBeTruthy());
+  expect(screen.queryByText('Dostępne godziny')).toBeNull();
+  expect(requestsTo('/calendar/designers')).toHaveLength(0);
+  await press('cartNextStep');
+  expect(await screen.findByText('Wybierz sklep i termin, aby przejść dalej.')).toBeTruthy();
 });
 
 test('a registration with automatic login from the popup joins the cart, then submits again', async () => {
