@@ -44,24 +44,36 @@ export class Marker extends Component<{
   }
 
   override render() {
-    const { coordinate, accessibilityLabel, onPress } = this.props;
+    // The marker's own drawing (its pin, the selected one apart) and, for the selected one, its
+    // callout stand beside its name.
+    const { coordinate, accessibilityLabel, onPress, children } = this.props;
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.marker}>
-        <Text style={styles.markerText}>
-          {`${accessibilityLabel ?? ''} (${coordinate.latitude}, ${coordinate.longitude})`}
-        </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={styles.marker}
+      >
+        <View style={styles.markerRow}>
+          {children}
+          <Text style={styles.markerText}>
+            {`${accessibilityLabel ?? ''} (${coordinate.latitude}, ${coordinate.longitude})`}
+          </Text>
+        </View>
       </TouchableOpacity>
     );
   }
 }
 
-export function Callout() {
-  return null;
+export function Callout({ children }: { children?: ReactNode }) {
+  return <View style={styles.callout}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#dfe6e9', padding: 12, justifyContent: 'center' },
   caption: { fontSize: 12, color: '#3D4A55', marginBottom: 6 },
   marker: { paddingVertical: 2 },
+  markerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  callout: { flexBasis: '100%', marginTop: 4 },
   markerText: { fontSize: 14, color: '#3D4A55' },
 });

@@ -5,7 +5,9 @@ import { cartPaczkomatFindMachinesRequest } from './cartPaczkomatFindMachinesReq
 import type { InPostQuery } from './inPostTypes';
 
 /** Searches the lockers; the logged customer's e-mail lets the server put their own locker first. */
-export function cartPaczkomatFindMachines(parameters: InPostQuery = {}): AppThunk<Promise<PromiseResult>> {
+export function cartPaczkomatFindMachines(
+  parameters: InPostQuery = {},
+): AppThunk<Promise<PromiseResult>> {
   return (dispatch, getState) => {
     const email = getState().user?.login?.user?.email;
     const query: InPostQuery = { onlyWithPayment: false, ...parameters };

@@ -7,5 +7,8 @@ import type { InPostQuery, ParcelLockerSearchData } from './inPostTypes';
 export function cartPaczkomatFindMachinesRequest(
   queryParameters: InPostQuery,
 ): Promise<RestResult<ParcelLockerSearchData>> {
-  return request<ParcelLockerSearchData>({ queryParameters }, restapiStatic.CART_PACZKOMAT_FIND_MACHINES);
+  return request<ParcelLockerSearchData>(
+    { queryParameters },
+    restapiStatic.CART_PACZKOMAT_FIND_MACHINES,
+  );
 }

@@ -8,5 +8,8 @@ import type { InPostQuery } from './inPostTypes';
 export function cartPaczkomatFindNearestMachineRequest(
   queryParameters: InPostQuery,
 ): Promise<RestResult<ParcelLockerData>> {
-  return request<ParcelLockerData>({ queryParameters }, restapiStatic.CART_PACZKOMAT_FIND_NEAREST_MACHINE);
+  return request<ParcelLockerData>(
+    { queryParameters },
+    restapiStatic.CART_PACZKOMAT_FIND_NEAREST_MACHINE,
+  );
 }

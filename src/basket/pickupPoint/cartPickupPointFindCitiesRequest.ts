@@ -7,5 +7,8 @@ import type { PickupPointCitiesData, PickupPointQuery } from './pickupPointTypes
 export function cartPickupPointFindCitiesRequest(
   queryParameters: PickupPointQuery,
 ): Promise<RestResult<PickupPointCitiesData>> {
-  return request<PickupPointCitiesData>({ queryParameters }, restapiStatic.CART_PICKUP_POINT_FIND_CITIES);
+  return request<PickupPointCitiesData>(
+    { queryParameters },
+    restapiStatic.CART_PICKUP_POINT_FIND_CITIES,
+  );
 }

@@ -7,5 +7,8 @@ import type { PickupPointQuery, PickupPointSearchData } from './pickupPointTypes
 export function cartPickupPointFindPointsRequest(
   queryParameters: PickupPointQuery,
 ): Promise<RestResult<PickupPointSearchData>> {
-  return request<PickupPointSearchData>({ queryParameters }, restapiStatic.CART_PICKUP_POINT_FIND_POINTS);
+  return request<PickupPointSearchData>(
+    { queryParameters },
+    restapiStatic.CART_PICKUP_POINT_FIND_POINTS,
+  );
 }

@@ -11,7 +11,10 @@ let positionAnswered = false;
 
 const isGiven = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
-export function checkItemsPickupAvailabilityAction({ latitude, longitude }: PickupAvailabilityQuery) {
+export function checkItemsPickupAvailabilityAction({
+  latitude,
+  longitude,
+}: PickupAvailabilityQuery) {
   const withPosition = isGiven(latitude) && isGiven(longitude);
   if (!withPosition) {
     opening += 1;

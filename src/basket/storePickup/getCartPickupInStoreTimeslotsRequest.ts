@@ -2,7 +2,11 @@ import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { RestResult } from '@/rest/restTypes';
 import { deepMerge } from '@/utils/deepMerge';
-import { PICKUP_TERMS_VIEW_TYPE, type PickupTermsViewType, type PickupTimeslotsAnswer } from './storePickupTypes';
+import {
+  PICKUP_TERMS_VIEW_TYPE,
+  type PickupTermsViewType,
+  type PickupTimeslotsAnswer,
+} from './storePickupTypes';
 
 /** GET "/cart/pickup-in-store/timeslots"; a refusal's body is laid over the fallback. */
 export async function getCartPickupInStoreTimeslotsRequest(

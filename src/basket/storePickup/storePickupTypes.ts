@@ -1,5 +1,6 @@
 export const PICKUP_TERMS_VIEW_TYPE = { BASIC: 'BASIC', CALENDAR: 'CALENDAR' } as const;
-export type PickupTermsViewType = (typeof PICKUP_TERMS_VIEW_TYPE)[keyof typeof PICKUP_TERMS_VIEW_TYPE];
+export type PickupTermsViewType =
+  (typeof PICKUP_TERMS_VIEW_TYPE)[keyof typeof PICKUP_TERMS_VIEW_TYPE];
 
 export const PICKUP_TERMS_POPUP_TYPE = {
   TWO_WAY_DECISION: 'two-way-decision',
