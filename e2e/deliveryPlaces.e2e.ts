@@ -30,14 +30,15 @@ async function openDeliveryStep() {
   await deliveryScreen(page).waitShown();
 }
 
-const dialog = () => app.page.getByRole('dialog').last();
+// The popups draw over the step; the side menu's own store entry stands off screen.
+const dialog = () => app.page;
 
 test('a parcel locker found by its postal code is the way\'s locker, and "Dalej" goes on', async () => {
   const { page } = app;
   const delivery = deliveryScreen(page);
   await openDeliveryStep();
   await delivery.way('Paczkomat InPost').click();
-  await dialog().getByText('Wybierz paczkomat').first().waitFor(within('answer'));
+  await dialog().getByText('Najbliższy Paczkomat znajduje się:').waitFor(within('answer'));
   await dialog().getByPlaceholder('Kod pocztowy').fill('00950');
   assert.equal(await dialog().getByPlaceholder('Kod pocztowy').inputValue(), '00-950');
   await dialog().getByText('Paczkomat WAW01M').waitFor(within('answer'));
@@ -54,7 +55,7 @@ test('a store chosen on the map, then a pickup term: "Dalej" goes on', async () 
   const delivery = deliveryScreen(page);
   await openDeliveryStep();
   await delivery.way('Odbiór w sklepie').click();
-  await page.getByText('Zmień sklep').first().click(within('answer'));
+  await page.getByText('Zmień sklep', { exact: true }).last().click(within('answer'));
   await dialog().getByText('Wybierz sklep').first().waitFor(within('screen'));
   await dialog().getByText('Polecane').waitFor(within('answer'));
   await dialog().getByText('Brikona Kraków Bieżanów').first().waitFor(within('screen'));
@@ -65,9 +66,14 @@ test('a store chosen on the map, then a pickup term: "Dalej" goes on', async () 
   await dialog().getByText('61-315 Poznań').first().waitFor(within('settle'));
   await snapshot(page, 'delivery-shops-map');
   await dialog().getByText('Lista', { exact: true }).click();
-  const poznan = dialog().getByRole('radio', { checked: true });
-  await poznan.waitFor(within('screen'));
-  assert.equal(await dialog().getByRole('radio', { checked: true }).count(), 1);
+  // A chosen radio draws its dot inside its circle; the popup's radios come after the step's.
+  const radioOf = (name: string) =>
+    page
+      .locator(`xpath=//*[@role="radio"][following-sibling::*[contains(., "${name}")]]`)
+      .last();
+  await radioOf('Brikona Poznań Franowo').waitFor(within('screen'));
+  assert.equal(await radioOf('Brikona Poznań Franowo').locator('*').count(), 1);
+  assert.equal(await radioOf('Brikona Kraków Bieżanów').locator('*').count(), 0);
   await dialog().getByText('Wybierz', { exact: true }).click();
   await page.getByText('Brikona Poznań Franowo').first().waitFor(within('answer'));
 

@@ -116,7 +116,8 @@ export function CartStorePickup({ isOpen, onClose }: CartStorePickupProps) {
 
   const layout = errorMessage ? PICKUP_TERMS_POPUP_TYPE.SIMPLE : popupType;
   let content;
-  if (isPending || alreadySaved) {
+  // A closing popup fades out: it keeps the indicator rather than a view set back to its start.
+  if (isPending || alreadySaved || !isOpen) {
     content = <Indicator visibility style={styles.indicator} />;
   } else if (errorMessage) {
     content = <MessageWrapper text={errorMessage} />;
