@@ -68,9 +68,7 @@ test('a store chosen on the map, then a pickup term: "Dalej" goes on', async () 
   await dialog().getByText('Lista', { exact: true }).click();
   // A chosen radio draws its dot inside its circle; the popup's radios come after the step's.
   const radioOf = (name: string) =>
-    page
-      .locator(`xpath=//*[@role="radio"][following-sibling::*[contains(., "${name}")]]`)
-      .last();
+    page.locator(`xpath=//*[@role="radio"][following-sibling::*[contains(., "${name}")]]`).last();
   await radioOf('Brikona Poznań Franowo').waitFor(within('screen'));
   assert.equal(await radioOf('Brikona Poznań Franowo').locator('*').count(), 1);
   assert.equal(await radioOf('Brikona Kraków Bieżanów').locator('*').count(), 0);
