@@ -123,6 +123,10 @@ export default defineConfig({
       { find: /^react-native-webview$/, replacement: shim('webView.tsx') },
       { find: /^react-native-maps$/, replacement: shim('maps.tsx') },
       { find: /^@react-native-community\/netinfo$/, replacement: shim('netInfo.ts') },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: shim('assetsRegistry.ts'),
+      },
     ],
   },
   define: {

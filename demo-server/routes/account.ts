@@ -1,5 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { RESET_TOKEN_OK, RESET_TOKEN_OLD } from '../data/account';
+import {
+  ACTIVATED_MESSAGE,
+  ACTIVATION_FAILED_MESSAGE,
+  ACTIVATION_TOKEN_OK,
+  RESET_TOKEN_OK,
+  RESET_TOKEN_OLD,
+  UNLOCK_TOKEN_OK,
+  UNLOCKED_ERROR_CONTENT,
+  UNLOCKED_SUCCESS_CONTENT,
+} from '../data/account';
 import { findCustomer, type DemoState } from '../demoState';
 
 const BASE = '/rest/v1';
@@ -38,7 +47,7 @@ function registrationErrors(body: unknown): Record<string, string> {
   return errors;
 }
 
-/** Registration, password recovery and reset. */
+/** Registration, password recovery and reset, account unlock and activation. */
 export async function registerAccountRoutes(app: FastifyInstance, state: DemoState): Promise<void> {
   app.get(`${BASE}/account/register`, async () => ({}));
 
@@ -86,4 +95,21 @@ export async function registerAccountRoutes(app: FastifyInstance, state: DemoSta
     }
     return { resultCode: 200 };
   });
+
+  // The unlock link's token comes in the query, the body is an empty record.
+  app.post(`${BASE}/customer-account/unlock`, async req => ({
+    status: queryValue(req, 'token') === UNLOCK_TOKEN_OK ? 'SUCCESS' : 'TOKEN_EXPIRED',
+  }));
+  app.get(`${BASE}/customer-account/unlocked-success`, async () => ({
+    content: UNLOCKED_SUCCESS_CONTENT,
+  }));
+  app.get(`${BASE}/customer-account/unlocked-error`, async () => ({
+    content: UNLOCKED_ERROR_CONTENT,
+  }));
+
+  app.get(`${BASE}/account/activate`, async req =>
+    queryValue(req, 'token') === ACTIVATION_TOKEN_OK
+      ? { resultCode: 200, message: ACTIVATED_MESSAGE }
+      : { resultCode: 400, message: ACTIVATION_FAILED_MESSAGE },
+  );
 }

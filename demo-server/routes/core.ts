@@ -15,6 +15,7 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
+import { NEWSPAPER_DEFINED } from '../data/newspaper';
 import { articleDefines } from '../data/articles';
 import { CONTACT_PROCESSING_CHECK } from '../data/contact';
 import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
@@ -39,6 +40,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
+  ...NEWSPAPER_DEFINED,
   ...articleDefines(),
   [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
   [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
@@ -167,7 +169,16 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
         menuName: 'Program Hesta',
         iconClass: 'user-card',
         redirectionUrl: 'https://hesta.brikona.pl/o-programie',
-        loginButton: { url: 'https://hesta.brikona.pl/logowanie' },
+        addCardLabel: 'Dodaj kartę HESTA lub Vorta',
+        participateButton: { label: 'Dołącz do programu', url: 'https://hesta.brikona.pl/dolacz' },
+        loginButton: {
+          label: 'Zaloguj się do programu',
+          url: 'https://hesta.brikona.pl/logowanie',
+        },
+        redirectButton: {
+          label: 'Przejdź do programu Hesta',
+          url: 'https://hesta.brikona.pl/konto',
+        },
         remindPasswordUrl: 'https://hesta.brikona.pl/przypomnij-haslo',
         invalidPasswordMessage: 'Nie pamiętasz hasła?',
       },

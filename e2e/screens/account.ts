@@ -7,6 +7,7 @@ export const accountAddresses = {
   reset: (token: string) => `/resetuj-haslo.html?customerNumber=100234&token=${token}`,
   recovery: '/przypomnij-haslo.html',
   registration: '/rejestracja.html',
+  unlock: (token: string) => `/odblokuj-konto.html?token=${token}`,
 } as const;
 
 export interface NewCustomer {
@@ -60,6 +61,21 @@ export function accountScreen(page: Page) {
   return {
     async waitForText(text: string): Promise<void> {
       await page.getByText(text).first().waitFor(within('answer'));
+    },
+  };
+}
+
+// The loyalty card page: the number entry, then the card's bar code.
+export function hestaProgramScreen(page: Page) {
+  return {
+    field: () => page.getByLabel('hestaProgramCardNumber'),
+    barcode: (cardNo: string) => page.getByLabel(`Kod kreskowy ${cardNo}`),
+    removeCard: () => page.getByText('Usuń kartę', { exact: true }),
+
+    async enterCard(cardNo: string): Promise<void> {
+      const field = page.getByLabel('hestaProgramCardNumber');
+      await field.waitFor(within('screen'));
+      await field.pressSequentially(cardNo);
     },
   };
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { AccountActivation } from '@/account/accountActivation/AccountActivation';
 
 export default function AccountActivationPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="AccountActivationPage" />;
+  return <AccountActivation />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { AccountUnlock } from '@/account/accountUnlock/AccountUnlock';
 
 export default function AccountUnlockPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="AccountUnlockPage" />;
+  return <AccountUnlock />;
 }

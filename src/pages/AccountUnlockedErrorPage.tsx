@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { AccountUnlockError } from '@/account/accountUnlock/AccountUnlockError';
 
 export default function AccountUnlockedErrorPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="AccountUnlockedErrorPage" />;
+  return <AccountUnlockError />;
 }

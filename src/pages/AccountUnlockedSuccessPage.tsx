@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { AccountUnlockSuccess } from '@/account/accountUnlock/AccountUnlockSuccess';
 
 export default function AccountUnlockedSuccessPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="AccountUnlockedSuccessPage" />;
+  return <AccountUnlockSuccess />;
 }

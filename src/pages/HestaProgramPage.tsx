@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { HestaProgramPage as HestaProgramView } from '@/account/hestaProgram/HestaProgramPage';
 
 export default function HestaProgramPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="HestaProgramPage" />;
+  return <HestaProgramView />;
 }

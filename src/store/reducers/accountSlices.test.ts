@@ -229,6 +229,22 @@ describeSlice('user', user, [
     },
   },
   {
+    name: 'an answer for an order asked before the awaited one changes nothing',
+    state: {
+      ...userState,
+      ordersDetails: { ...ordersDetailsInitialState, isPending: true, requestedOrderFrontId: 'B' },
+    },
+    action: {
+      type: Action.GET_USER_DATA_ORDERS_DETAILS_FULFILLED,
+      payload: { orderFrontId: 'A', items: [1] },
+      meta: { orderFrontId: 'A' },
+    },
+    expected: {
+      ...userState,
+      ordersDetails: { ...ordersDetailsInitialState, isPending: true, requestedOrderFrontId: 'B' },
+    },
+  },
+  {
     name: 'logout resets all three',
     state: { ...userState, ordersData: { orders: [1] } },
     action: { type: Action.USER_LOGOUT },
@@ -386,6 +402,14 @@ describeSlice('hestaProgramCard', hestaProgramCard, [
   },
 ]);
 
+const rememberedCard = {
+  ...hestaProgramCardFieldsInitialState,
+  cardNo: '2990001234567',
+  validEan13: true,
+  pointBalance: 1250,
+  isPending: false,
+};
+
 describeSlice('hestaProgramCardStorage', hestaProgramCardStorage, [
   {
     name: 'assigns the card',
@@ -399,6 +423,39 @@ describeSlice('hestaProgramCardStorage', hestaProgramCardStorage, [
     name: 'no payload only clears pending',
     action: { type: Action.GET_HESTA_PROGRAM_CARD_FULFILLED },
     expected: { ...hestaProgramCardFieldsInitialState, isPending: false },
+  },
+  {
+    name: 'a card that is not valid is laid over a remembered one that is not valid either',
+    state: { ...hestaProgramCardFieldsInitialState, cardNo: '2990001111111' },
+    action: {
+      type: Action.GET_HESTA_PROGRAM_CARD_FULFILLED,
+      payload: { cardNo: '2990002222222', validEan13: false, message: 'Brak karty' },
+    },
+    expected: {
+      ...hestaProgramCardFieldsInitialState,
+      cardNo: '2990002222222',
+      message: 'Brak karty',
+      isPending: false,
+    },
+  },
+  ...[
+    ['a card that is not valid', { cardNo: '2990001111111', validEan13: false }, undefined],
+    ['an answer without a number', { cardNo: '', validEan13: true }, undefined],
+    ['a failed request', {}, { requestFailed: true }],
+  ].map(([label, payload, meta]) => ({
+    name: `${label} leaves a valid remembered card as it is`,
+    state: rememberedCard,
+    action: { type: Action.GET_HESTA_PROGRAM_CARD_FULFILLED, payload, meta },
+    expected: rememberedCard,
+  })),
+  {
+    name: 'a valid card replaces a valid remembered one',
+    state: rememberedCard,
+    action: {
+      type: Action.GET_HESTA_PROGRAM_CARD_FULFILLED,
+      payload: { cardNo: '2990007654321', validEan13: true, pointBalance: null },
+    },
+    expected: { ...rememberedCard, cardNo: '2990007654321', pointBalance: null, isPending: false },
   },
   {
     name: 'clear',

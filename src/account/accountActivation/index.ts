@@ -1,0 +1,1 @@
+export { AccountActivation } from './AccountActivation';

@@ -1,0 +1,14 @@
+export { clearHestaProgramCardDataStorage } from './clearHestaProgramCardDataStorage';
+export { getHestaProgramCard } from './getHestaProgramCard';
+export { getUserHestaProgramCardData } from './getUserHestaProgramCardData';
+export { HestaProgramButtonElement } from './HestaProgramButtonElement';
+export { HestaProgramCardDataElement } from './HestaProgramCardDataElement';
+export { hestaProgramCardSchema } from './hestaProgramCardSchema';
+export { hestaProgramCardWithoutRewardsRequest } from './hestaProgramCardWithoutRewardsRequest';
+export { HestaProgramErrorElement } from './HestaProgramErrorElement';
+export { HestaProgramInputCardElement } from './HestaProgramInputCardElement';
+export { HestaProgramPage } from './HestaProgramPage';
+export { HestaProgramStyles } from './HestaProgramStyles';
+export { HestaProgramWrapperElement } from './HestaProgramWrapperElement';
+export { useBarcodeVisibility } from './useBarcodeVisibility';
+export { userHestaProgramCardDataRequest } from './userHestaProgramCardDataRequest';
