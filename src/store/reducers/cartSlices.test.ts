@@ -165,17 +165,29 @@ describeSlice('cartItemsPickupAvailability', cartItemsPickupAvailability, [
       type: Action.CHECK_ITEMS_PICKUP_AVAILABILITY_FULFILLED,
       payload: { recommendedStores: [{ store: { shopCode: 'A' } } as never], otherStores: [] },
     },
-    expected: { recommendedStores: [{ store: { shopCode: 'A' } } as never], otherStores: [], isPending: false },
+    expected: {
+      recommendedStores: [{ store: { shopCode: 'A' } } as never],
+      otherStores: [],
+      isPending: false,
+    },
   },
   {
     name: 'a failed answer keeps the stores and ends pending',
-    state: { recommendedStores: [{ store: { shopCode: 'A' } } as never], otherStores: [], isPending: true },
+    state: {
+      recommendedStores: [{ store: { shopCode: 'A' } } as never],
+      otherStores: [],
+      isPending: true,
+    },
     action: {
       type: Action.CHECK_ITEMS_PICKUP_AVAILABILITY_FULFILLED,
       payload: { recommendedStores: [], otherStores: [] },
       meta: { requestFailed: true },
     },
-    expected: { recommendedStores: [{ store: { shopCode: 'A' } } as never], otherStores: [], isPending: false },
+    expected: {
+      recommendedStores: [{ store: { shopCode: 'A' } } as never],
+      otherStores: [],
+      isPending: false,
+    },
   },
 ]);
 
