@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { startApp, snapshot, type AppSession } from './harness';
 import { cartScreen } from './screens/cart';
 import { deliveryScreen } from './screens/delivery';
+import { identificationScreen } from './screens/identification';
 import { demoCustomer, loginPopup } from './screens/login';
 import { within } from './timeouts';
 
@@ -47,7 +48,7 @@ test('a parcel locker found by its postal code is the way\'s locker, and "Dalej"
   await dialog().getByText('Wybierz', { exact: true }).click();
   await page.getByText('Paczkomat WAW01M').first().waitFor(within('screen'));
   await delivery.next().click();
-  await page.getByText('CartIdentificationPage').waitFor(within('answer'));
+  await identificationScreen(page).waitShown();
 });
 
 test('a store chosen on the map, then a pickup term: "Dalej" goes on', async () => {
@@ -88,5 +89,5 @@ test('a store chosen on the map, then a pickup term: "Dalej" goes on', async () 
     .waitFor(within('screen'));
   await snapshot(page, 'delivery-pickup-term-chosen');
   await delivery.next().click();
-  await page.getByText('CartIdentificationPage').waitFor(within('answer'));
+  await identificationScreen(page).waitShown();
 });
