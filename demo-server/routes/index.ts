@@ -22,6 +22,7 @@ import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
+import { registerSummaryRoutes } from './summary';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -64,6 +65,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
   await registerPaymentRoutes(app, state);
+  await registerSummaryRoutes(app, state);
   await registerBookingRoutes(app, state);
   await registerPendingScreenRoutes(app);
 }

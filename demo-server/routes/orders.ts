@@ -38,6 +38,11 @@ function ordersOf(state: DemoState, login: string): DemoOrder[] {
   return orders;
 }
 
+/** Puts an order just placed at the top of the customer's orders. */
+export function addDemoOrder(state: DemoState, login: string, order: DemoOrder): void {
+  ordersOf(state, login).unshift(order);
+}
+
 // A store pickup not yet paid out, handed over or cancelled.
 function isCancellable(order: DemoOrder): boolean {
   return (

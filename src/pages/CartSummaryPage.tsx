@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CartSummaryPage as CartSummaryPageScreen } from '@/checkout/CartSummaryPage/CartSummaryPage';
 
 export default function CartSummaryPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CartSummaryPage" />;
+  return <CartSummaryPageScreen />;
 }

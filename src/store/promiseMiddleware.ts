@@ -22,8 +22,13 @@ function isAction(value: unknown): value is PromiseAction {
   );
 }
 
-function withFailureMark(meta: unknown): RequestMeta {
-  return { ...(typeof meta === 'object' && meta !== null ? meta : {}), requestFailed: true };
+function withFailureMark(meta: unknown, unanswered: boolean): RequestMeta {
+  const mark: RequestMeta = {
+    ...(typeof meta === 'object' && meta !== null ? meta : {}),
+    requestFailed: true,
+  };
+  if (unanswered) mark.requestUnanswered = true;
+  return mark;
 }
 
 // An action whose payload is a promise (or a function returning one) reaches the slices as
@@ -56,7 +61,7 @@ export const promiseMiddleware: Middleware =
         const value = outcome ? outcome.payload : resolved;
         const fulfilled: PromiseAction = { type: `${type}_FULFILLED` };
         if (value !== undefined && value !== null) fulfilled.payload = value;
-        if (outcome?.failed) fulfilled.meta = withFailureMark(meta);
+        if (outcome?.failed) fulfilled.meta = withFailureMark(meta, outcome.errorNetwork);
         else if (meta !== undefined) fulfilled.meta = meta;
         dispatch(fulfilled);
         return { value, action: fulfilled };

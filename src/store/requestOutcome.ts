@@ -15,15 +15,23 @@ export interface RequestOutcome<T = unknown> {
   readonly [OUTCOME]: true;
   readonly payload: T;
   readonly failed: boolean;
+  /** The failed request got no answer at all (a write may still have been done). */
+  readonly errorNetwork: boolean;
 }
 
 export interface RequestMeta {
   requestFailed?: boolean;
+  requestUnanswered?: boolean;
   [key: string]: unknown;
 }
 
-export function requestOutcome<T>(payload: T, failed: unknown): RequestOutcome<T> {
-  return { [OUTCOME]: true, payload, failed: Boolean(failed) };
+export function requestOutcome<T>(
+  payload: T,
+  failed: unknown,
+  { errorNetwork = false }: { errorNetwork?: boolean } = {},
+): RequestOutcome<T> {
+  const isFailed = Boolean(failed);
+  return { [OUTCOME]: true, payload, failed: isFailed, errorNetwork: isFailed && errorNetwork };
 }
 
 export function isRequestOutcome(value: unknown): value is RequestOutcome {
@@ -34,4 +42,10 @@ export function isRequestOutcome(value: unknown): value is RequestOutcome {
 export function isRequestFailed(action: { meta?: unknown }): boolean {
   const { meta } = action;
   return typeof meta === 'object' && meta !== null && (meta as RequestMeta).requestFailed === true;
+}
+
+// Whether a fulfilled action reports a failed request that got no answer.
+export function isRequestUnanswered(action: { meta?: unknown }): boolean {
+  const { meta } = action;
+  return isRequestFailed(action) && (meta as RequestMeta).requestUnanswered === true;
 }

@@ -50,7 +50,11 @@ const cart = createReducer<CartState>(cartInitialState, {
   [Action.SET_PROMOTION_CODE_FULFILLED]: assignRecalculatedCart,
   [Action.CART_PREVIEW_REMOVE_ITEM_FULFILLED]: assignRecalculatedCart,
   [Action.USER_LOGOUT]: replaceByNewCart,
-  [Action.CART_SUMMARY_ORDER_FULFILLED]: replaceByNewCart,
+  // Only a placed order takes the cart away; a refusal, a step back or no answer keep it.
+  [Action.CART_SUMMARY_ORDER_FULFILLED]: (state, action) =>
+    !isRequestFailed(action) && readField(readField(action.payload, 'order'), 'orderFrontId')
+      ? replaceByNewCart(state, action)
+      : state,
   [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: (state, { payload }) =>
     assign(state, { guid: readField(payload, 'cartGuid') }),
 });

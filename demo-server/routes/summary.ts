@@ -1,0 +1,135 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DemoState } from '../demoState';
+import { guidOf } from './cartPage';
+import { chosenWayCode } from './delivery';
+import { identificationPage } from './identification';
+import { demoOrders, type DemoOrderItem } from '../data/orders';
+import { addDemoOrder } from './orders';
+
+const BASE = '/rest/v1';
+const round = (value: number) => Math.round(value * 100) / 100;
+
+function loggedLogin(req: FastifyRequest, state: DemoState): string | undefined {
+  const token = req.headers['rest-authorization'];
+  return typeof token === 'string' ? state.tokens.get(token)?.login : undefined;
+}
+
+const PAYMENT_WAY = {
+  code: 'PRZELEWY24',
+  name: 'Przelewy24',
+  info: '<p>Szybki przelew, BLIK lub karta. Zapłacisz po złożeniu zamówienia.</p>',
+};
+
+/** The summary of a cart: what identification holds, with the amount to pay. */
+export function summaryPage(state: DemoState, guid: string, login: string) {
+  const identification = identificationPage(state, guid, login);
+  const cart = identification.cart as Record<string, unknown>;
+  const total = Number(cart.totalCartValue ?? 0);
+  const contact = identification.contactData;
+  const address = identification.customerData.address as Record<string, unknown>;
+  return {
+    cart: {
+      ...cart,
+      availability: { name: 'wysyłka w ciągu 2 dni roboczych' },
+      deliveryAddress: {
+        ...address,
+        firstName: contact.firstName,
+        lastName: contact.lastName,
+        companyName: contact.companyName,
+      },
+      email: contact.email,
+      phone: contact.phone,
+      invoice: false,
+      invoiceAddress: {},
+      receiptNip: '',
+      paczkomat: identification.deliveryData.paczkomat,
+      transportFromStore: false,
+      deliveryStore: {},
+      paymentWay: PAYMENT_WAY,
+      paymentSummaryValue: total,
+      paymentSummaryNetValue: round(total / 1.23),
+    },
+    alertMessageText: null,
+    additionalMessageText: '',
+  };
+}
+
+let orderCounter = 4217;
+
+/** The summary step: its page data, the way back and placing the order. */
+export async function registerSummaryRoutes(app: FastifyInstance, state: DemoState): Promise<void> {
+  app.get(`${BASE}/cart/summary`, async (req, reply) => {
+    const login = loggedLogin(req, state);
+    if (!login) return reply.status(401).send({ message: 'Wymagane logowanie' });
+    return summaryPage(state, guidOf(req), login);
+  });
+
+  app.post(`${BASE}/cart/summary/previous`, async () => ({ choosePaymentStep: true }));
+
+  app.post(`${BASE}/cart/summary/order`, async (req, reply) => {
+    const login = loggedLogin(req, state);
+    if (!login) return reply.status(401).send({ message: 'Wymagane logowanie' });
+    const guid = guidOf(req);
+    const page = summaryPage(state, guid, login) as {
+      cart: Record<string, unknown> & ReturnType<typeof summaryPage>['cart'];
+    };
+    const code = chosenWayCode(state, guid) ?? 'DHL';
+    orderCounter += 1;
+    const orderFrontId = state.newId().replace(/-/g, '').slice(0, 10);
+    const orderNumber = `BK/2025/${String(orderCounter).padStart(6, '0')}`;
+    const now = Date.now();
+    const order = {
+      orderNumber,
+      orderFrontId,
+      orderDate: new Date(now).toISOString(),
+      orderType: 'ONLINE',
+      email: page.cart.email,
+      prepaid: true,
+      isCashOnDeliveryPayment: false,
+      confirmTermToCancel: new Date(now + 2 * 86400000).toISOString(),
+      paymentTermToCancel: new Date(now + 3 * 86400000).toISOString(),
+      deliveryWay: { code },
+      useP24RestApi: true,
+      orderTransactionId: `p24-${orderFrontId}`,
+      paymentSummaryValue: page.cart.paymentSummaryValue,
+    };
+    const lines = (Array.isArray(page.cart.items) ? page.cart.items : []) as {
+      product: Record<string, unknown>;
+      saleUnitQuantity: number;
+      itemValue: number;
+    }[];
+    const items: DemoOrderItem[] = lines.map(line => ({
+      id: Number(line.product.id),
+      name: String(line.product.name),
+      wwwUrl: String(line.product.wwwUrl),
+      imageThumbnailUrl: String(line.product.imageThumbnailUrl),
+      saleUnitPrice: Number(line.product.bigPrice),
+      saleUnitQuantity: line.saleUnitQuantity,
+      saleUnitName: String(line.product.bigPriceUnit),
+      value: line.itemValue,
+      deleted: false,
+    }));
+    const way = (page.cart.deliveryWay ?? {}) as { fullName?: string };
+    addDemoOrder(state, login, {
+      ...demoOrders()[0],
+      orderFrontId,
+      orderNumber,
+      orderStatus: 'Przyjęte',
+      orderDate: now,
+      deliveryWay: { code, name: way.fullName ?? 'Kurier DHL' },
+      paymentWay: { code: 'PRZELEWY24_BANK', name: 'Przelew bankowy' },
+      paymentStatus: 'Nieopłacona',
+      pyxisStatus: 'NEW',
+      paymentAllowed: true,
+      items,
+      deliveryCost: Number(page.cart.deliveryCost ?? 0),
+      paymentCost: 0,
+      paymentSummaryNetValue: page.cart.paymentSummaryNetValue,
+      paymentSummaryValue: Number(page.cart.paymentSummaryValue),
+      useP24RestApi: true,
+      orderTransactionId: order.orderTransactionId,
+    });
+    state.carts.delete(guid);
+    return { requiredStatus: 'SUMMARY', failureReason: null, order, successAdditionalInfo: '' };
+  });
+}
