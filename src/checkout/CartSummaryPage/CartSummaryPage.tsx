@@ -98,6 +98,8 @@ export function CartSummaryPage() {
     [dispatch, isChangePending, pageRef],
   );
 
+  const backToCart = useCallback(() => void goToCartPage()(), []);
+
   const handleClickProduct = useCallback((item: CartItemData) => {
     const product = isRecord(item.product) ? item.product : {};
     return goToProductCard({
@@ -170,7 +172,7 @@ export function CartSummaryPage() {
       changeToIdentification={change('identification')}
       changeToPayment={change('payment')}
       changeToDelivery={change('delivery')}
-      backToCart={goToCartPage()}
+      backToCart={backToCart}
       handleClickProduct={handleClickProduct}
       onTotalLayout={onTotalLayout}
       onScroll={onScroll}

@@ -96,11 +96,11 @@ describe('gates', () => {
   test('a checkout step without login opens the cart instead; with login it shows', async () => {
     await route(view('CART_SUMMARY'));
     expect(goToCartPage).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('CartSummaryPage')).toBeNull();
+    expect(screen.queryByText('Podsumowanie')).toBeNull();
 
     await route({ ...LOGGED_IN, ...view('CART_SUMMARY') });
     expect(goToCartPage).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('CartSummaryPage')).toBeTruthy();
+    expect(await screen.findByText('Podsumowanie')).toBeTruthy();
   });
 
   test('a redraw for something else while a redirect is due does not start it again', async () => {

@@ -80,21 +80,43 @@ describeSlice('cart', cart, [
     },
     expected: { ...summary, productsQuantityMap: {}, items: [1] },
   })),
-  ...[Action.USER_LOGOUT, Action.CART_SUMMARY_ORDER_FULFILLED].map(type => ({
-    name: `${type} without a new cart empties the summary`,
-    state: summary,
-    action: { type, payload: { orderNumber: 'Z1' } },
-    expected: cartInitialState,
-  })),
   {
-    name: 'an order with a new cart starts it at once',
+    name: 'logout without a new cart empties the summary',
+    state: summary,
+    action: { type: Action.USER_LOGOUT, payload: {} },
+    expected: cartInitialState,
+  },
+  {
+    name: 'a placed order without a new cart empties the summary',
     state: summary,
     action: {
       type: Action.CART_SUMMARY_ORDER_FULFILLED,
-      payload: { newCart: { guid: 'g-2', numberOfItems: 0, productsQuantityMap: {} } },
+      payload: { order: { orderFrontId: 'F1' } },
+    },
+    expected: cartInitialState,
+  },
+  {
+    name: 'a placed order with a new cart starts it at once',
+    state: summary,
+    action: {
+      type: Action.CART_SUMMARY_ORDER_FULFILLED,
+      payload: {
+        order: { orderFrontId: 'F1' },
+        newCart: { guid: 'g-2', numberOfItems: 0, productsQuantityMap: {} },
+      },
     },
     expected: { ...summary, guid: 'g-2', numberOfItems: 0, productsQuantityMap: {} },
   },
+  ...[
+    ['a step back to identification', { requiredStatus: 'CUSTOMER', order: {} }, undefined],
+    ['an expired store transport', { failureReason: { storeTransportExpired: true } }, undefined],
+    ['a failed request', { order: { orderFrontId: 'F1' } }, { requestFailed: true }],
+  ].map(([name, payload, meta]) => ({
+    name: `${String(name)} keeps the summary`,
+    state: summary,
+    action: { type: Action.CART_SUMMARY_ORDER_FULFILLED, payload, meta },
+    expected: summary,
+  })),
   {
     name: 'transfer from the shopping list takes the cart guid',
     state: summary,
