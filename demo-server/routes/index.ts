@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
+import { registerCartRegistrationRoutes } from './cartRegistration';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
 import { registerClientAreaRoutes } from './clientArea';
@@ -35,6 +36,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerHomeRoutes(app);
   await registerUserSessionRoutes(app, state);
   await registerAccountRoutes(app, state);
+  await registerCartRegistrationRoutes(app, state);
   await registerHestaProgramRoutes(app, state);
   await registerClientAreaRoutes(app, state);
   await registerPushRoutes(app);
