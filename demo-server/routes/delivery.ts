@@ -127,7 +127,7 @@ function wayRecord(way: DemoWay) {
 }
 
 /** The cart page with the adhesive cut to stock and the chosen way's cost in the total. */
-function deliveryPage(state: DemoState, guid: string) {
+export function deliveryPage(state: DemoState, guid: string) {
   const page = cartPage(state, guid);
   const items = page.cart.items.map(line => {
     if (line.product.id !== LIMITED_PRODUCT || line.saleUnitQuantity <= LIMITED_STOCK) return line;
@@ -221,6 +221,7 @@ export async function registerDeliveryRoutes(
       return refused({ 'deliveryData.paczkomat': 'Wybierz paczkomat.' });
     if (page.cart.items.some(line => line.quantityInfo.incomplete))
       return { requiredStatus: 'AVAILABILITY', cart: page.cart, result: { bindingErrors: {} } };
+    state.checkoutCart = guid;
     return { requiredStatus: 'CUSTOMER', cart: page.cart, result: { bindingErrors: {} } };
   });
 
@@ -233,6 +234,7 @@ export async function registerDeliveryRoutes(
     if (limited !== undefined && limited > LIMITED_STOCK)
       items.set(String(LIMITED_PRODUCT), LIMITED_STOCK);
     const page = deliveryPage(state, guid);
+    state.checkoutCart = guid;
     return {
       requiredStatus: 'CUSTOMER',
       cart: { ...page.cart, numberOfItems: items.size },

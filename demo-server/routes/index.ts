@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
+import { registerCartPaymentRoutes } from './cartPayment';
 import { registerCartRegistrationRoutes } from './cartRegistration';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
@@ -38,6 +39,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerUserSessionRoutes(app, state);
   await registerAccountRoutes(app, state);
   await registerCartRegistrationRoutes(app, state);
+  await registerCartPaymentRoutes(app, state);
   await registerHestaProgramRoutes(app, state);
   await registerClientAreaRoutes(app, state);
   await registerOrderRoutes(app, state);
