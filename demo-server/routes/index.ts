@@ -16,6 +16,7 @@ import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
 import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
+import { registerIdentificationNextRoutes } from './identificationNext';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
@@ -40,6 +41,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerAccountRoutes(app, state);
   await registerCartRegistrationRoutes(app, state);
   await registerCartPaymentRoutes(app, state);
+  await registerIdentificationNextRoutes(app, state);
   await registerHestaProgramRoutes(app, state);
   await registerClientAreaRoutes(app, state);
   await registerOrderRoutes(app, state);
