@@ -147,6 +147,20 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
             text: 'Chcę otrzymywać informacje o promocjach w moim sklepie.',
           },
         ],
+        orderChecks: [
+          {
+            code: 'ORDER_PROCESSING',
+            required: true,
+            text: 'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu realizacji zamówienia.',
+            additionalText:
+              'Administratorem danych jest Brikona sp. z o.o. Dane przetwarzamy wyłącznie w celu realizacji i obsługi zamówienia.',
+          },
+          {
+            code: 'ORDER_OPINION',
+            required: false,
+            text: 'Chcę otrzymać prośbę o opinię o zakupach.',
+          },
+        ],
         registrationChecks: [
           {
             code: 'REGULATIONS',

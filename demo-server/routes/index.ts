@@ -17,6 +17,7 @@ import { registerFilterRoutes } from './filters';
 import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
 import { registerIdentificationNextRoutes } from './identificationNext';
+import { registerIdentificationRoutes } from './identification';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
@@ -52,6 +53,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
+  await registerIdentificationRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerNewspaperRoutes(app);
