@@ -29,10 +29,12 @@ test('anonymous on the delivery step: "Zarejestruj się", register, thanks, then
   await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
   await page.getByRole('dialog').getByText('Zarejestruj się', { exact: true }).click();
   await checkout.waitRegistration();
+  await page.waitForTimeout(400);
+  await snapshot(page, 'checkout-registration-top');
   await checkout.fillRegistration(`zofia-${Date.now()}@example.pl`, 'Tajne1234!');
   await snapshot(page, 'checkout-registration');
   await checkout.register();
   await page.getByText('Dziękujemy za rejestrację w sklepie Brikona').waitFor(within('answer'));
   await checkout.closeMessage();
-  await page.getByText(/Podaj dane dostawy|CartIdentificationPage/).first().waitFor(within('answer'));
+  await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
 });

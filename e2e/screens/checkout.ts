@@ -11,11 +11,11 @@ export function checkoutScreen(page: Page) {
     },
     async fillRegistration(email: string, password: string): Promise<void> {
       const popup = dialog();
-      await popup.getByPlaceholder('Adres e-mail *').fill(email);
-      await popup.getByPlaceholder('Hasło *').fill(password);
-      await popup.getByPlaceholder('Powtórz hasło *').fill(password);
-      await popup.getByPlaceholder('Imię *').fill('Zofia');
-      await popup.getByPlaceholder('Nazwisko *').fill('Brzozowska');
+      await popup.getByPlaceholder('Adres e-mail *', { exact: true }).fill(email);
+      await popup.getByPlaceholder('Hasło *', { exact: true }).fill(password);
+      await popup.getByPlaceholder('Powtórz hasło *', { exact: true }).fill(password);
+      await popup.getByPlaceholder('Imię *', { exact: true }).fill('Zofia');
+      await popup.getByPlaceholder('Nazwisko *', { exact: true }).fill('Brzozowska');
       await popup.getByLabel('Ulica', { exact: true }).fill('Jodłowa');
       await popup.getByLabel('Nr domu', { exact: true }).fill('7');
       await popup.getByLabel('Kod pocztowy', { exact: true }).pressSequentially('30418');

@@ -154,7 +154,7 @@ export function RegisterForm({
         <Field
           name="phone"
           component={TextField}
-          label="Telefon kontaktowy *"
+          label="Telefon kontaktowy"
           accessibilityLabel="Telefon kontaktowy"
           required
           keyboardType="phone-pad"
