@@ -87,7 +87,9 @@ test('every pick sends one change and one event; "Dalej" then sends no further e
   await fireEvent.press(radios()[0]);
   await fireEvent.press(radios()[1]);
   await waitFor(() => expect(sent('/cart/payment/change-payment')).toHaveLength(3));
-  expect(sent('/cart/payment/change-payment').map(body => (body as { paymentWay?: unknown }).paymentWay)).toEqual([12, 11, 12]);
+  expect(
+    sent('/cart/payment/change-payment').map(body => (body as { paymentWay?: unknown }).paymentWay),
+  ).toEqual([12, 11, 12]);
   expect(paymentEvent.mock.calls).toEqual([[12], [11], [12]]);
 
   nextAnswer = { body: { requiredStatus: 'SUMMARY' } };
