@@ -39,7 +39,14 @@ export interface DemoState {
   accounts: Map<string, DemoCustomer>;
   /** The cart last sent on from the delivery step: the later steps' requests carry no guid. */
   checkoutCart: string;
+  /** "Paid" notices the app sent, in order. */
+  paidNotices: DemoPaidNotice[];
   newId: () => string;
+}
+
+export interface DemoPaidNotice {
+  kind: 'ORDER' | 'SERVICE';
+  id: string;
 }
 
 export function createDemoState(customer: { login: string; password: string }): DemoState {
@@ -59,6 +66,7 @@ export function createDemoState(customer: { login: string; password: string }): 
     shoppingLists: new Map(),
     lastViewed: new Map(),
     preferredShop: new Map(),
+    paidNotices: [],
     newId: () => randomUUID(),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerAccountRoutes } from './account';
+import { registerBookingRoutes } from './booking';
 import { registerCartRoutes } from './cart';
 import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
@@ -22,6 +23,7 @@ import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payment';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -65,5 +67,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerFilterRoutes(app);
   await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
+  await registerPaymentRoutes(app, state);
+  await registerBookingRoutes(app, state);
   await registerPendingScreenRoutes(app);
 }
