@@ -86,10 +86,4 @@ export async function registerCartPaymentRoutes(
     chosen.set(state.checkoutCart, way.id);
     return { requiredStatus: 'SUMMARY' };
   });
-
-  // The summary's page data, as little as its placeholder needs.
-  app.get(`${BASE}/cart/summary`, async (req, reply) => {
-    if (!isLogged(req, state)) return unauthorized(reply);
-    return { cart: deliveryPage(state, state.checkoutCart).cart };
-  });
 }
