@@ -80,6 +80,13 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
       exists: true,
       queryParameters: { products: params.get('products') },
     };
+  // A shopping list address with products puts them on the list.
+  if (defined.type === 'SHOPPING_LIST' && params.get('products'))
+    return {
+      type: 'TRANSFER_CUPBOARD',
+      exists: true,
+      queryParameters: { products: params.get('products') },
+    };
   const { addressQuery, ...answer } = defined;
   if (Array.isArray(addressQuery)) {
     for (const name of addressQuery as string[]) query[name] = params.get(name) ?? '';

@@ -51,8 +51,11 @@ const cart = createReducer<CartState>(cartInitialState, {
   [Action.CART_PREVIEW_REMOVE_ITEM_FULFILLED]: assignRecalculatedCart,
   [Action.USER_LOGOUT]: replaceByNewCart,
   [Action.CART_SUMMARY_ORDER_FULFILLED]: replaceByNewCart,
-  [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: (state, { payload }) =>
-    assign(state, { guid: readField(payload, 'cartGuid') }),
+  // A refused move's stand-in body names no cart: the cart in hand stays.
+  [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: (state, action) =>
+    isRequestFailed(action)
+      ? state
+      : assign(state, { guid: readField(action.payload, 'cartGuid') }),
 });
 
 export default cart;
