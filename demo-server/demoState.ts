@@ -13,6 +13,8 @@ export interface DemoCartDiscount {
   code: string;
   loyaltyCardNumber: string;
   rewardCode: string;
+  /** The typed code a reward took the place of. */
+  replacedCode: string;
 }
 
 export interface DemoToken {

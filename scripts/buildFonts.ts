@@ -26,9 +26,11 @@ const iconSources: Readonly<Record<string, string>> = {
   'add-to-basket': 'cart-plus',
   'add-to-box': 'package-variant-plus',
   'add-to-comparision': 'compare-horizontal',
-  'arrow-2': 'chevron-right-circle-outline',
-  'arrow-new': 'arrow-right',
-  'arrow-thin': 'arrow-right-thin',
+  // As drawn unturned: "arrow" points forward, "arrow-thin" and "arrow-2" back (the breadcrumbs
+  // and back rows use them as they are; forward uses turn them), "arrow-new" up.
+  'arrow-2': 'chevron-left-circle-outline',
+  'arrow-new': 'arrow-up',
+  'arrow-thin': 'arrow-left-thin',
   arrow: 'chevron-right',
   barcode: 'barcode',
   bulb: 'lightbulb-outline',

@@ -20,3 +20,34 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const origin = `http://127.0.0.1:${port}`;
   return { ...server, origin, restUrl: `${origin}/rest/v1`, close: () => server.app.close() };
 }
+
+export interface DemoAnswer {
+  status: number;
+  type: string;
+  /** Parsed JSON when the answer is JSON, its text otherwise (undefined when empty). */
+  body: any;
+}
+
+/** Sends one call to a running demo server, as the app would (JSON body, optional token). */
+export async function callDemo(
+  server: Pick<RunningDemoServer, 'restUrl'>,
+  method: string,
+  path: string,
+  { body, token }: { body?: unknown; token?: string } = {},
+): Promise<DemoAnswer> {
+  const response = await fetch(`${server.restUrl}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { 'Rest-Authorization': token } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const type = response.headers.get('content-type') ?? '';
+  const text = await response.text();
+  return {
+    status: response.status,
+    type,
+    body: type.includes('json') && text ? JSON.parse(text) : text || undefined,
+  };
+}

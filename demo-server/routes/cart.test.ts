@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { callDemo, startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -9,14 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.restUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (method: string, path: string, body?: unknown) =>
+  callDemo(server, method, path, { body });
 
 test('add starts a cart, honours the quantity and adds up; remove takes the product out', async () => {
   const first = await call('POST', '/cart/products/add', {

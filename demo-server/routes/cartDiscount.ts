@@ -47,7 +47,7 @@ function guidOf(req: FastifyRequest): string {
 function discountOf(state: DemoState, guid: string): DemoCartDiscount {
   let discount = state.cartDiscounts.get(guid);
   if (!discount) {
-    discount = { code: '', loyaltyCardNumber: '', rewardCode: '' };
+    discount = { code: '', loyaltyCardNumber: '', rewardCode: '', replacedCode: '' };
     if (guid) state.cartDiscounts.set(guid, discount);
   }
   return discount;
@@ -65,7 +65,9 @@ export function takePromotionCode(state: DemoState, guid: string, sent: unknown)
     discount.code = '';
     return;
   }
-  if (code === discount.rewardCode) return;
+  // The page still holds the code the reward replaced and sends it back: the reward stays.
+  if (code === discount.rewardCode || (discount.rewardCode && code === discount.replacedCode))
+    return;
   discount.code = code.toUpperCase();
   discount.rewardCode = '';
 }
@@ -189,6 +191,7 @@ export async function registerCartDiscountRoutes(
     if (!reward || sent.pin !== CARD_PIN || sent.cardNumber !== discount.loyaltyCardNumber)
       return { success: false, message: 'Błędne hasło do karty.' };
     discount.rewardCode = reward.pricePlanCode;
+    discount.replacedCode = discount.code;
     discount.code = '';
     return { success: true, message: '' };
   });

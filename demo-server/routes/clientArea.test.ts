@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { callDemo, startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -14,14 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(method: string, path: string, token = 'tok') {
-  const response = await fetch(`${server.restUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'Rest-Authorization': token },
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method: string, path: string, token = 'tok') =>
+  callDemo(server, method, path, { token });
 
 test('every client area answer needs the token; an unknown address is not found', async () => {
   expect((await call('GET', '/user/customer-data', '')).status).toBe(401);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { callDemo, startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -9,17 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${server.restUrl}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { 'Rest-Authorization': token } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  callDemo(server, method, path, { body, token });
 
 function cartWith(lines: Record<string, number>): string {
   const guid = server.state.newId();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { callDemo, startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -11,15 +11,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${server.restUrl}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { 'Rest-Authorization': token } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
+  const answer = await callDemo(server, method, path, { body, token });
+  return { status: answer.status, body: answer.body };
 }
 
 test('the stores come as a bare list with one closed; the hours mark one day as today', async () => {

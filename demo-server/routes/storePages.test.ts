@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { callDemo, startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -9,19 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.restUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = response.headers.get('content-type') ?? '';
-  return {
-    status: response.status,
-    type,
-    body: type.includes('json') ? await response.json() : await response.text(),
-  };
-}
+const call = (method: string, path: string, body?: unknown) =>
+  callDemo(server, method, path, { body });
 
 test('every store address defines its page, whose plan the server draws', async () => {
   const { body: define } = await call('GET', '/define?url=/sklepy/poznan-franowo.html');

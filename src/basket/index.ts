@@ -27,3 +27,4 @@ export { resetHestaProgramCardAwardRequest } from './cartDiscount/resetHestaProg
 export { resetRewardAndRemoveCardNumber } from './cartDiscount/resetRewardAndRemoveCardNumber';
 export { resetRewardAndRemoveCardNumberRequest } from './cartDiscount/resetRewardAndRemoveCardNumberRequest';
 export { setPromotionCode } from './cartDiscount/setPromotionCode';
+export { DiscountAndDeliveryBlock } from './DiscountAndDelivery/DiscountAndDeliveryBlock';

@@ -62,7 +62,6 @@ export function ProductCatalogTreeElement({
               style={styles.backAction}
               {...identifier.back}
             >
-              {/* The glyph points forward; the back row turns it. */}
               <Icon name="arrow-2" size={39} color={styleVariables.green} style={styles.backIcon} />
               <Text numberOfLines={1} style={[styles.backActionText, styles.parent]}>
                 {levelOneHeader ?? ''}

@@ -28,7 +28,7 @@ export const ProductCatalogTreeStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: styleVariables['grey-light'],
   },
-  backIcon: { transform: [{ rotate: '180deg' }], marginHorizontal: 4 },
+  backIcon: { marginHorizontal: 4 },
   backActionText: { fontSize: 15, color: styleVariables.green },
   showAll: {
     height: 48,

@@ -86,11 +86,10 @@ const styles = StyleSheet.create({
   row: { flex: 0.7, paddingLeft: 16, paddingVertical: 6, justifyContent: 'center' },
   sideBySide: { flexDirection: 'row', alignItems: 'center' },
   parentText: { fontSize: 12, color: styleVariables['grey-dark'] },
-  // The app's arrow glyph points right: turned round, it leads back.
-  backArrow: { marginLeft: -14, transform: [{ rotate: '180deg' }] },
+  backArrow: { marginLeft: -14 },
   header: { flexDirection: 'row', alignItems: 'center' },
   leaflet: { flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%' },
   linkText: { fontSize: 16, color: styleVariables.green, flexShrink: 1 },
-  linkArrow: { marginLeft: -6, marginVertical: -12 },
+  linkArrow: { marginLeft: -6, marginVertical: -12, transform: [{ rotate: '-90deg' }] },
 });

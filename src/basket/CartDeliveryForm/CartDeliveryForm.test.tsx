@@ -217,3 +217,40 @@ test('store pickup: the store with "Zmień sklep" for that way, or "Wybierz skle
   await fireEvent.press(screen.getByText('Zmień sklep'));
   expect(chosen.calls).toContainEqual(['shops', undefined, 3]);
 });
+
+test.each([
+  ['no category listed', [], 'Zmień kod pocztowy'],
+  ['categories listed', [{ code: 'K1', name: 'Do drzwi', price: 49 }], 'lub zmień kod pocztowy'],
+])(
+  'the transport way with a store and %s: the postal code link',
+  async (_case, categories, label) => {
+    const { calls } = await renderForm({
+      transportFromStore: true,
+      transportCalculation: true,
+      shopData: {
+        id: 7,
+        name: 'Brikona Kraków',
+        street: 'Ceglana 14',
+        postal: '30-832',
+        city: 'Kraków',
+      },
+      categoriesData: { categories, errorMessage: '' },
+      deliveryOptions: [
+        way(
+          6,
+          'PICKUP_IN_STORE',
+          { availabilityInfo: { status: 'ALL_AVAILABLE', message: 'Wszystko jest' } },
+          { pickupWithTransportDelivery: true },
+        ),
+      ],
+    });
+    await fireEvent.press(screen.getByText(label));
+    expect(calls).toContainEqual(['transport']);
+  },
+);
+
+test('no postal code link without a store or with products missing', async () => {
+  await renderForm({ transportFromStore: true, transportCalculation: true });
+  expect(screen.queryByText(/mień kod pocztowy/)).toBeNull();
+  expect(screen.getByText('Wybierz sklep')).toBeTruthy();
+});

@@ -207,9 +207,13 @@ test('"Dalej" logged out opens the login popup; its "Zarejestruj się" opens the
   const store = await openStep();
   await chooseWay('Kurier DHL');
   await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(2));
+  // A popup of the step open meanwhile closes before the login popup opens.
+  await fireEvent.press(screen.getAllByLabelText('cartDeliveryTooltip')[0]);
+  await screen.findByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.');
   await fireEvent.press(screen.getByLabelText('cartNextStep'));
   await waitFor(() => expect(store.getState().login.isOpen).toBe(true));
   expect(store.getState().login.openFrom).toBe('CART_DELIVERY');
+  expect(screen.queryByText('Kurier zadzwoni do Ciebie godzinę przed doręczeniem.')).toBeNull();
   await fireEvent.press(screen.getByText('Zarejestruj się'));
   expect(store.getState().register.isOpen).toBe(true);
   expect(store.getState().login.isOpen).toBe(false);
@@ -325,4 +329,92 @@ test('store pickup without a term: "Dalej" asks for it first, then posts once it
   await fireEvent.press(screen.getAllByLabelText('popupPopupCloseBtn')[0]);
   await fireEvent.press(screen.getByLabelText('cartNextStep'));
   await waitFor(() => expect(posts('/cart/view/next')).toHaveLength(1));
+});
+
+describe('store transport', () => {
+  const transportWay = {
+    deliveryWay: {
+      id: 8,
+      code: 'PICKUP_IN_STORE',
+      name: 'Transport',
+      fullName: 'Transport ze sklepu',
+      pickupWithTransportDelivery: true,
+    },
+    allowed: true,
+    value: 49,
+    availabilityInfo: { status: 'ALL_AVAILABLE', message: 'Wszystkie produkty dostępne' },
+  };
+
+  /** The step opened on the transport way with the given saved transport, no server. */
+  async function openOnTransport(deliveryStore: object, state: StatePatch = {}) {
+    const view = pageView({ type: 'CART_DELIVERY', viewParameters: { isLoading: true } });
+    const data = {
+      cart: {
+        items: [{ id: 5000, saleUnitQuantity: 1, product: { id: 100234, type: 'PRODUCT' } }],
+        deliveryWay: transportWay.deliveryWay,
+        deliveryStore,
+        pickupInStoreData: {},
+      },
+      deliveryWays: [transportWay],
+      additionalOptionMessage: 'Ten sklep nie wyceni transportu.',
+    };
+    const { store } = await renderWithStore(<CartDeliveryPage />, {
+      state: { ...state, page: { view, data } },
+    });
+    await act(async () => {
+      store.dispatch({ type: 'HIDE_LOADER' });
+    });
+    server.requests.length = 0;
+    return store;
+  }
+
+  test('a store that cannot price a transport says so on opening', async () => {
+    await openOnTransport({ transportCalculation: false });
+    await screen.findByText('Ten sklep nie wyceni transportu.');
+  });
+
+  test('"Dalej" without categories asks for a postal code and posts nothing', async () => {
+    await openOnTransport({ transportCalculation: true, category: 'K1' });
+    await fireEvent.press(screen.getByLabelText('cartNextStep'));
+    await screen.findByText(/Aby kontynuować ustaw kod pocztowy/);
+    expect(posts('/cart/view/next')).toHaveLength(0);
+  });
+
+  test('"Dalej" to a locker category without a locker asks for one', async () => {
+    await openOnTransport(
+      { transportCalculation: true, category: 'K1', pickupPoint: true },
+      {
+        cartStoreTransport: {
+          categoriesData: { categories: [{ code: 'K1', name: 'Do paczkomatu', price: 29 }] },
+        },
+      },
+    );
+    expect(screen.getByText('Do paczkomatu')).toBeTruthy();
+    expect(screen.getByText('POLECAMY')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('cartNextStep'));
+    await screen.findByText('Aby kontynuować wybierz paczkomat');
+    expect(posts('/cart/view/next')).toHaveLength(0);
+  });
+});
+
+test("no way allowed: the server's text above the form, every option disabled", async () => {
+  const view = pageView({ type: 'CART_DELIVERY', viewParameters: { isLoading: true } });
+  const data = {
+    cart: { items: [], deliveryWay: {} },
+    deliveryWays: [
+      { deliveryWay: { id: 1, code: 'DHL', fullName: 'Kurier DHL' }, allowed: false },
+      { deliveryWay: { id: 5, code: 'RABEN', fullName: 'Dostawa paletowa' }, allowed: false },
+    ],
+    messageWhenNotDeliveryWay: 'Tego koszyka nie dostarczymy. Zmień produkty.',
+  };
+  const { store } = await renderWithStore(<CartDeliveryPage />, {
+    state: { page: { view, data } },
+  });
+  await act(async () => {
+    store.dispatch({ type: 'HIDE_LOADER' });
+  });
+  expect(screen.getByText('Tego koszyka nie dostarczymy. Zmień produkty.')).toBeTruthy();
+  expect(screen.getAllByRole('radio').every(radio => radio.props.accessibilityState.disabled)).toBe(
+    true,
+  );
 });

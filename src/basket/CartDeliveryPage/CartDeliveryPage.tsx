@@ -553,6 +553,44 @@ export function CartDeliveryPage() {
     [cartData.deliveryStore?.category, selectedDeliveryWayId, ui.additionalOptionForDeliveryWay],
   );
 
+  const handlers = useMemo(
+    () => ({
+      handleDeliveryAction,
+      handleSubmit,
+      handleChangeDelivery,
+      handleShowCartStoreTransportPopup,
+      openInPostList,
+      openPickupPointList,
+      openShopList,
+      openPickupCalendarList,
+      handleNextWithAccept,
+      handleNextStepAction,
+      handleRemoveUnavailableItem,
+      getIncompleteItems,
+      checkItemsAvailabilty,
+      handleRegistration,
+      handleLoginError,
+      goBack: () => historyNavigation.goBack(),
+    }),
+    [
+      handleDeliveryAction,
+      handleSubmit,
+      handleChangeDelivery,
+      handleShowCartStoreTransportPopup,
+      openInPostList,
+      openPickupPointList,
+      openShopList,
+      openPickupCalendarList,
+      handleNextWithAccept,
+      handleNextStepAction,
+      handleRemoveUnavailableItem,
+      getIncompleteItems,
+      checkItemsAvailabilty,
+      handleRegistration,
+      handleLoginError,
+    ],
+  );
+
   return (
     <CartDeliveryPageElement
       isLoading={isLoading}
@@ -572,24 +610,7 @@ export function CartDeliveryPage() {
       formRef={formRef}
       merge={merge}
       open={open}
-      handlers={{
-        handleDeliveryAction,
-        handleSubmit,
-        handleChangeDelivery,
-        handleShowCartStoreTransportPopup,
-        openInPostList,
-        openPickupPointList,
-        openShopList,
-        openPickupCalendarList,
-        handleNextWithAccept,
-        handleNextStepAction,
-        handleRemoveUnavailableItem,
-        getIncompleteItems,
-        checkItemsAvailabilty,
-        handleRegistration,
-        handleLoginError,
-        goBack: () => historyNavigation.goBack(),
-      }}
+      handlers={handlers}
     />
   );
 }

@@ -13,7 +13,7 @@ import { CartDeliveryUnavailableItemsButton } from '@/basket/CartDeliveryUnavail
 import { CartDeliveryUnavailableItemsPopup } from '@/basket/CartDeliveryUnavailableItems/CartDeliveryUnavailableItemsPopup';
 import { NoDeliveryWayError } from '@/basket/CartDeliveryUnavailableItems/NoDeliveryWayError';
 import { CartInPostList } from '@/basket/CartInPostList/CartInPostList';
-import { DiscountAndDeliveryBlock } from '@/basket/CartPage/DiscountAndDeliveryBlock';
+import { DiscountAndDeliveryBlock } from '@/basket/DiscountAndDelivery/DiscountAndDeliveryBlock';
 import { CartPickupPointList } from '@/basket/CartPickupPointList/CartPickupPointList';
 import { CartShopsList } from '@/basket/CartShopsList/CartShopsList';
 import { CartStorePickup } from '@/basket/CartStorePickup/CartStorePickup';

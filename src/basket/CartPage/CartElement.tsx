@@ -2,7 +2,7 @@ import { ProductCartBlock } from '@/basket/ProductCartBlock/ProductCartBlock';
 import type { CartData, CartItemData } from '@/store/types/cart';
 import { CartEmptyElement } from './CartEmptyElement';
 import { CartItemsListElement } from './CartItemsListElement';
-import { DiscountAndDeliveryBlock } from './DiscountAndDeliveryBlock';
+import { DiscountAndDeliveryBlock } from '@/basket/DiscountAndDelivery/DiscountAndDeliveryBlock';
 
 export interface CartElementProps {
   cartData: CartData;

@@ -84,7 +84,12 @@ export function CartStepsElement({
                 {...getIdentifier('cart', 'nextStep')}
               >
                 {nextStepText ? <Text style={styles.nextStepText}>{nextStepText}</Text> : null}
-                <Icon name="arrow-thin" size={32} color={styleVariables.white} />
+                <Icon
+                  name="arrow-thin"
+                  size={32}
+                  color={styleVariables.white}
+                  style={styles.forwardArrow}
+                />
               </Pressable>
             )
           ) : null}

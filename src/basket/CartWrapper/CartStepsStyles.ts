@@ -34,6 +34,8 @@ export const CartStepsStyles = StyleSheet.create({
   // The font's arrow points right: the way back is the one turned round.
   prevStepIcon: { transform: [{ rotate: '180deg' }] },
   prevStepText: { color: styleVariables.white, fontSize: 16, fontFamily: styleVariables.fontBold },
+  // The thin arrow points back as drawn: turned, it leads on.
+  forwardArrow: { transform: [{ rotate: '180deg' }] },
   nextStep: {
     position: 'absolute',
     right: 10,

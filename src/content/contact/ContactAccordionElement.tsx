@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   title: { flex: 1 },
   flat: {},
-  // Our "arrow-thin" glyph points right: closed items point down, open ones up.
-  closed: { transform: [{ rotate: '90deg' }] },
-  open: { transform: [{ rotate: '270deg' }] },
+  // The back arrow turned: down while closed, up while open.
+  closed: { transform: [{ rotate: '270deg' }] },
+  open: { transform: [{ rotate: '90deg' }] },
 });

@@ -30,12 +30,7 @@ export function FaqWrapperElement({
         accessibilityRole="link"
         {...getIdentifier('faq', 'goBack')}
       >
-        <Icon
-          name="arrow-thin"
-          size={40}
-          color={styleVariables.green}
-          style={styles.breadcrumbIcon}
-        />
+        <Icon name="arrow-thin" size={40} color={styleVariables.green} />
         <Text style={styles.breadcrumbText}>{breadCrumbHeader}</Text>
       </TouchableOpacity>
       <Text style={styles.header} accessibilityRole="header">

@@ -11,8 +11,6 @@ export const faqStyles = StyleSheet.create({
     minHeight: 48,
     paddingRight: styleVariables['inner-padding'],
   },
-  // Our "arrow-thin" glyph points right; the way back points left.
-  breadcrumbIcon: { transform: [{ rotate: '180deg' }] },
   breadcrumbText: {
     color: styleVariables.green,
     fontFamily: styleVariables.fontNormal,
@@ -45,8 +43,8 @@ export const faqStyles = StyleSheet.create({
     color: styleVariables.text,
   },
   rowTextOpen: { fontFamily: styleVariables.fontBold },
-  // Our "arrow-new" glyph points right: down while closed, up while open.
-  iconClosed: { transform: [{ rotate: '90deg' }] },
-  iconOpen: { transform: [{ rotate: '270deg' }] },
+  // Down while closed, upright while open.
+  iconClosed: { transform: [{ rotate: '180deg' }] },
+  iconOpen: {},
   indicator: { paddingVertical: 12 },
 });

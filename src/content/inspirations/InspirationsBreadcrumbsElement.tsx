@@ -24,7 +24,7 @@ export function InspirationsBreadcrumbsElement({
         }}
         {...getIdentifier('inspirations', 'breadcrumbs')}
       >
-        <Icon name="arrow-thin" size={40} style={styles.arrow} />
+        <Icon name="arrow-thin" size={40} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -42,7 +42,6 @@ const styles = StyleSheet.create({
   },
   link: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   // The glyph points right; the way back points left.
-  arrow: { transform: [{ rotate: '180deg' }] },
   title: {
     flexShrink: 1,
     marginLeft: 4,

@@ -17,7 +17,7 @@ export function StoreBreadcrumbsElement(_props: { urls?: unknown }) {
       style={styles.breadcrumbs}
       {...getIdentifier('store', 'breadcrumbs')}
     >
-      <Icon name="arrow-thin" size={40} color={styleVariables.green} style={styles.backArrow} />
+      <Icon name="arrow-thin" size={40} color={styleVariables.green} />
       <Text style={styles.breadcrumbsText}>Sklepy</Text>
     </TouchableOpacity>
   );

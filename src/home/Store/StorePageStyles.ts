@@ -19,7 +19,6 @@ export const StorePageStyles = StyleSheet.create({
     borderBottomColor: styleVariables['grey-light'],
     backgroundColor: styleVariables.white,
   },
-  backArrow: { transform: [{ rotate: '180deg' }] },
   breadcrumbsText: { ...normal, fontSize: 16, color: styleVariables.green },
   mainData: { paddingHorizontal: INSET, paddingTop: 20 },
   name: { ...normal, ...bold, fontSize: 24, color: styleVariables['grey-darker'] },

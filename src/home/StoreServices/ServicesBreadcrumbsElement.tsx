@@ -23,7 +23,7 @@ export function ServicesBreadcrumbsElement({
           style={styles.breadcrumbsRow}
           {...getIdentifier('services', 'breadcrumbs')}
         >
-          <Icon name="arrow-thin" size={40} color={styleVariables.green} style={styles.backArrow} />
+          <Icon name="arrow-thin" size={40} color={styleVariables.green} />
           <Text style={styles.breadcrumbsLabel}>{label}</Text>
         </TouchableOpacity>
       ) : (

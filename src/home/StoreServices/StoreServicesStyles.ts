@@ -13,7 +13,6 @@ export const StoreServicesStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: styleVariables['grey-light'],
   },
-  backArrow: { transform: [{ rotate: '180deg' }] },
   breadcrumbsRow: { flexDirection: 'row', alignItems: 'center' },
   breadcrumbsLabel: {
     fontFamily: styleVariables.fontNormal,

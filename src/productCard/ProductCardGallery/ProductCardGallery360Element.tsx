@@ -46,8 +46,7 @@ export function ProductCardGallery360Element({
           onPress={showNextImage('prev')}
           style={styles.view360Button}
         >
-          {/* The glyph points forward; the previous-frame button turns it. */}
-          <Icon name="arrow-2" size={35} style={styles.view360Turned} />
+          <Icon name="arrow-2" size={35} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -70,7 +69,7 @@ export function ProductCardGallery360Element({
           onPress={showNextImage('next')}
           style={styles.view360Button}
         >
-          <Icon name="arrow-2" size={35} />
+          <Icon name="arrow-2" size={35} style={styles.view360Turned} />
         </TouchableOpacity>
       </View>
     </View>
