@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoState } from '../demoState';
 import { cartDiscountFields, takePromotionCode } from './cartDiscount';
 import { cartPage, guidOf, lineIndex } from './cartPage';
+import { deliveryStoreOf, storeTransportCost } from './storeTransport';
 
 const BASE = '/rest/v1';
 
@@ -21,6 +22,8 @@ interface DemoWay {
   disallowedInfo?: string;
   additionalInfo?: string;
   allowedPickupPointTypes?: string[];
+  /** Carried from the chosen store, priced by the transport category. */
+  transport?: boolean;
 }
 
 const WAYS: DemoWay[] = [
@@ -68,6 +71,17 @@ const WAYS: DemoWay[] = [
     allowedPickupPointTypes: ['DPD'],
   },
   {
+    id: 6,
+    code: 'PICKUP_IN_STORE',
+    name: 'Transport ze sklepu',
+    fullName: 'Transport ze sklepu',
+    value: null,
+    allowed: true,
+    prepaid: false,
+    processingTimeLabel: 'Dostawa w wybranym dniu i godzinach',
+    transport: true,
+  },
+  {
     id: 5,
     code: 'RABEN',
     name: 'Paleta',
@@ -112,6 +126,12 @@ function isLogged(req: FastifyRequest, state: DemoState): boolean {
   return typeof token === 'string' && state.tokens.has(token);
 }
 
+// Store transport can be priced only once a store is chosen (its code rides on every call).
+function shopChosen(req: FastifyRequest): boolean {
+  const code = req.headers['shop-code'];
+  return typeof code === 'string' && code !== '';
+}
+
 const round = (value: number) => Math.round(value * 100) / 100;
 
 function wayRecord(way: DemoWay) {
@@ -122,12 +142,12 @@ function wayRecord(way: DemoWay) {
     fullName: way.fullName,
     additionalInfo: way.additionalInfo ?? null,
     prepaid: way.prepaid,
-    pickupWithTransportDelivery: false,
+    pickupWithTransportDelivery: way.transport === true,
   };
 }
 
 /** The cart page with the adhesive cut to stock and the chosen way's cost in the total. */
-function deliveryPage(state: DemoState, guid: string) {
+function deliveryPage(state: DemoState, guid: string, shopChosen = false) {
   const page = cartPage(state, guid);
   const items = page.cart.items.map(line => {
     if (line.product.id !== LIMITED_PRODUCT || line.saleUnitQuantity <= LIMITED_STOCK) return line;
@@ -148,7 +168,7 @@ function deliveryPage(state: DemoState, guid: string) {
     : { status: 'ALL_AVAILABLE', message: 'Wszystkie produkty dostępne' };
   const productsValue = round(items.reduce((sum, line) => sum + line.itemValue, 0));
   const way = WAYS.find(entry => entry.id === deliveryOf(state, guid).wayId);
-  const deliveryCost = way?.value ?? 0;
+  const deliveryCost = way?.transport ? storeTransportCost(state, guid) : (way?.value ?? 0);
   // On this step the code sees the way (a store pickup code takes effect here).
   const discount = cartDiscountFields(state, page.cart.guid, productsValue, way?.code);
   return {
@@ -166,6 +186,7 @@ function deliveryPage(state: DemoState, guid: string) {
       pickupInStoreData: {},
       pickupPoint: null,
       pickupStore: null,
+      deliveryStore: deliveryStoreOf(state, guid, shopChosen),
     },
     deliveryWays: WAYS.map(entry => ({
       deliveryWay: wayRecord(entry),
@@ -190,7 +211,7 @@ export async function registerDeliveryRoutes(
   app: FastifyInstance,
   state: DemoState,
 ): Promise<void> {
-  app.get(`${BASE}/cart/view`, async req => deliveryPage(state, guidOf(req)));
+  app.get(`${BASE}/cart/view`, async req => deliveryPage(state, guidOf(req), shopChosen(req)));
 
   // A way that is unknown or not allowed leaves the cart's way as it was.
   app.post(`${BASE}/cart/view/calculate`, async (req, reply) => {
@@ -200,7 +221,7 @@ export async function registerDeliveryRoutes(
     const way = WAYS.find(entry => entry.id === body(req).deliveryWay);
     if (way?.allowed) deliveryOf(state, guid).wayId = way.id;
     takePromotionCode(state, guid, body(req).promotionCode);
-    return deliveryPage(state, guid);
+    return deliveryPage(state, guid, shopChosen(req));
   });
 
   app.post(`${BASE}/cart/view/next`, async (req, reply) => {

@@ -23,6 +23,7 @@ import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerShopRoutes } from './shops';
 import { registerShoppingListRoutes } from './shoppingList';
+import { registerStoreTransportRoutes } from './storeTransport';
 import { registerStorePageRoutes } from './storePages';
 import { registerUserSessionRoutes } from './userSession';
 
@@ -44,6 +45,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
   await registerShoppingListRoutes(app, state);
+  await registerStoreTransportRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerContentRoutes(app);
   await registerShopRoutes(app, state);

@@ -1,16 +1,47 @@
-import { Message } from '@/components/Message/Message';
+import { Text } from 'react-native';
+
+import { CartStoreTransportStyles as styles } from '@/basket/CartStoreTransport/CartStoreTransportStyles';
+import { Popup } from '@/components/Popup/Popup';
 
 export interface CartStoreTransportPopupProps {
   isOpen: boolean;
-  message?: string | null;
   onClose: () => void;
+  message?: string | null;
+  prevAction?: (() => void) | null;
+  prevActionText?: string;
+  action?: (() => void) | null;
+  actionText?: string;
 }
 
-// The store transport message popup comes later in its own form; until then a plain message.
+/** A store transport problem; with a way back it asks whether to go back or stay. */
 export function CartStoreTransportPopup({
   isOpen,
-  message,
   onClose,
+  message,
+  prevAction,
+  prevActionText = 'Wróć i wylicz ponownie',
+  action,
+  actionText = 'Zostań i popraw',
 }: CartStoreTransportPopupProps) {
-  return <Message isOpen={isOpen} onClose={onClose} text={message ?? ''} />;
+  if (!message) return null;
+  const content = <Text style={styles.messageText}>{message}</Text>;
+  if (typeof prevAction === 'function')
+    return (
+      <Popup
+        type="two-way-decision"
+        isOpen={isOpen}
+        onClose={onClose}
+        prevAction={prevAction}
+        prevActionText={prevActionText}
+        action={typeof action === 'function' ? action : onClose}
+        actionText={actionText}
+      >
+        {content}
+      </Popup>
+    );
+  return (
+    <Popup type="simple" isOpen={isOpen} onClose={onClose}>
+      {content}
+    </Popup>
+  );
 }
