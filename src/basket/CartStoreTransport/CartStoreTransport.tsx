@@ -204,10 +204,9 @@ export function CartStoreTransport(props: CartStoreTransportProps) {
         return;
       }
       saving.current = false;
-      if (!mounted.current) return;
       handleClosePopup();
       dispatch(clearCartStoreTransportData());
-      setIsPending(false);
+      if (mounted.current) setIsPending(false);
     },
     [dispatch, handleClosePopup, latestRef, store],
   );
