@@ -166,7 +166,7 @@ test('a month change drops the day: "Wybierz" asks for a term and keeps the popu
 });
 
 test('a locker category asks for no hours and wants a locker; cancel puts the saved category back', async () => {
-  const { store } = await openStep();
+  await openStep();
   await listCategories();
   server.requests.length = 0;
   await press('Do paczkomatu');
@@ -175,11 +175,13 @@ test('a locker category asks for no hours and wants a locker; cancel puts the sa
   await screen.findByText('Aby kontynuować, wybierz paczkomat inPost.');
   expect(sent('GET', '/cart/store-transport/timeslots')).toEqual([]);
   expect(sent('PUT', '/cart/store-transport-pickup-point')).toEqual([]);
+  const checkedRadios = () =>
+    screen.getAllByRole('radio').filter(radio => radio.props.accessibilityState?.checked).length;
+  // Picked, the category's radio is on; "Anuluj" takes the pick back (nothing was saved).
+  expect(checkedRadios()).toBe(2);
   await press('Anuluj');
   expect(screen.queryByText('StoreTransportInpostList')).toBeNull();
-  // Nothing was saved: the form's category is empty again.
-  void store;
-  expect(screen.getByText('Do paczkomatu')).toBeTruthy();
+  await waitFor(() => expect(checkedRadios()).toBe(1));
 });
 
 test('a refused save keeps the popup open with the server text and recalculates nothing', async () => {
