@@ -3,6 +3,7 @@ import { startApp, snapshot, type AppSession } from './harness';
 import { cartScreen } from './screens/cart';
 import { deliveryScreen } from './screens/delivery';
 import { frameScreen } from './screens/frame';
+import { identificationScreen } from './screens/identification';
 import { demoCustomer, loginPopup } from './screens/login';
 import { within } from './timeouts';
 
@@ -66,5 +67,5 @@ test('logged in with the preferred store: transport from the store with a postal
   await page.waitForTimeout(600);
   await snapshot(page, 'store-transport-summary');
   await delivery.next().click();
-  await page.getByText('CartIdentificationPage').waitFor(within('answer'));
+  await identificationScreen(page).waitShown();
 });

@@ -380,6 +380,41 @@ export const DEMO_NEWSPAPER = {
   ],
 };
 
+/** The spring leaflet's product list, one page per category. */
+export const SPRING_NEWSPAPER = {
+  id: 501,
+  title: 'Wiosenna promocja',
+  wwwUrl: '/gazetki/wiosenna-promocja.html',
+  sections: [
+    {
+      title: 'Malujemy na wiosnę',
+      pageNumber: 1,
+      wwwUrl: '/gazetki/wiosenna-promocja/malowanie.html',
+      node: PAINTS_NODE,
+    },
+    {
+      title: 'Elektronarzędzia',
+      pageNumber: 2,
+      wwwUrl: '/gazetki/wiosenna-promocja/elektronarzedzia.html',
+      node: SCREWDRIVERS_NODE,
+    },
+    {
+      title: 'Budowa i remont',
+      pageNumber: 3,
+      wwwUrl: '/gazetki/wiosenna-promocja/budowa.html',
+      node: BUILDING_NODE,
+    },
+  ],
+};
+
+/** The leaflets whose product lists the demo shop knows. */
+export const DEMO_NEWSPAPERS = [DEMO_NEWSPAPER, SPRING_NEWSPAPER];
+
+export function findDemoNewspaper(id: unknown) {
+  const wanted = Number(id);
+  return DEMO_NEWSPAPERS.find(newspaper => newspaper.id === wanted);
+}
+
 /** Sample QR code contents: a category of the shop and an outside page. */
 export const QR_CATEGORY_ADDRESS = `https://www.brikona.pl${PAINTS_ADDRESS}`;
 export const QR_OUTSIDE_ADDRESS = 'https://www.poradnik-remontowy.pl/jak-malowac-sciany';
@@ -395,14 +430,16 @@ export const CATALOG_DEFINED: Record<string, Record<string, unknown>> = {
     ]),
   ),
   ...Object.fromEntries(
-    DEMO_NEWSPAPER.sections.map(section => [
-      section.wwwUrl,
-      {
-        type: 'NEWSPAPER_PRODUCT_LIST',
-        exists: true,
-        queryParameters: { newspaper: DEMO_NEWSPAPER.id, newspaperPage: section.pageNumber },
-      },
-    ]),
+    DEMO_NEWSPAPERS.flatMap(newspaper =>
+      newspaper.sections.map(section => [
+        section.wwwUrl,
+        {
+          type: 'NEWSPAPER_PRODUCT_LIST',
+          exists: true,
+          queryParameters: { newspaper: newspaper.id, newspaperPage: section.pageNumber },
+        },
+      ]),
+    ),
   ),
   [SEARCH_ADDRESS]: { type: 'SEARCH_PRODUCTS', exists: true, queryParameters: {} },
 };

@@ -141,9 +141,9 @@ export function homePageData(origin: string) {
       }),
       banner('newsletter_banner', 'Gazetka Wiosna w ogrodzie', {
         image: media('baner-gazetka'),
+        // An old image leaflet: its pages come from GET "/newspaper".
         wwwUrl: 'https://gazetki.brikona.pl/wiosna-w-ogrodzie',
         bannerId: 31,
-        openLinkInBrowser: true,
       }),
       // The left half opens the terrace guide, the right half the garden category.
       banner('link_banner', 'Jak urządzić taras', {

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CMS_PAGE_ADDRESS } from '../data/cmsPage';
 import {
-  DEMO_NEWSPAPER,
   PAINTS_NODE,
   PAINT_SERIES,
   findCategory,
+  findDemoNewspaper,
   searchableProducts,
   type CatalogProduct,
 } from '../data/catalog';
@@ -100,9 +100,10 @@ const SORTS: Record<string, (a: CatalogProduct, b: CatalogProduct) => number> = 
 
 /** The products of a leaflet's section, when the list is one. */
 function newspaperSection(q: Record<string, unknown>) {
-  if (whole(q.newspaper, 0) !== DEMO_NEWSPAPER.id) return undefined;
+  const newspaper = findDemoNewspaper(whole(q.newspaper, 0));
+  if (!newspaper) return undefined;
   const page = whole(q.newspaperPage, 1);
-  return DEMO_NEWSPAPER.sections.find(section => section.pageNumber === page);
+  return newspaper.sections.find(section => section.pageNumber === page);
 }
 
 function searchProducts(req: FastifyRequest, reply: FastifyReply) {

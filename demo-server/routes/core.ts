@@ -15,6 +15,7 @@ import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
 import { findCustomer, type DemoState } from '../demoState';
 import { inspirationDefines } from '../data/inspirations';
+import { NEWSPAPER_DEFINED } from '../data/newspaper';
 import { articleDefines } from '../data/articles';
 import { CONTACT_PROCESSING_CHECK } from '../data/contact';
 import { FAQ_ADDRESS, FAQ_LINK_ADDRESS } from '../data/faq';
@@ -39,6 +40,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [CMS_WEB_PAGE_ADDRESS]: CMS_WEB_PAGE_DEFINE,
   [CMS_BRANDS_ADDRESS]: { type: 'CMS', exists: true, queryParameters: { path: CMS_BRANDS_PATH } },
   ...inspirationDefines(),
+  ...NEWSPAPER_DEFINED,
   ...articleDefines(),
   [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
   [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
@@ -150,6 +152,20 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
             code: 'CONTACT_OFFERS',
             required: false,
             text: 'Chcę otrzymywać informacje o promocjach w moim sklepie.',
+          },
+        ],
+        orderChecks: [
+          {
+            code: 'ORDER_PROCESSING',
+            required: true,
+            text: 'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu realizacji zamówienia.',
+            additionalText:
+              'Administratorem danych jest Brikona sp. z o.o. Dane przetwarzamy wyłącznie w celu realizacji i obsługi zamówienia.',
+          },
+          {
+            code: 'ORDER_OPINION',
+            required: false,
+            text: 'Chcę otrzymać prośbę o opinię o zakupach.',
           },
         ],
         registrationChecks: [

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
-  DEMO_NEWSPAPER,
   catalogCategories,
+  findCategory,
+  findDemoNewspaper,
   productEan,
   searchableProducts,
   type CatalogProduct,
@@ -87,15 +88,18 @@ export async function registerSearchRoutes(app: FastifyInstance): Promise<void> 
   });
 
   app.get(`${BASE}/catalog/search-newspaper-filters`, async req => {
-    if (Number(text(req, 'newspaper')) !== DEMO_NEWSPAPER.id) return { newspaperSections: [] };
+    const newspaper = findDemoNewspaper(text(req, 'newspaper'));
+    if (!newspaper) return { newspaperSections: [] };
     const page = Number(text(req, 'newspaperPage')) || 1;
-    const { id, title, wwwUrl, sections } = DEMO_NEWSPAPER;
+    const { id, title, wwwUrl, sections } = newspaper;
     return {
       newspaper: { id, title, wwwUrl },
       newspaperSections: sections.map(section => ({
         title: section.title,
         pageNumber: section.pageNumber,
         wwwUrl: section.wwwUrl,
+        // The leaflet's list shows at most 12 products of the section's category.
+        count: Math.min(12, findCategory(section.node)?.products.length ?? 0),
         selected: section.pageNumber === page,
       })),
     };

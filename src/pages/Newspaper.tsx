@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { Newspaper as NewspaperScreen } from '@/content/newspaper/Newspaper';
 
-export default function Newspaper(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="Newspaper" />;
+// While another leaflet loads the screen gives way to the loader, so each leaflet view
+// starts with a fresh sections list.
+export default function Newspaper({ isLoading = false }: { isLoading?: boolean }) {
+  return isLoading ? null : <NewspaperScreen />;
 }

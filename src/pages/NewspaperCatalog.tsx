@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { NewspaperCatalog as NewspaperCatalogScreen } from '@/content/newspaper/NewspaperCatalog';
 
 export default function NewspaperCatalog(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="NewspaperCatalog" />;
+  return <NewspaperCatalogScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { NewspaperMenu as NewspaperMenuScreen } from '@/content/newspaper/NewspaperMenu';
 
 export default function NewspaperMenu(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="NewspaperMenu" />;
+  return <NewspaperMenuScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { OldNewspaper as OldNewspaperScreen } from '@/content/newspaper/OldNewspaper';
 
 export default function OldNewspaper(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="OldNewspaper" />;
+  return <OldNewspaperScreen />;
 }

@@ -35,10 +35,12 @@ export interface ImageZoomViewerProps {
   /** Draws the page counter ("2 / 5"). */
   showIndicator?: boolean;
   onPageChange?: (index: number) => void;
+  /** Resizes a page from the size the viewer proposes (the picture fitted inside it). */
+  pageSize?: (proposed: Size) => Size;
   testID?: string;
 }
 
-interface Size {
+export interface Size {
   width: number;
   height: number;
 }
@@ -51,7 +53,17 @@ function clampIndex(index: number, count: number): number {
 }
 
 /** The largest size that keeps the picture wholly visible and keeps its proportions. */
-function PagePicture({ url, frame, testID }: { url: string; frame: Size; testID?: string }) {
+function PagePicture({
+  url,
+  frame,
+  pageSize,
+  testID,
+}: {
+  url: string;
+  frame: Size;
+  pageSize?: (proposed: Size) => Size;
+  testID?: string;
+}) {
   const { isFetching, resolution } = useImageResolution({ uri: url });
   if (isFetching) {
     return (
@@ -61,10 +73,11 @@ function PagePicture({ url, frame, testID }: { url: string; frame: Size; testID?
     );
   }
   // A picture whose size cannot be read still gets the viewer's width.
-  const size =
+  const proposed =
     resolution && resolution.width > 0 && resolution.height > 0
       ? fitContainer(resolution.width / resolution.height, frame)
       : { width: frame.width, height: Math.min(frame.width, frame.height) };
+  const size = pageSize ? pageSize(proposed) : proposed;
   return <Image testID={testID} source={{ uri: url }} style={size} resizeMode="contain" />;
 }
 
@@ -75,6 +88,7 @@ interface ZoomPageProps {
   active: boolean;
   onZoomChange: (index: number, zoomed: boolean) => void;
   onEdgeSwipe: (index: number, direction: SwipeDirection) => void;
+  pageSize?: (proposed: Size) => Size;
   testID?: string;
 }
 
@@ -89,6 +103,7 @@ const ZoomPage = memo(function ZoomPage({
   active,
   onZoomChange,
   onEdgeSwipe,
+  pageSize,
   testID,
 }: ZoomPageProps) {
   const zoomRef = useRef<ResumableZoomRefType>(null);
@@ -135,7 +150,7 @@ const ZoomPage = memo(function ZoomPage({
         onGestureEnd={onGestureEnd}
         onSwipe={onSwipe}
       >
-        <PagePicture url={url} frame={frame} testID={testID} />
+        <PagePicture url={url} frame={frame} pageSize={pageSize} testID={testID} />
       </ResumableZoom>
     </View>
   );
@@ -152,6 +167,7 @@ export function ImageZoomViewer({
   backgroundColor = 'white',
   showIndicator = false,
   onPageChange,
+  pageSize,
   testID,
 }: ImageZoomViewerProps) {
   const [frame, setFrame] = useState<Size | null>(null);
@@ -224,10 +240,11 @@ export function ImageZoomViewer({
           active={itemIndex === page}
           onZoomChange={onZoomChange}
           onEdgeSwipe={onEdgeSwipe}
+          pageSize={pageSize}
           testID={testID ? `${testID}-image-${itemIndex}` : undefined}
         />
       ) : null,
-    [frame, page, onZoomChange, onEdgeSwipe, testID],
+    [frame, page, onZoomChange, onEdgeSwipe, pageSize, testID],
   );
 
   const getItemLayout = useCallback(

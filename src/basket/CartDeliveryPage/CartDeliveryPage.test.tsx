@@ -418,3 +418,25 @@ test("no way allowed: the server's text above the form, every option disabled", 
     true,
   );
 });
+
+test('opening on store pickup without a term opens the term chooser; the cart point is taken up', async () => {
+  const view = pageView({ type: 'CART_DELIVERY', viewParameters: { isLoading: true } });
+  const pickup = { id: 3, code: 'PICKUP_IN_STORE', name: 'Odbiór', fullName: 'Odbiór w sklepie' };
+  const data = {
+    cart: {
+      items: [],
+      deliveryWay: pickup,
+      pickupInStoreData: {},
+      pickupPoint: { id: 4, type: 'DPD', pickupPointCode: 'PL-4' },
+    },
+    deliveryWays: [{ deliveryWay: pickup, allowed: true, value: 0 }],
+  };
+  const { store } = await renderWithStore(<CartDeliveryPage />, {
+    state: { page: { view, data } },
+  });
+  await act(async () => {
+    store.dispatch({ type: 'HIDE_LOADER' });
+  });
+  await screen.findByText('CartStorePickup');
+  expect(store.getState().pickupPointData).toMatchObject({ id: 4, pickupPointCode: 'PL-4' });
+});

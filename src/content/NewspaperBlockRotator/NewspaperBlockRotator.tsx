@@ -1,86 +1,96 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Carousel } from '@/components/Carousel/Carousel';
-import { ProductBlockList } from '@/components/productBlock/ProductBlockList';
-import { SIZE_BIG, SIZE_MEDIUM } from '@/components/productBlock/productBlockListConstants';
-import type { ProductTileData } from '@/store/types/catalog';
-
-export interface NewspaperScene {
-  type?: string;
-  product?: Partial<ProductTileData>;
-  published?: boolean;
-  imgUrl?: string;
-  [key: string]: unknown;
-}
+import { NewspaperBlockPictureElement } from '@/content/newspaper/NewspaperBlockPictureElement';
+import { NewspaperBlockProduct } from '@/content/newspaper/NewspaperBlockProduct';
+import type { NewspaperScene } from '@/content/newspaper/newspaperTypes';
+import { isRecord } from '@/utils/isRecord';
 
 export interface NewspaperBlockRotatorProps {
-  block: { size?: string; scenes?: NewspaperScene[] };
-  additionalImage?: { src?: string; wwwUrl?: string };
+  block?: { size?: unknown; scenes?: unknown };
+  additionalImage?: { src?: string; wwwUrl?: string } | null;
   renderImage?: ReactElement | null;
   imageSeparator?: ReactElement | null;
 }
 
-type Slide =
+export type RotatorSlide =
   | { kind: 'element'; key: string; element: ReactElement }
-  | { kind: 'scene'; key: string; scene: NewspaperScene };
+  | { kind: 'product' | 'picture'; key: string; scene: NewspaperScene };
 
-const BIG_SLIDE = 288;
-const MEDIUM_SLIDE = 160;
+const BIG_ITEM_WIDTH = 288;
+const MEDIUM_ITEM_WIDTH = 160;
 
-// Stand-in until the leaflets land: the carousel of product scenes with its leading elements.
-export function NewspaperBlockRotator({
+/**
+ * The slides in their order: the leading picture and its separator when the picture has a
+ * source, then the scenes that carry no picture of their own. A scene that is neither a
+ * product nor a picture has nothing to show and gets no slide.
+ */
+export function rotatorSlides({
   block,
   additionalImage,
   renderImage,
   imageSeparator,
-}: NewspaperBlockRotatorProps) {
-  const { width } = useWindowDimensions();
-  const isBig = block.size === 'BIG';
-  // The leading elements are put in front once, when the rotator first shows.
-  const [leading] = useState<Slide[]>(() => {
-    if (!additionalImage?.src) return [];
-    const elements: Slide[] = [];
-    if (renderImage) elements.push({ kind: 'element', key: 'leading-image', element: renderImage });
+}: NewspaperBlockRotatorProps): RotatorSlide[] {
+  const slides: RotatorSlide[] = [];
+  if (additionalImage?.src) {
+    if (renderImage) slides.push({ kind: 'element', key: 'leading-image', element: renderImage });
     if (imageSeparator)
-      elements.push({ kind: 'element', key: 'separator', element: imageSeparator });
-    return elements;
+      slides.push({ kind: 'element', key: 'leading-separator', element: imageSeparator });
+  }
+  const scenes = Array.isArray(block?.scenes) ? (block.scenes as unknown[]) : [];
+  scenes.forEach((scene, index) => {
+    if (!isRecord(scene) || scene.additionalImage) return;
+    const entry = scene as NewspaperScene;
+    if (entry.type === 'PRODUCT') slides.push({ kind: 'product', key: `s${index}`, scene: entry });
+    else if (entry.imgUrl) slides.push({ kind: 'picture', key: `s${index}`, scene: entry });
   });
-  const scenes: Slide[] = (block.scenes ?? []).map((scene, index) => ({
-    kind: 'scene',
-    key: `scene-${String(scene.product?.id ?? index)}`,
-    scene,
-  }));
+  return slides;
+}
+
+/** A "BIG" block has big slides 288 wide; any other size medium ones 160 wide. */
+export function rotatorLayout(size: unknown) {
+  return size === 'BIG'
+    ? { slideSize: 'big', itemWidth: BIG_ITEM_WIDTH }
+    : { slideSize: 'medium', itemWidth: MEDIUM_ITEM_WIDTH };
+}
+
+/** A horizontal strip of leaflet tiles and pictures. */
+export function NewspaperBlockRotator(props: NewspaperBlockRotatorProps) {
+  const { width } = useWindowDimensions();
+  const { slideSize, itemWidth } = rotatorLayout(props.block?.size);
+  // Fixed when the rotator first shows.
+  const [slides] = useState(() => rotatorSlides(props));
 
   const renderItem = useCallback(
-    ({ item, index }: { item: Slide; index: number }) => {
+    ({ item }: { item: RotatorSlide }) => {
       if (item.kind === 'element') return item.element;
-      if (item.scene.type !== 'PRODUCT') return <View />;
-      return (
-        <ProductBlockList
-          item={item.scene.product ?? {}}
-          index={index}
-          size={isBig ? SIZE_BIG : SIZE_MEDIUM}
-          published={item.scene.published ?? true}
-          mediaUrl={item.scene.imgUrl ?? ''}
-        />
-      );
+      if (item.kind === 'product') {
+        return (
+          <NewspaperBlockProduct
+            productData={isRecord(item.scene.product) ? item.scene.product : {}}
+            size={slideSize}
+            published={item.scene.published}
+            mediaUrl={item.scene.imgUrl}
+          />
+        );
+      }
+      return <NewspaperBlockPictureElement mediaUrl={item.scene.imgUrl} size={slideSize} />;
     },
-    [isBig],
+    [slideSize],
   );
 
   return (
     <Carousel
       params={{
-        data: [...leading, ...scenes],
+        data: slides,
         renderItem,
         sliderWidth: width,
-        itemWidth: isBig ? BIG_SLIDE : MEDIUM_SLIDE,
+        itemWidth,
+        useScrollView: true,
         inactiveSlideOpacity: 1,
         inactiveSlideScale: 1,
         activeSlideAlignment: 'start',
-        freeMode: false,
-        useScrollView: true,
       }}
     />
   );

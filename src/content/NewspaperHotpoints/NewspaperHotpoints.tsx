@@ -1,29 +1,54 @@
-import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { goToUrl } from '@/services/navigation/goToUrl';
-import { Image } from '@/components/Image/Image';
+import type { HotpointData } from '@/content/newspaper/newspaperTypes';
+import { isRecord } from '@/utils/isRecord';
+import { NewspaperHotpoint } from './NewspaperHotpoint';
+import { NewspaperHotpointsElement } from './NewspaperHotpointsElement';
 
 export interface NewspaperHotpointsProps {
-  hotpoints?: unknown[];
-  bannerImgUrl: string;
+  hotpoints?: unknown;
+  bannerImgUrl?: string;
   bannerWwwUrl?: string;
   published?: boolean;
   additionalStyles?: StyleProp<ImageStyle>;
 }
 
-// Placeholder until the leaflet hot spots land: the picture alone, linked when published.
+/** A leaflet picture with its hot points; at most one layer is open at a time. */
 export function NewspaperHotpoints({
-  bannerImgUrl,
+  hotpoints = [],
+  bannerImgUrl = '',
   bannerWwwUrl = '',
   published = true,
   additionalStyles,
 }: NewspaperHotpointsProps) {
-  const picture = <Image src={bannerImgUrl} style={additionalStyles} />;
-  if (!bannerWwwUrl || !published) return picture;
+  const [visibleHotpoint, setVisibleHotpoint] = useState('');
+  const toggleHotpoint = useCallback(
+    (id: string) => setVisibleHotpoint(open => (open === id ? '' : id)),
+    [],
+  );
+  // Ids follow the list positions; entries that are no record are left out.
+  const hotpointsArray = (Array.isArray(hotpoints) ? hotpoints : []).flatMap((hotpoint, index) => {
+    if (!isRecord(hotpoint)) return [];
+    const id = `hp${index}`;
+    return [
+      <NewspaperHotpoint
+        key={id}
+        id={id}
+        hotpoint={hotpoint as HotpointData}
+        visibleLayer={visibleHotpoint === id}
+        toggleHotpoint={toggleHotpoint}
+      />,
+    ];
+  });
   return (
-    <TouchableOpacity accessibilityRole="link" activeOpacity={0.9} onPress={goToUrl(bannerWwwUrl)}>
-      {picture}
-    </TouchableOpacity>
+    <NewspaperHotpointsElement
+      hotpointsArray={hotpointsArray}
+      bannerImgUrl={bannerImgUrl}
+      bannerWwwUrl={bannerWwwUrl}
+      published={published}
+      additionalStyles={additionalStyles}
+    />
   );
 }
 

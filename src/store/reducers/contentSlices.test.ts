@@ -90,9 +90,11 @@ describeSlice('storeForm', storeForm, [
 const reading = {
   sections: [{ id: 1 }],
   pagination: { pagesCount: 3, pageNumber: 1 },
-  isPending: false,
+  isPending: true,
   newspaperMenu: { items: [] },
+  listOpening: 4,
 };
+const secondSection = { section: { id: 2 }, pagination: { pagesCount: 3, pageNumber: 2 } };
 
 describeSlice('newspaper', newspaper, [
   ...[Action.GET_NEWSPAPER_SECTION_PENDING, Action.GET_NEWSPAPER_MENU_PENDING].map(type => ({
@@ -101,41 +103,86 @@ describeSlice('newspaper', newspaper, [
     expected: { ...newspaperInitialState, isPending: true },
   })),
   {
-    name: 'a section is appended',
+    name: 'a section of this opening is appended',
     state: reading,
     action: {
       type: Action.GET_NEWSPAPER_SECTION_FULFILLED,
-      payload: { section: { id: 2 }, pagination: { pagesCount: 3, pageNumber: 2 } },
+      payload: secondSection,
+      meta: { listOpening: 4 },
     },
     expected: {
       ...reading,
       sections: [{ id: 1 }, { id: 2 }],
       pagination: { pagesCount: 3, pageNumber: 2 },
+      isPending: false,
     },
   },
   {
-    name: 'a failed section appends an absent entry',
+    name: 'a failed section appends nothing and keeps the paging',
     state: reading,
     action: {
       type: Action.GET_NEWSPAPER_SECTION_FULFILLED,
       payload: { sections: [], pagination: { pagesCount: 1, pageNumber: 0 } },
+      meta: { listOpening: 4, requestFailed: true },
     },
-    expected: {
-      ...reading,
-      sections: [{ id: 1 }, undefined],
-      pagination: { pagesCount: 1, pageNumber: 0 },
-    },
+    expected: { ...reading, isPending: false },
   },
   {
-    name: 'clear also drops the menu',
+    name: 'an answer of another opening changes nothing, the pending flag included',
+    state: reading,
+    action: {
+      type: Action.GET_NEWSPAPER_SECTION_FULFILLED,
+      payload: secondSection,
+      meta: { listOpening: 3 },
+    },
+    expected: reading,
+  },
+  ...['nie rekord', ['lista'], null].map(payload => ({
+    name: `an answer ${JSON.stringify(payload)} adds nothing`,
+    state: reading,
+    action: { type: Action.GET_NEWSPAPER_SECTION_FULFILLED, payload, meta: { listOpening: 4 } },
+    expected: { ...reading, isPending: false },
+  })),
+  {
+    name: 'clear also drops the menu and starts another opening',
     state: reading,
     action: { type: Action.CLEAR_NEWSPAPER_SECTION_DATA },
-    expected: newspaperInitialState,
+    expected: { ...newspaperInitialState, listOpening: 5 },
   },
   {
     name: 'menu',
     action: { type: Action.GET_NEWSPAPER_MENU_FULFILLED, payload: { items: [1] } },
     expected: { ...newspaperInitialState, newspaperMenu: { items: [1] } },
+  },
+  {
+    name: 'a failed menu keeps the one held',
+    state: reading,
+    action: {
+      type: Action.GET_NEWSPAPER_MENU_FULFILLED,
+      payload: {},
+      meta: { listOpening: 4, requestFailed: true },
+    },
+    expected: { ...reading, isPending: false },
+  },
+  {
+    name: 'a menu answer that is no record holds no menu',
+    state: reading,
+    action: {
+      type: Action.GET_NEWSPAPER_MENU_FULFILLED,
+      payload: 'menu',
+      meta: { listOpening: 4 },
+    },
+    expected: { ...reading, newspaperMenu: {}, isPending: false },
+  },
+  {
+    name: 'a menu answer sent before the list was cleared is dropped',
+    state: reading,
+    action: {
+      type: Action.GET_NEWSPAPER_MENU_FULFILLED,
+      payload: { items: [] },
+      meta: { listOpening: 2 },
+    },
+    expected: reading,
   },
 ]);
 

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { styleVariables } from '@/config/styleVariables';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { Id } from '@/services/helpers/Id';
+import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { setIdentifier } from '@/services/helpers/setIdentifier';
+import type { NewspaperMenuItemData } from './newspaperTypes';
+
+export interface NewspaperMenuListElementProps {
+  newspaperMenuList: NewspaperMenuItemData[];
+  title?: string;
+  onClose: () => void;
+  onItemClick: (item: NewspaperMenuItemData, index: number) => () => void;
+  mainFooter?: ReactNode;
+}
+
+/** The menu layer: a green bar with the close icon and the title, then one image per item. */
+export function NewspaperMenuListElement({
+  newspaperMenuList,
+  title = '',
+  onClose,
+  onItemClick,
+  mainFooter = null,
+}: NewspaperMenuListElementProps) {
+  const { width } = useWindowDimensions();
+  const height = width * styleVariables.NewspaperMenuListElementRatio;
+  return (
+    <View style={styles.layer}>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onClose}
+          {...setIdentifier(Id.CLOSE_POPUP)}
+        >
+          <Icon name="close" size={39} color={styleVariables.white} />
+        </TouchableOpacity>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView style={styles.scroll}>
+        {newspaperMenuList.map((item, index) => (
+          <TouchableOpacity
+            key={`${index}-${typeof item.url === 'string' ? item.url : ''}`}
+            accessibilityRole="link"
+            activeOpacity={0.9}
+            style={styles.item}
+            onPress={onItemClick(item, index)}
+            {...getIdentifier('newspaperMenu', 'item', String(index))}
+          >
+            <Image
+              src={typeof item.image === 'string' ? item.image : ''}
+              resizeMode="contain"
+              style={{ width, height }}
+            />
+          </TouchableOpacity>
+        ))}
+        {mainFooter}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: styleVariables.white },
+  bar: {
+    height: 40,
+    backgroundColor: styleVariables.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1, color: styleVariables.white, fontSize: 16, marginLeft: 8 },
+  scroll: { flex: 1 },
+  item: { marginTop: 20 },
+});
