@@ -9,6 +9,7 @@ import {
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
 import { ACCOUNT_DEFINED } from '../data/account';
+import { BOOKING_DEFINED } from '../data/booking';
 import { CATALOG_DEFINED } from '../data/catalog';
 import { CLIENT_AREA_DEFINED } from '../data/clientArea';
 import { HOME_DEFINED } from '../data/home';
@@ -32,6 +33,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   ...HOME_DEFINED,
   ...ACCOUNT_DEFINED,
   ...CLIENT_AREA_DEFINED,
+  ...BOOKING_DEFINED,
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },

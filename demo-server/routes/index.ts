@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerAccountRoutes } from './account';
+import { registerBookingRoutes } from './booking';
 import { registerCartRoutes } from './cart';
 import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
@@ -61,5 +62,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerFilterRoutes(app);
   await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
+  await registerBookingRoutes(app, state);
   await registerPendingScreenRoutes(app);
 }
