@@ -12,6 +12,7 @@ import { registerCmsRoutes } from './cms';
 import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
 import { registerDeliveryRoutes } from './delivery';
+import { registerDeliveryPlaceRoutes } from './deliveryPlaces';
 import { registerFilterRoutes } from './filters';
 import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
@@ -50,6 +51,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
+  await registerDeliveryPlaceRoutes(app, state);
   await registerIdentificationRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerStoreTransportRoutes(app, state);
