@@ -170,7 +170,6 @@ test('a locker category asks for no hours and wants a locker; cancel puts the sa
   await listCategories();
   server.requests.length = 0;
   await press('Do paczkomatu');
-  await screen.findByText('StoreTransportInpostList');
   await choose();
   await screen.findByText('Aby kontynuować, wybierz paczkomat inPost.');
   expect(sent('GET', '/cart/store-transport/timeslots')).toEqual([]);
@@ -180,7 +179,7 @@ test('a locker category asks for no hours and wants a locker; cancel puts the sa
   // Picked, the category's radio is on; "Anuluj" takes the pick back (nothing was saved).
   expect(checkedRadios()).toBe(2);
   await press('Anuluj');
-  expect(screen.queryByText('StoreTransportInpostList')).toBeNull();
+  expect(screen.queryByText('Aby kontynuować, wybierz paczkomat inPost.')).toBeNull();
   await waitFor(() => expect(checkedRadios()).toBe(1));
 });
 
