@@ -6,6 +6,7 @@ import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
+import { registerCheckoutFinishRoutes } from './checkoutFinish';
 import { registerClientAreaRoutes } from './clientArea';
 import { registerCmsRoutes } from './cms';
 import { registerContentRoutes } from './content';
@@ -44,6 +45,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
+  await registerCheckoutFinishRoutes(app);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerNewspaperRoutes(app);
