@@ -19,11 +19,6 @@ const call = (method: string, path: string, token = 'tok') =>
 
 test('every client area answer needs the token; an unknown address is not found', async () => {
   expect((await call('GET', '/user/customer-data', '')).status).toBe(401);
-  expect((await call('GET', '/user/data/orders')).body).toEqual({
-    orders: [],
-    moveFailure: false,
-    failureMessage: '',
-  });
   expect((await call('DELETE', '/user/data/addresses/999')).status).toBe(404);
   expect((await call('PUT', '/user/data/addresses/999')).status).toBe(404);
 });

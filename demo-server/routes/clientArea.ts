@@ -72,7 +72,7 @@ const refused = (bindingErrors: Record<string, string>, globalErrors: string[] =
   globalErrors,
 });
 
-/** The client area: customer data, password, delivery addresses, deletion and orders. */
+/** The client area: customer data, password, delivery addresses and deletion. */
 export async function registerClientAreaRoutes(
   app: FastifyInstance,
   state: DemoState,
@@ -203,10 +203,5 @@ export async function registerClientAreaRoutes(
       dataOfServer.get(state)?.delete(login);
       return reply.status(204).send();
     }),
-  );
-
-  app.get(
-    `${BASE}/user/data/orders`,
-    authorized(() => ({ orders: [], moveFailure: false, failureMessage: '' })),
   );
 }

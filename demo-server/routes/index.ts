@@ -18,6 +18,7 @@ import { registerHomeRoutes } from './home';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
+import { registerOrderRoutes } from './orders';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -38,6 +39,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerAccountRoutes(app, state);
   await registerHestaProgramRoutes(app, state);
   await registerClientAreaRoutes(app, state);
+  await registerOrderRoutes(app, state);
   await registerPushRoutes(app);
   await registerMergeRoutes(app, state);
   await registerCmsRoutes(app);

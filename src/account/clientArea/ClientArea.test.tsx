@@ -65,11 +65,14 @@ async function openClientArea(
   });
   if (logged) await getCustomerData()();
   server.requests.length = 0;
-  await renderWithStore(
+  return renderWithStore(screenTree(), { store: testStore() });
+}
+
+function screenTree(isLoading?: boolean) {
+  return (
     <SnackbarContext.Provider value={{ showSnackbar, closeSnackbar: jest.fn() }}>
-      <ClientArea />
-    </SnackbarContext.Provider>,
-    { store: testStore() },
+      <ClientArea isLoading={isLoading} />
+    </SnackbarContext.Provider>
   );
 }
 
@@ -91,6 +94,17 @@ describe('the screen', () => {
     expect(screen.queryByText('Dane użytkownika') !== null).toBe(tab === 'Dane');
     await fireEvent.press(screen.getByText(tab === 'Dane' ? 'Zakupy' : 'Dane'));
     expect(screen.queryByText('Dane użytkownika') !== null).toBe(tab !== 'Dane');
+  });
+
+  test('each opening of the page reloads the orders and starts the list afresh', async () => {
+    const { rerender } = await openClientArea({ type: 'CLIENT_ORDERS' });
+    await fireEvent.press(await screen.findByText('Internetowe (3)'));
+    expect(screen.queryByText('Rodzaj: internet')).toBeNull();
+    // The orders page opened again (after a cancellation) while this screen stays.
+    await rerender(screenTree(true));
+    await rerender(screenTree(false));
+    await waitFor(() => expect(sent('GET', '/user/data/orders')).toHaveLength(2));
+    expect(await screen.findAllByText('Rodzaj: internet')).toHaveLength(3);
   });
 
   test('a logged-out visitor gets only the notice, whose link opens the login popup', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { OrderList } from '@/account/orderList/OrderList';
 import { SectionWithHeader } from '@/components/SectionWithHeader/SectionWithHeader';
@@ -25,8 +25,11 @@ const EMPTY_ORDERS: unknown[] = [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const urlsSelector = (state: RootState) => state.page?.appMobileParams?.urls;
 
-/** The client area: the customer's data and the orders, or a notice to log in. */
-export function ClientArea() {
+/**
+ * The client area: the customer's data and the orders, or a notice to log in. `isLoading`
+ * is the router's: while a page opens, this screen may stay on view.
+ */
+export function ClientArea({ isLoading = false }: { isLoading?: boolean }) {
   const dispatch = useAppDispatch();
   const view = useAppSelector(state => state.page?.view);
   const data = useAppSelector(state => state.page?.data) as CustomerPageData | undefined;
@@ -37,9 +40,21 @@ export function ClientArea() {
   const isLogged = isUserLogged();
   const [isDeliveryAddressPopupOpen, setDeliveryAddressPopupOpen] = useState(false);
 
+  // Each opening of the page (the orders page opened again after a cancellation too)
+  // loads the orders and starts the tabs and the list afresh.
+  const [visit, setVisit] = useState(0);
+  const openingSeen = useRef(isLoading);
   useEffect(() => {
+    if (isLoading) {
+      openingSeen.current = true;
+      return;
+    }
     if (isUserLogged()) void dispatch(getUserDataOrders());
-  }, [dispatch]);
+    if (openingSeen.current) {
+      openingSeen.current = false;
+      setVisit(count => count + 1);
+    }
+  }, [dispatch, isLoading]);
 
   const onToggleEditMode = useCallback(() => setDeliveryAddressPopupOpen(open => !open), []);
 
@@ -60,6 +75,7 @@ export function ClientArea() {
   return (
     <ClientAreaElement useStyle>
       <SectionWithHeader
+        key={visit}
         labels={LABELS}
         showSection={SHOWN}
         labelsUrls={labelsUrls}

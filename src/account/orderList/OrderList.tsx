@@ -1,7 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { styleVariables } from '@/config/styleVariables';
-import { readField } from '@/utils/readField';
+import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
+import { OrderListContainer } from './OrderListContainer';
+import { OrderListElement } from './OrderListElement';
+import { OrderListEmpty } from './OrderListEmpty';
+import { OrderListFilter } from './OrderListFilter';
+import { orderListItem, type OrderListItemData } from './orderListItem';
 
 export interface OrderListProps {
   orders: unknown[];
@@ -9,33 +13,72 @@ export interface OrderListProps {
   failureMessage?: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const NO_ORDERS = 'Brak zamówień';
 
-/** The "Zakupy" tab: the customer's orders, one line each (nothing while there are none). */
-export function OrderList({ orders }: OrderListProps) {
-  if (!Array.isArray(orders) || orders.length === 0) return null;
+/** The "Zakupy" tab: the customer's orders with the two kind switches, one row expanded. */
+export function OrderList({ orders, moveFailure = false, failureMessage = '' }: OrderListProps) {
+  const { showSnackbar } = useContext(SnackbarContext);
+  const [activeDetails, setActiveDetails] = useState('');
+  const [showOnlineOrders, setShowOnlineOrders] = useState(true);
+  const [showOfflineOrders, setShowOfflineOrders] = useState(true);
+
+  // Once per showing: the orders usually arrive after the tab is drawn, so the notice
+  // waits for the first answer that carries it.
+  const noticeShown = useRef(false);
+  useEffect(() => {
+    if (noticeShown.current || !moveFailure || !failureMessage) return;
+    noticeShown.current = true;
+    showSnackbar({ info: failureMessage });
+  }, [moveFailure, failureMessage, showSnackbar]);
+
+  const items = useMemo(
+    () =>
+      (Array.isArray(orders) ? orders : [])
+        .map(orderListItem)
+        .filter((item): item is OrderListItemData => item !== null),
+    [orders],
+  );
+  const offlineOrdersCount = useMemo(() => items.filter(item => item.offlineOrder).length, [items]);
+  const onlineOrderCount = items.length - offlineOrdersCount;
+  const shown = useMemo(
+    () => items.filter(item => (item.offlineOrder ? showOfflineOrders : showOnlineOrders)),
+    [items, showOfflineOrders, showOnlineOrders],
+  );
+  const initialValues = useMemo(
+    () => ({ showOfflineOrders, showOnlineOrders }),
+    // The switches hold their own values after the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const togglePreview = useCallback(
+    (orderFrontId: string) => () =>
+      setActiveDetails(current => (current === orderFrontId ? '' : orderFrontId)),
+    [],
+  );
+
+  if (items.length === 0) return null;
   return (
-    <View style={styles.list}>
-      {orders.map((order, position) => (
-        <View key={text(readField(order, 'orderFrontId')) || String(position)} style={styles.row}>
-          <Text style={styles.number}>
-            {`Nr zamówienia: ${text(readField(order, 'orderNumber')) || 'przetwarzanie w trakcie'}`}
-          </Text>
-          <Text style={styles.line}>{`Status: ${text(readField(order, 'orderStatus'))}`}</Text>
-        </View>
-      ))}
-    </View>
+    <OrderListContainer>
+      <OrderListFilter
+        initialValues={initialValues}
+        onlineOrderCount={onlineOrderCount}
+        offlineOrdersCount={offlineOrdersCount}
+        onChangeOnlineOrders={setShowOnlineOrders}
+        onChangeOfflineOrders={setShowOfflineOrders}
+      />
+      {shown.length === 0 ? (
+        <OrderListEmpty message={NO_ORDERS} />
+      ) : (
+        shown.map(order => (
+          <OrderListElement
+            key={order.orderFrontId}
+            order={order}
+            activeDetails={activeDetails}
+            togglePreview={togglePreview}
+          />
+        ))
+      )}
+    </OrderListContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: styleVariables['inner-padding'] },
-  row: {
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: styleVariables['border-grey'],
-  },
-  number: { fontFamily: styleVariables.fontBold, fontWeight: 'bold', color: styleVariables.grey3 },
-  line: { fontFamily: styleVariables.fontNormal, color: styleVariables.text },
-});

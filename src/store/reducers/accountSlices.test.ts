@@ -229,6 +229,22 @@ describeSlice('user', user, [
     },
   },
   {
+    name: 'an answer for an order asked before the awaited one changes nothing',
+    state: {
+      ...userState,
+      ordersDetails: { ...ordersDetailsInitialState, isPending: true, requestedOrderFrontId: 'B' },
+    },
+    action: {
+      type: Action.GET_USER_DATA_ORDERS_DETAILS_FULFILLED,
+      payload: { orderFrontId: 'A', items: [1] },
+      meta: { orderFrontId: 'A' },
+    },
+    expected: {
+      ...userState,
+      ordersDetails: { ...ordersDetailsInitialState, isPending: true, requestedOrderFrontId: 'B' },
+    },
+  },
+  {
     name: 'logout resets all three',
     state: { ...userState, ordersData: { orders: [1] } },
     action: { type: Action.USER_LOGOUT },

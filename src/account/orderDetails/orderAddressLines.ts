@@ -1,0 +1,18 @@
+import { readField } from '@/utils/readField';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+/** An invoice or delivery address as lines; a line with nothing in it is left out. */
+export function orderAddressLines(address: unknown): string[] {
+  const field = (name: string) => text(readField(address, name));
+  const flat = field('flatNumber');
+  const lines = [
+    field('companyName'),
+    [field('firstName'), field('lastName')].filter(Boolean).join(' '),
+    [field('street'), field('houseNumber'), flat ? `/${flat}` : ''].filter(Boolean).join(' '),
+    [field('zipCode'), field('city')].filter(Boolean).join(' '),
+    field('nip'),
+  ];
+  return lines.filter(Boolean);
+}

@@ -1,0 +1,72 @@
+import type { OrderDetailsData } from '@/store/types/account';
+import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
+import { orderAddressLines } from './orderAddressLines';
+
+export interface OrderDeliveryBlock {
+  key: 'address' | 'parcelLocker' | 'pickupPoint' | 'store';
+  lines: string[];
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const join = (...parts: string[]) => parts.filter(Boolean).join(' ');
+
+// The empty default record the slice starts from is no parcel locker.
+function parcelLocker(details: OrderDetailsData): Record<string, unknown> | null {
+  const locker = readField(details.inPostDeliveryData, 'paczkomat');
+  return isRecord(locker) && text(locker.name) ? locker : null;
+}
+
+/** The blocks under the delivery header, in the order they are drawn. */
+export function orderDeliveryBlocks(
+  details: OrderDetailsData,
+  isStorePickup: boolean,
+  isTransportFromStore: boolean,
+): OrderDeliveryBlock[] {
+  const blocks: OrderDeliveryBlock[] = [];
+  const locker = parcelLocker(details);
+  const pickupPoint = isRecord(details.pickupPoint) ? details.pickupPoint : null;
+  const address = orderAddressLines(details.deliveryAddress);
+  // Carriers' orders show their address as transports from a store do.
+  const pickupWithoutTransport = isStorePickup && !isTransportFromStore;
+  if (address.length > 0 && !pickupWithoutTransport && !locker && !pickupPoint) {
+    blocks.push({ key: 'address', lines: address });
+  }
+  if (locker) {
+    blocks.push({
+      key: 'parcelLocker',
+      lines: [
+        `Paczkomat InPost ${text(locker.name)}:`,
+        `${join(text(locker.street), text(locker.buildingNumber))},`,
+        `${join(text(locker.postCode), text(locker.town))},`,
+        text(locker.locationDescription),
+      ].filter(line => line && line !== ','),
+    });
+  }
+  if (pickupPoint) {
+    const where = pickupPoint.address;
+    blocks.push({
+      key: 'pickupPoint',
+      lines: [
+        `${text(pickupPoint.typeName)} - ${text(pickupPoint.pickupPointCode)}`,
+        text(readField(where, 'street')),
+        join(text(readField(where, 'zipCode')), text(readField(where, 'city'))),
+        text(readField(where, 'location')),
+      ].filter(Boolean),
+    });
+  }
+  const shopName = text(details.shopName);
+  if (shopName && !isTransportFromStore) {
+    const { shop } = details;
+    blocks.push({
+      key: 'store',
+      lines: [
+        shopName,
+        text(readField(shop, 'street')),
+        join(text(readField(shop, 'postal')), text(readField(shop, 'city'))),
+      ].filter(Boolean),
+    });
+  }
+  return blocks;
+}

@@ -1,0 +1,30 @@
+import { readField } from '@/utils/readField';
+
+/** A row of the order list as the server sends it (the fields the list reads). */
+export interface OrderListItemData {
+  orderFrontId: string;
+  orderNumber: string;
+  orderStatus: string;
+  orderDate: number | null;
+  offlineOrder: boolean;
+  paymentSummaryValue: number | null;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** One order of the answer as the list reads it; anything else but a record gives none. */
+export function orderListItem(value: unknown): OrderListItemData | null {
+  const orderFrontId = text(readField(value, 'orderFrontId'));
+  if (!orderFrontId) return null;
+  return {
+    orderFrontId,
+    orderNumber: text(readField(value, 'orderNumber')),
+    orderStatus: text(readField(value, 'orderStatus')),
+    orderDate: amount(readField(value, 'orderDate')),
+    offlineOrder: readField(value, 'offlineOrder') === true,
+    paymentSummaryValue: amount(readField(value, 'paymentSummaryValue')),
+  };
+}
