@@ -43,14 +43,14 @@ export const CHECKOUT_FINISH_DEFINED: Record<string, Record<string, unknown>> = 
 };
 
 const address = {
-  type: 'DELIVERY',
+  addressType: 'DELIVERY',
   customerType: 'PRIVATE',
   firstName: 'Anna',
   lastName: 'Wiśniewska',
   street: 'Lipowa',
   houseNumber: '14',
   flatNumber: '3',
-  postalCode: '30-215',
+  zipCode: '30-215',
   city: 'Kraków',
   country: 'Polska',
   phone: '600 123 456',
@@ -73,7 +73,7 @@ const courierOrder = {
     line(101877, 'Wałek malarski 25 cm z rączką', '24.99', 1, '24.99'),
   ],
   deliveryWay: { code: 'DHL', name: 'Kurier DHL' },
-  availability: 'Wysyłka w ciągu 2 dni roboczych',
+  availability: { name: 'wysyłka w ciągu 2 dni roboczych' },
   deliveryCost: '19.99',
   promotionCode: '',
   promotionCodeUsed: false,
@@ -88,7 +88,7 @@ const courierOrder = {
   invoice: true,
   invoiceAddress: {
     ...address,
-    type: 'INVOICE',
+    addressType: 'INVOICE',
     customerType: 'COMPANY',
     companyName: 'Pracownia Wnętrz Anna Wiśniewska',
     nip: '6762461523',
