@@ -70,7 +70,7 @@ const line = (id: number, name: string, bigPrice: string, quantity: number, valu
 const courierOrder = {
   items: [
     line(100234, 'Farba lateksowa biała 10 l Brikona Pro', '89.99', 2, '179.98'),
-    line(101877, 'Wałek malarski 25 cm z rączką', '24.99', 1, '24.99'),
+    line(100871, 'Wkrętarka akumulatorowa 18 V Tarkon', '349.00', 1, '349.00'),
   ],
   deliveryWay: { code: 'DHL', name: 'Kurier DHL' },
   availability: { name: 'wysyłka w ciągu 2 dni roboczych' },
@@ -80,8 +80,8 @@ const courierOrder = {
   promotionName: '',
   promotionValue: '',
   promotionDescription: '',
-  paymentSummaryValue: '224.96',
-  paymentSummaryNetValue: '182.89',
+  paymentSummaryValue: '548.97',
+  paymentSummaryNetValue: '446.32',
   deliveryAddress: address,
   email: 'anna.wisniewska@example.pl',
   phone: '600 123 456',

@@ -34,7 +34,7 @@ test('a link order: its summary, then "confirmed" once and "confirmed-before" af
   expect((await call('PUT', '/order/nieznane/confirm')).status).toBe(404);
   expect(
     (await call('GET', `/cart/finalize/payment-form/${PAYMENT_ORDER_ID}`)).body.paymentForm,
-  ).toMatchObject({ p24_kwota: '22496' });
+  ).toMatchObject({ p24_kwota: '54897' });
 });
 
 test('URL define knows the return pages and the two link orders', async () => {

@@ -67,7 +67,7 @@ export async function registerCheckoutFinishRoutes(app: FastifyInstance): Promis
       p24_id_sprzedawcy: '64195',
       p24_crc_config: 'a8f3c1d2e4b5',
       p24_session_id: `${PAYMENT_ORDER_ID}-1`,
-      p24_kwota: '22496',
+      p24_kwota: '54897',
       p24_adres: 'Lipowa 14/3',
       p24_miasto: 'Kraków',
       p24_kod: '30-215',
