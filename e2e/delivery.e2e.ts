@@ -35,7 +35,7 @@ test('"Do kasy", the courier in the total, "Dalej" logged out asks for a login, 
   const login = loginPopup(page);
   await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
   await login.logIn(demoCustomer.email, demoCustomer.password);
-  await page.getByText('CartIdentificationPage').waitFor(within('answer'));
+  await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
 });
 
 test('logged in with more adhesive than can be had: "Dalej" asks, "Akceptuję" goes on', async () => {
@@ -53,5 +53,5 @@ test('logged in with more adhesive than can be had: "Dalej" asks, "Akceptuję" g
   await page.waitForTimeout(400);
   await snapshot(page, 'delivery-unavailable');
   await page.getByText('Akceptuję', { exact: true }).click();
-  await page.getByText('CartIdentificationPage').waitFor(within('answer'));
+  await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
 });

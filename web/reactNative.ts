@@ -1,5 +1,8 @@
 // The preview runs the phone code on react-native-web; a few native-only entry points get stand-ins.
 export * from 'react-native-web';
+// Text and TextInput carry the app's default styles (see the shims).
+export { default as Text } from './shims/textModule';
+export { default as TextInput } from './shims/textInputModule';
 
 export const TurboModuleRegistry = {
   get: (): null => null,

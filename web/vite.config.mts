@@ -42,6 +42,11 @@ const exportModule = new Map<string, string>(
     name,
   ]),
 );
+// Text and TextInput come wrapped with the app's default styles.
+const ownModule = new Map<string, string>([
+  ['Text', shim('textModule.ts')],
+  ['TextInput', shim('textInputModule.ts')],
+]);
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
 
 function reactNativeWebExports(): Plugin {
@@ -62,7 +67,10 @@ function reactNativeWebExports(): Plugin {
           if (!specifier) continue;
           const [imported, local = imported] = specifier.split(/\s+as\s+/);
           const file = exportModule.get(imported);
-          if (file && !specifier.startsWith('type ')) {
+          const own = ownModule.get(imported);
+          if (own && !specifier.startsWith('type ')) {
+            direct.push(`import ${local} from '${own}';`);
+          } else if (file && !specifier.startsWith('type ')) {
             direct.push(`import ${local} from 'react-native-web/dist/exports/${file}';`);
           } else rest.push(specifier);
         }

@@ -46,6 +46,7 @@ export function demoCustomerData(): DemoCustomerData {
       {
         id: 4201,
         addressType: 'DELIVERY',
+        mainAddress: true,
         customerType: 'PRIVATE',
         firstName: 'Jan',
         lastName: 'Kowalski',

@@ -1,3 +1,4 @@
+import { demoOnlineMeetingPage, ONLINE_MEETING_PATH } from './booking';
 import { demoProducts, type DemoProduct } from './products';
 
 // Sample content pages of the demo shop, handed out one block per section.
@@ -157,6 +158,11 @@ export const demoCmsPages: Record<string, DemoCmsPage> = {
   [CMS_BRANDS_PATH]: brandsPage,
   [CMS_PAGE_PATH]: terracePage,
   [CMS_WEB_PAGE_PATH]: paintingPage,
+  [ONLINE_MEETING_PATH]: {
+    title: demoOnlineMeetingPage.title,
+    mobileFriendly: true,
+    blocks: () => [{ name: 'spotkanie-online', type: 'HTML', content: demoOnlineMeetingPage.html }],
+  },
 };
 
 /** Simple pictures for the sample blocks, so the preview has something to show. */

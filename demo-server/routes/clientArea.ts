@@ -26,7 +26,7 @@ function record(body: unknown): Record<string, unknown> {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function customerDataOf(state: DemoState, login: string): DemoCustomerData {
+export function customerDataOf(state: DemoState, login: string): DemoCustomerData {
   let all = dataOfServer.get(state);
   if (!all) {
     all = new Map();

@@ -9,6 +9,7 @@ import {
   CMS_WEB_PAGE_DEFINE,
 } from '../data/cmsPage';
 import { ACCOUNT_DEFINED } from '../data/account';
+import { BOOKING_DEFINED } from '../data/booking';
 import { CATALOG_DEFINED } from '../data/catalog';
 import { CHECKOUT_FINISH_DEFINED } from '../data/checkoutFinish';
 import { CLIENT_AREA_DEFINED } from '../data/clientArea';
@@ -33,6 +34,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   ...HOME_DEFINED,
   ...ACCOUNT_DEFINED,
   ...CLIENT_AREA_DEFINED,
+  ...BOOKING_DEFINED,
   '/sklepy.html': { type: 'STORES', exists: true },
   '/koszyk.html': { type: 'CART', exists: true },
   '/kontakt.html': { type: 'CONTACT', exists: true },
@@ -147,6 +149,20 @@ export async function registerCoreRoutes(app: FastifyInstance, state: DemoState)
             code: 'CONTACT_OFFERS',
             required: false,
             text: 'Chcę otrzymywać informacje o promocjach w moim sklepie.',
+          },
+        ],
+        orderChecks: [
+          {
+            code: 'ORDER_PROCESSING',
+            required: true,
+            text: 'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu realizacji zamówienia.',
+            additionalText:
+              'Administratorem danych jest Brikona sp. z o.o. Dane przetwarzamy wyłącznie w celu realizacji i obsługi zamówienia.',
+          },
+          {
+            code: 'ORDER_OPINION',
+            required: false,
+            text: 'Chcę otrzymać prośbę o opinię o zakupach.',
           },
         ],
         registrationChecks: [

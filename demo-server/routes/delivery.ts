@@ -126,8 +126,13 @@ function wayRecord(way: DemoWay) {
   };
 }
 
+/** The code of the delivery way chosen for a cart, or null before one is chosen. */
+export function chosenWayCode(state: DemoState, guid: string): string | null {
+  return WAYS.find(entry => entry.id === deliveryOf(state, guid).wayId)?.code ?? null;
+}
+
 /** The cart page with the adhesive cut to stock and the chosen way's cost in the total. */
-function deliveryPage(state: DemoState, guid: string) {
+export function deliveryPage(state: DemoState, guid: string) {
   const page = cartPage(state, guid);
   const items = page.cart.items.map(line => {
     if (line.product.id !== LIMITED_PRODUCT || line.saleUnitQuantity <= LIMITED_STOCK) return line;
@@ -254,14 +259,5 @@ export async function registerDeliveryRoutes(
 
   app.get(`${BASE}/cart/check-items-availability`, async req => ({
     items: deliveryPage(state, guidOf(req)).cart.items,
-  }));
-
-  // The identification step's page data, as little as its placeholder needs.
-  app.get(`${BASE}/cart/customer`, async req => ({
-    cart: deliveryPage(state, guidOf(req)).cart,
-    customerData: { address: {} },
-    deliveryData: { paczkomat: {}, deliveryAddress: {}, customerDeliveryAddresses: [] },
-    invoiceData: {},
-    contactData: {},
   }));
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../demoState';
 import { registerAccountRoutes } from './account';
+import { registerBookingRoutes } from './booking';
 import { registerCartRoutes } from './cart';
 import { registerCartDiscountRoutes } from './cartDiscount';
 import { registerCartPageRoutes } from './cartPage';
@@ -15,6 +16,7 @@ import { registerDeliveryRoutes } from './delivery';
 import { registerFilterRoutes } from './filters';
 import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
+import { registerIdentificationRoutes } from './identification';
 import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
@@ -48,6 +50,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
   await registerCheckoutFinishRoutes(app);
+  await registerIdentificationRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerNewspaperRoutes(app);
@@ -59,5 +62,6 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerFilterRoutes(app);
   await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
+  await registerBookingRoutes(app, state);
   await registerPendingScreenRoutes(app);
 }

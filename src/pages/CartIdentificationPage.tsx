@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CartIdentificationPage as CartIdentificationPageScreen } from '@/checkout/CartIdentification/CartIdentificationPage';
 
 export default function CartIdentificationPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CartIdentificationPage" />;
+  return <CartIdentificationPageScreen />;
 }

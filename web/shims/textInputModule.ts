@@ -1,3 +1,7 @@
-// The one component a deep import of React Native's TextInput module needs, without pulling in
-// the whole library as a namespace.
-export { default } from 'react-native-web/dist/exports/TextInput';
+// React Native's TextInput for the preview, wrapped once so that the app's default input
+// style (set at start) reaches every field: the preview's ES modules cannot be patched later.
+import TextInput from 'react-native-web/dist/exports/TextInput';
+
+import { withDefaultStyleSlot } from '../../src/services/helpers/installDefaultStyle';
+
+export default withDefaultStyleSlot(TextInput);

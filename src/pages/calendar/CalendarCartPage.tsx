@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CalendarCartPage as CalendarCartPageScreen } from '@/booking/CalendarCartPage/CalendarCartPage';
 
 export default function CalendarCartPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CalendarCartPage" />;
+  return <CalendarCartPageScreen />;
 }

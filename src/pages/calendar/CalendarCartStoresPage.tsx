@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CalendarCartStoresPage as CalendarCartStoresPageScreen } from '@/booking/CalendarCartStoresPage/CalendarCartStoresPage';
 
 export default function CalendarCartStoresPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CalendarCartStoresPage" />;
+  return <CalendarCartStoresPageScreen />;
 }

@@ -15,6 +15,22 @@ export interface ComponentModule {
   default?: unknown;
 }
 
+/**
+ * The component drawing the default style first and its own style over it. Where a module
+ * cannot be patched (the browser preview's ES modules), the preview's own module of the
+ * component exports it wrapped already, and installing only fills its default.
+ */
+export function withDefaultStyleSlot<C extends StyledComponent>(
+  Base: C,
+  style: StyleProp<TextStyle> = undefined,
+): C {
+  const slot: StyleSlot = { style };
+  const Styled = (props: { style?: StyleProp<TextStyle> }) =>
+    createElement(Base, { ...props, style: [slot.style, props.style] });
+  // Statics such as TextInput.State stay reachable.
+  return Object.assign(Styled, Base, { [SLOT]: slot }) as unknown as C;
+}
+
 // Wraps the module's component once so that it draws the default style first and its own
 // style over it. Installing again only swaps the default: defaults never stack.
 export function installDefaultStyle(module: ComponentModule, style: StyleProp<TextStyle>): boolean {
@@ -27,12 +43,7 @@ export function installDefaultStyle(module: ComponentModule, style: StyleProp<Te
     existing.style = style;
     return true;
   }
-  const slot: StyleSlot = { style };
-  const Base = current;
-  const Styled = (props: { style?: StyleProp<TextStyle> }) =>
-    createElement(Base, { ...props, style: [slot.style, props.style] });
-  // Statics such as TextInput.State stay reachable.
-  Object.assign(Styled, Base, { [SLOT]: slot });
+  const Styled = withDefaultStyleSlot(current, style);
   try {
     module.default = Styled;
     return module.default === Styled;

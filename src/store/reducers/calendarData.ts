@@ -7,7 +7,7 @@ import type {
   CalendarDesignersData,
 } from '@/store/types/content';
 import type { View } from '@/store/types/page';
-import { assign } from './utils/assign';
+import { isStaleAnswer } from './utils/isStaleAnswer';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
@@ -48,29 +48,63 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
     ...state,
     servicesIsPending: true,
   }),
-  [Action.CALENDAR_CART_APPOINTMENT_CREATE_FULFILLED]: (state, { payload }) => ({
-    ...state,
-    cart: (payload ?? initialCart) as CalendarCartData,
-    servicesIsPending: false,
-  }),
+  // A failed creation, or one without a guid, keeps the cart held before.
+  [Action.CALENDAR_CART_APPOINTMENT_CREATE_FULFILLED]: (state, action) => {
+    const cart = action.payload;
+    const guid = isRecord(cart) ? readField(cart.cartGuid, 'guid') : undefined;
+    const usable = !isRequestFailed(action) && typeof guid === 'string' && guid !== '';
+    return {
+      ...state,
+      cart: usable ? (cart as CalendarCartData) : state.cart,
+      servicesIsPending: false,
+    };
+  },
   [Action.GET_CALENDAR_STORES_BY_SERVICE_PENDING]: state => ({ ...state, storesIsPending: true }),
-  [Action.GET_CALENDAR_STORES_BY_SERVICE_FULFILLED]: (state, { payload }) => ({
-    ...assign(state, payload),
-    storesIsPending: false,
-  }),
+  // An answer overtaken by a newer request changes nothing, the pending flag included.
+  [Action.GET_CALENDAR_STORES_BY_SERVICE_FULFILLED]: (state, { payload, meta }) => {
+    if (isStaleAnswer(meta)) return state;
+    const stores = readField(payload, 'stores');
+    return {
+      ...state,
+      stores: Array.isArray(stores) ? stores : state.stores,
+      storesIsPending: false,
+    };
+  },
   [Action.GET_CALENDAR_SCHEDULE_PENDING]: state => ({ ...state, scheduleIsPending: true }),
-  [Action.GET_CALENDAR_SCHEDULE_FULFILLED]: (state, { payload }) => ({
-    ...assign(state, payload),
-    scheduleIsPending: false,
-  }),
-  [Action.GET_CALENDAR_DESIGNERS_FULFILLED]: (state, { payload }) => ({
-    ...state,
-    designers: payload as CalendarDesignersData,
-  }),
-  [Action.GET_CALENDAR_CONFIGURATION_FULFILLED]: (state, { payload }) => ({
-    ...state,
-    appointmentConfig: readField(payload, 'appointmentConfig') as AppointmentConfig,
-  }),
+  [Action.GET_CALENDAR_SCHEDULE_FULFILLED]: (state, { payload, meta }) => {
+    if (isStaleAnswer(meta)) return state;
+    const days = readField(payload, 'days');
+    return { ...state, days: Array.isArray(days) ? days : [], scheduleIsPending: false };
+  },
+  [Action.GET_CALENDAR_DESIGNERS_FULFILLED]: (state, { payload, meta }) => {
+    if (isStaleAnswer(meta)) return state;
+    const list = (name: string) => {
+      const value = readField(payload, name);
+      return Array.isArray(value) ? value : [];
+    };
+    const anyDesigner = readField(payload, 'anyDesigner');
+    return {
+      ...state,
+      designers: {
+        availableOperators: list('availableOperators'),
+        unavailableOperators: list('unavailableOperators'),
+        anyDesigner: isRecord(anyDesigner) ? anyDesigner : {},
+      },
+    };
+  },
+  [Action.GET_CALENDAR_CONFIGURATION_FULFILLED]: (state, { payload }) => {
+    const config = readField(payload, 'appointmentConfig');
+    return {
+      ...state,
+      appointmentConfig: isRecord(config)
+        ? {
+            ...config,
+            online: config.online === true,
+            message: typeof config.message === 'string' ? config.message : '',
+          }
+        : calendarDataInitialState.appointmentConfig,
+    };
+  },
   [Action.CALENDAR_CART_CUSTOMER_UPDATE_FULFILLED]: (state, { payload }) => ({
     ...state,
     bindingErrors:

@@ -247,10 +247,69 @@ describeSlice('calendarData', calendarData, [
     expected: { ...calendarDataInitialState, cart: booking.cart },
   },
   {
-    name: 'cart without payload is the fallback',
+    name: 'a failed creation keeps the cart held before',
+    state: { ...booking, servicesIsPending: true },
+    action: {
+      type: Action.CALENDAR_CART_APPOINTMENT_CREATE_FULFILLED,
+      payload: calendarDataInitialState.cart,
+      meta: { requestFailed: true },
+    },
+    expected: booking,
+  },
+  {
+    name: 'a creation answer without a guid keeps the cart held before',
+    state: { ...booking, servicesIsPending: true },
+    action: {
+      type: Action.CALENDAR_CART_APPOINTMENT_CREATE_FULFILLED,
+      payload: { cartGuid: { guid: '' }, service: { name: 'X', price: '1' } },
+    },
+    expected: booking,
+  },
+  {
+    name: 'answers overtaken by a newer request change nothing',
+    state: { ...booking, scheduleIsPending: true, storesIsPending: true },
+    action: {
+      type: Action.GET_CALENDAR_SCHEDULE_FULFILLED,
+      payload: { days: [] },
+      meta: { isStale: true },
+    },
+    expected: { ...booking, scheduleIsPending: true, storesIsPending: true },
+  },
+  {
+    name: 'an overtaken stores answer',
+    state: { ...booking, storesIsPending: true },
+    action: {
+      type: Action.GET_CALENDAR_STORES_BY_SERVICE_FULFILLED,
+      payload: { stores: [2] },
+      meta: { isStale: true },
+    },
+    expected: { ...booking, storesIsPending: true },
+  },
+  {
+    name: 'an overtaken designers answer',
     state: booking,
-    action: { type: Action.CALENDAR_CART_APPOINTMENT_CREATE_FULFILLED },
-    expected: { ...booking, cart: calendarDataInitialState.cart },
+    action: {
+      type: Action.GET_CALENDAR_DESIGNERS_FULFILLED,
+      payload: { availableOperators: [1] },
+      meta: { isStale: true },
+    },
+    expected: booking,
+  },
+  {
+    name: 'a failed stores answer keeps the list',
+    state: { ...booking, stores: [1], storesIsPending: true },
+    action: {
+      type: Action.GET_CALENDAR_STORES_BY_SERVICE_FULFILLED,
+      payload: {},
+      meta: { requestFailed: true },
+    },
+    expected: { ...booking, stores: [1] },
+  },
+  {
+    name: 'a configuration answer without its record is the fallback',
+    state: { ...booking, appointmentConfig: { message: 'M', online: true } },
+    action: { type: Action.GET_CALENDAR_CONFIGURATION_FULFILLED, payload: { other: 1 } },
+    expected: booking,
   },
   {
     name: 'stores pending',

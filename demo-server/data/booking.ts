@@ -1,0 +1,118 @@
+// Sample data of the designers' booking: services, stores, designers and their hours (invented).
+
+export const BOOKING_ADDRESS = '/umow-wizyte.html';
+export const ONLINE_MEETING_ADDRESS = '/usluga-projektowania.html';
+export const ONLINE_MEETING_PATH = '/usluga-projektowania';
+
+export interface DemoBookingService {
+  id: number;
+  name: string;
+  price: string;
+  picture: string;
+}
+
+export const demoBookingServices: DemoBookingService[] = [
+  { id: 501, name: 'Projekt kuchni', price: '199', picture: 'kuchnia' },
+  { id: 502, name: 'Projekt łazienki', price: '149', picture: 'lazienka' },
+];
+
+export interface DemoBookingStore {
+  id: number;
+  name: string;
+  street: string;
+  location: string;
+  latitude: number;
+  longitude: number;
+  /** Whether the store has free hours in the month after today's. */
+  freeFromNextMonth: boolean;
+}
+
+export const demoBookingStores: DemoBookingStore[] = [
+  {
+    id: 12,
+    name: 'Brikona Kraków Bieżanów',
+    street: 'ul. Ceglana 14',
+    location: 'Kraków, strefa projektowa przy wejściu B',
+    latitude: 50.0211,
+    longitude: 20.0275,
+    freeFromNextMonth: false,
+  },
+  {
+    id: 31,
+    name: 'Brikona Warszawa Targówek',
+    street: 'ul. Tynkarska 8',
+    location: 'Warszawa',
+    latitude: 52.2902,
+    longitude: 21.0537,
+    freeFromNextMonth: false,
+  },
+  {
+    id: 44,
+    name: 'Brikona Gdańsk Osowa',
+    street: 'ul. Spawaczy 21',
+    location: 'Gdańsk',
+    latitude: 54.4276,
+    longitude: 18.4731,
+    freeFromNextMonth: true,
+  },
+];
+
+export interface DemoDesigner {
+  operatorId: number;
+  firstName: string;
+  name: string;
+  picture: string;
+  /** Weekdays (1 Monday .. 5 Friday) the designer works. */
+  weekdays: number[];
+  /** Start hours the designer takes. */
+  hours: string[];
+}
+
+export const demoDesigners: DemoDesigner[] = [
+  {
+    operatorId: 71,
+    firstName: 'Marta',
+    name: 'Marta Zielińska',
+    picture: 'marta',
+    weekdays: [1, 2, 3, 4, 5],
+    hours: ['10:00', '12:00', '14:00'],
+  },
+  {
+    operatorId: 72,
+    firstName: 'Tomasz',
+    name: 'Tomasz Wrona',
+    picture: 'tomasz',
+    weekdays: [1, 3, 5],
+    hours: ['12:00', '14:00', '16:00'],
+  },
+  {
+    operatorId: 73,
+    firstName: 'Ewelina',
+    name: 'Ewelina Sadowska',
+    picture: 'ewelina',
+    weekdays: [2, 4],
+    hours: ['16:00'],
+  },
+];
+
+/** Stands for any designer; its slots are the hours at least one designer takes. */
+export const ANY_DESIGNER_ID = 70;
+
+export const demoOnlineMeetingPage = {
+  title: 'Usługa projektowania online - Brikona',
+  html:
+    '<h1>Spotkanie online z projektantem</h1>' +
+    '<p>Nie musisz przyjeżdżać do sklepu: projektant połączy się z Tobą przez wideorozmowę o umówionej godzinie.</p>' +
+    '<ul><li>Przygotuj wymiary pomieszczenia i zdjęcia</li><li>Link do rozmowy wyślemy e-mailem dzień wcześniej</li>' +
+    '<li>Spotkanie trwa 2 godziny</li></ul>',
+};
+
+/** What URL define answers for the booking's own addresses. */
+export const BOOKING_DEFINED: Record<string, Record<string, unknown>> = {
+  [BOOKING_ADDRESS]: { type: 'CALENDAR_CART', exists: true },
+  [ONLINE_MEETING_ADDRESS]: {
+    type: 'CMS',
+    exists: true,
+    queryParameters: { path: ONLINE_MEETING_PATH },
+  },
+};

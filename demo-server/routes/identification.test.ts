@@ -1,0 +1,62 @@
+/**
+ * @jest-environment node
+ */
+import { callDemo, startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+
+let server: RunningDemoServer;
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+
+const TOKEN = 'tok-identification-routes';
+
+test('the step page follows the cart way, its variants, and needs the login', async () => {
+  server.state.tokens.set(TOKEN, {
+    accessToken: TOKEN,
+    refreshToken: 'r',
+    login: server.state.customer.login,
+  });
+  const guid = server.state.newId();
+  server.state.carts.set(guid, new Map([['100234', 1]]));
+  const page = async (query = '') =>
+    (await callDemo(server, 'GET', `/cart/customer?cartGuid=${guid}${query}`, { token: TOKEN }))
+      .body;
+  expect((await callDemo(server, 'GET', `/cart/customer?cartGuid=${guid}`)).status).toBe(401);
+
+  const courier = await page();
+  expect(courier.sectionsVisibility).toMatchObject({
+    addressSectionType: 'DELIVERY_ADDRESS',
+    courierNoteSection: true,
+  });
+  expect(courier.deliveryData.customerDeliveryAddresses).toHaveLength(2);
+
+  await callDemo(server, 'POST', `/cart/view/calculate?cartGuid=${guid}`, {
+    body: { deliveryWay: 3 },
+  });
+  const pickup = await page('&variant=company');
+  expect(pickup.sectionsVisibility.addressSectionType).toBe('PICKUP');
+  expect(pickup.cart.pickupStore.name).toBe('Brikona Kraków Bieżanów');
+  expect(pickup.cart.pickupInStoreData.pickupInStoreDateInfo).toBeTruthy();
+  expect(pickup.nipReceiptData.companySimpleInvoiceAvailable).toBe(true);
+  expect(pickup.customerData.address.customerType).toBe('COMPANY');
+
+  await callDemo(server, 'POST', `/cart/view/calculate?cartGuid=${guid}`, {
+    body: { deliveryWay: 4 },
+  });
+  const point = await page('&variant=addressSection');
+  expect(point.sectionsVisibility).toMatchObject({
+    addressSectionType: 'DPD_PICKUP_POINT',
+    deliveryAddressSection: true,
+  });
+});
+
+test('the NIP lookup knows the demo company, with dashes or without', async () => {
+  const lookup = async (nip: string) =>
+    (await callDemo(server, 'GET', `/cart/customer/invoice-data?nip=${nip}`)).body;
+  expect(await lookup('525-000-10-09')).toMatchObject({
+    companyName: 'Tartak Sosnowy sp. z o.o.',
+    address: { street: 'ul. Leśna', houseNumber: '4', zipCode: '05-800', city: 'Pruszków' },
+  });
+  expect(await lookup('1234567890')).toEqual({});
+});

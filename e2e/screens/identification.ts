@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+import { within } from '../timeouts';
+
+/** The identification step with its sections, menus and popups. */
+export function identificationScreen(page: Page) {
+  // The popup on top; closed popups leave no dialog behind.
+  const popup = () => page.getByRole('dialog').last();
+  return {
+    async waitShown(): Promise<void> {
+      await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
+      await page.getByText('Dane kontaktowe').first().waitFor(within('screen'));
+    },
+    async openAddressMenu(id: number | string): Promise<void> {
+      await page.getByLabel(`identificationAddressMenu_${id}`).click(within('screen'));
+    },
+    async openContactMenu(): Promise<void> {
+      await page.getByLabel('identificationContactMenu').click(within('screen'));
+    },
+    async choose(option: string): Promise<void> {
+      await page.getByRole('menuitem', { name: option }).click(within('screen'));
+    },
+    async press(text: string): Promise<void> {
+      await page.getByText(text, { exact: true }).first().click(within('screen'));
+    },
+    async fill(label: string, value: string): Promise<void> {
+      await popup().getByLabel(label, { exact: true }).fill(value);
+    },
+    async typeInto(label: string, value: string): Promise<void> {
+      await popup().getByLabel(label, { exact: true }).pressSequentially(value);
+    },
+    popupField: (label: string) => popup().getByLabel(label, { exact: true }),
+    async popupPress(text: string): Promise<void> {
+      await popup().getByText(text, { exact: true }).click(within('screen'));
+    },
+    // The switch's label flips it too.
+    async toggle(label: string): Promise<void> {
+      await page.getByText(label, { exact: true }).first().click(within('screen'));
+    },
+    async waitForText(text: string): Promise<void> {
+      await page.getByText(text, { exact: true }).first().waitFor(within('answer'));
+    },
+    async waitGone(text: string): Promise<void> {
+      await page.getByText(text, { exact: true }).waitFor({ state: 'hidden', ...within('answer') });
+    },
+  };
+}

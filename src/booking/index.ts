@@ -1,0 +1,11 @@
+export { CalendarCartPage } from './CalendarCartPage/CalendarCartPage';
+export { CalendarCartStoresPage } from './CalendarCartStoresPage/CalendarCartStoresPage';
+export { CalendarDesignersList } from './CalendarDesignersList/CalendarDesignersList';
+export { CalendarOnlineAppointment } from './CalendarOnlineAppointment/CalendarOnlineAppointment';
+export { CalendarStoresList } from './CalendarStoresList/CalendarStoresList';
+export { createCalendarCartAppointment } from './createCalendarCartAppointment';
+export { getCalendarConfiguration } from './getCalendarConfiguration';
+export { getCalendarDesigners } from './getCalendarDesigners';
+export { getCalendarSchedule } from './getCalendarSchedule';
+export { getCalendarStoreByService } from './getCalendarStoreByService';
+export { setCalendarCartAppointmentStoreData } from './setCalendarCartAppointmentStoreData';
