@@ -37,7 +37,14 @@ export interface DemoState {
   preferredShop: Map<string, string>;
   /** Customers registered while the server runs, by lower-case e-mail. */
   accounts: Map<string, DemoCustomer>;
+  /** "Paid" notices the app sent, in order. */
+  paidNotices: DemoPaidNotice[];
   newId: () => string;
+}
+
+export interface DemoPaidNotice {
+  kind: 'ORDER' | 'SERVICE';
+  id: string;
 }
 
 export function createDemoState(customer: { login: string; password: string }): DemoState {
@@ -56,6 +63,7 @@ export function createDemoState(customer: { login: string; password: string }): 
     shoppingLists: new Map(),
     lastViewed: new Map(),
     preferredShop: new Map(),
+    paidNotices: [],
     newId: () => randomUUID(),
   };
 }

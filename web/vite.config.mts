@@ -13,8 +13,10 @@ const restTarget = (process.env.REST_URL ?? 'http://127.0.0.1:8080/rest/v1').rep
   /\/rest\/v1\/?$/,
   '',
 );
+// The payment pages sit beside the REST base, so the payment's return lands on this origin.
 const restProxy = {
   '/rest/v1': { target: restTarget, changeOrigin: true, secure: true, xfwd: true },
+  '/klient/przelewy24/': { target: restTarget, changeOrigin: true, secure: true, xfwd: true },
 };
 
 // Several React Native libraries publish JSX inside .js files.

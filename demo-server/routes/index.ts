@@ -21,6 +21,7 @@ import { registerInspirationRoutes } from './inspirations';
 import { registerMergeRoutes } from './merge';
 import { registerNewspaperRoutes } from './newspaper';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payment';
 import { registerPendingScreenRoutes } from './pendingScreens';
 import { registerProductCardRoutes } from './productCard';
 import { registerProductMediaRoutes } from './productMedia';
@@ -62,6 +63,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerFilterRoutes(app);
   await registerCatalogTreeRoutes(app);
   await registerProductCardRoutes(app);
+  await registerPaymentRoutes(app, state);
   await registerBookingRoutes(app, state);
   await registerPendingScreenRoutes(app);
 }

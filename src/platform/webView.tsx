@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
 export interface WebViewLoadRequest {
   url: string;
@@ -9,7 +9,11 @@ export interface WebViewLoadRequest {
 
 export interface WebViewProps {
   /** The whole HTML document to show. */
-  html: string;
+  html?: string;
+  /** An address to load instead: a page with its scripts, page storage and own scrolling. */
+  uri?: string;
+  /** The address of each page the view has moved to. */
+  onNavigationChange?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   /** Runs in the page once it has loaded. */
   injectedJavaScript?: string;
@@ -23,9 +27,14 @@ export interface WebViewProps {
 // origin list the view would hand unknown schemes to the system on its own.
 const ALL_ORIGINS = ['*'];
 
-/** A web view of an HTML text that neither bounces nor scrolls on its own. */
+/**
+ * A web view of an HTML text that neither bounces nor scrolls on its own, or of a page
+ * loaded from an address.
+ */
 export function WebView({
-  html,
+  html = '',
+  uri,
+  onNavigationChange,
   style,
   injectedJavaScript,
   onMessage,
@@ -33,16 +42,18 @@ export function WebView({
 }: WebViewProps) {
   return (
     <NativeWebView
-      source={{ html }}
+      source={uri ? { uri } : { html }}
       style={style}
       originWhitelist={ALL_ORIGINS}
       javaScriptEnabled
+      domStorageEnabled={uri !== undefined}
       injectedJavaScript={injectedJavaScript}
-      scrollEnabled={false}
+      scrollEnabled={uri !== undefined}
       bounces={false}
       automaticallyAdjustContentInsets={false}
       setSupportMultipleWindows={false}
       onMessage={event => onMessage?.(event.nativeEvent.data)}
+      onNavigationStateChange={(event: WebViewNavigation) => onNavigationChange?.(event.url)}
       onShouldStartLoadWithRequest={request =>
         onShouldStartLoad
           ? onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame })

@@ -9,6 +9,7 @@ interface Props {
   onMessage?: (event: { nativeEvent: { data: string } }) => void;
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
   injectedJavaScript?: string;
+  onNavigationStateChange?: (event: { url: string }) => void;
 }
 
 const NAVIGATION = '__webViewNavigation';
@@ -35,6 +36,7 @@ export function WebView({
   onMessage,
   onShouldStartLoadWithRequest,
   injectedJavaScript,
+  onNavigationStateChange,
 }: Props) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useEffect(() => {
@@ -50,13 +52,24 @@ export function WebView({
     window.addEventListener('message', handler);
     return () => window.removeEventListener('message', handler);
   }, [onMessage, onShouldStartLoadWithRequest]);
+  // Each load of a page from the same origin reports its address; another origin's is unreadable.
+  const onLoad = () => {
+    if (!source?.uri || !onNavigationStateChange) return;
+    try {
+      const url = frame.current?.contentWindow?.location.href;
+      if (url && url !== 'about:blank') onNavigationStateChange({ url });
+    } catch {
+      // A page of another origin.
+    }
+  };
   const script = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
   return (
     <View style={style as never}>
       <iframe
         ref={frame}
         title="web-view"
-        sandbox="allow-scripts"
+        sandbox={source?.uri ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts'}
+        onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%' }}
         srcDoc={source?.html ? bridge + source.html + script : undefined}
         src={source?.uri}
