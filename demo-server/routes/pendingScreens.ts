@@ -9,5 +9,4 @@ const BASE = '/rest/v1';
  */
 export async function registerPendingScreenRoutes(app: FastifyInstance): Promise<void> {
   app.get(`${BASE}/shopping-list/get-list`, async () => ({ productsQuantityMap: {}, items: [] }));
-  app.get(`${BASE}/cart/finalize/payment/success`, async () => ({}));
 }
