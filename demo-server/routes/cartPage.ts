@@ -27,6 +27,18 @@ function body(req: FastifyRequest): Record<string, unknown> {
     : {};
 }
 
+const carts = new WeakMap<DemoState, Map<string, string>>();
+
+/** The cart guid the server keeps for each logged customer. */
+export function customerCarts(state: DemoState): Map<string, string> {
+  let byLogin = carts.get(state);
+  if (!byLogin) {
+    byLogin = new Map();
+    carts.set(state, byLogin);
+  }
+  return byLogin;
+}
+
 export function guidOf(req: FastifyRequest): string {
   const value = (req.query as Record<string, unknown>).cartGuid;
   return typeof value === 'string' ? value : '';
@@ -162,6 +174,10 @@ export async function registerCartPageRoutes(
     }
     for (const [id, quantity] of pairs)
       items.set(String(id), (items.get(String(id)) ?? 0) + quantity);
+    // The server keeps a logged customer's cart: a summary asked without its guid finds it.
+    const token = req.headers['rest-authorization'];
+    const login = typeof token === 'string' ? state.tokens.get(token)?.login : undefined;
+    if (login) customerCarts(state).set(login, guid);
     return {
       cart: {
         guid,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoState } from '../demoState';
 import { cartDiscountFields, takePromotionCode } from './cartDiscount';
 import { cartPage, guidOf, lineIndex } from './cartPage';
+import { pickupTermOf } from './deliveryPlaces';
 
 const BASE = '/rest/v1';
 
@@ -107,6 +108,11 @@ function body(req: FastifyRequest): Record<string, unknown> {
     : {};
 }
 
+function shopCodeOf(req: FastifyRequest): string | undefined {
+  const code = req.headers['shop-code'];
+  return typeof code === 'string' ? code : undefined;
+}
+
 function isLogged(req: FastifyRequest, state: DemoState): boolean {
   const token = req.headers['rest-authorization'];
   return typeof token === 'string' && state.tokens.has(token);
@@ -132,7 +138,7 @@ export function chosenWayCode(state: DemoState, guid: string): string | null {
 }
 
 /** The cart page with the adhesive cut to stock and the chosen way's cost in the total. */
-export function deliveryPage(state: DemoState, guid: string) {
+export function deliveryPage(state: DemoState, guid: string, shopCode?: string) {
   const page = cartPage(state, guid);
   const items = page.cart.items.map(line => {
     if (line.product.id !== LIMITED_PRODUCT || line.saleUnitQuantity <= LIMITED_STOCK) return line;
@@ -168,7 +174,7 @@ export function deliveryPage(state: DemoState, guid: string) {
       deliveryCost,
       totalCartValue: round(productsValue - discount.cart.promotionValue + deliveryCost),
       deliveryWay: way ? wayRecord(way) : {},
-      pickupInStoreData: {},
+      pickupInStoreData: way?.code === 'PICKUP_IN_STORE' ? pickupTermOf(state, guid, shopCode) : {},
       pickupPoint: null,
       pickupStore: null,
     },
@@ -195,7 +201,7 @@ export async function registerDeliveryRoutes(
   app: FastifyInstance,
   state: DemoState,
 ): Promise<void> {
-  app.get(`${BASE}/cart/view`, async req => deliveryPage(state, guidOf(req)));
+  app.get(`${BASE}/cart/view`, async req => deliveryPage(state, guidOf(req), shopCodeOf(req)));
 
   // A way that is unknown or not allowed leaves the cart's way as it was.
   app.post(`${BASE}/cart/view/calculate`, async (req, reply) => {
@@ -205,14 +211,14 @@ export async function registerDeliveryRoutes(
     const way = WAYS.find(entry => entry.id === body(req).deliveryWay);
     if (way?.allowed) deliveryOf(state, guid).wayId = way.id;
     takePromotionCode(state, guid, body(req).promotionCode);
-    return deliveryPage(state, guid);
+    return deliveryPage(state, guid, shopCodeOf(req));
   });
 
   app.post(`${BASE}/cart/view/next`, async (req, reply) => {
     const guid = guidOf(req);
     if (!state.carts.has(guid))
       return reply.status(404).send({ message: 'Nie znaleziono koszyka' });
-    const page = deliveryPage(state, guid);
+    const page = deliveryPage(state, guid, shopCodeOf(req));
     const sent = body(req);
     const way = WAYS.find(entry => entry.id === sent.deliveryWay);
     const refused = (bindingErrors: Record<string, string>) => ({
@@ -224,6 +230,10 @@ export async function registerDeliveryRoutes(
     if (!isLogged(req, state)) return { requiredStatus: 'IDENTIFICATION', cart: page.cart };
     if (way.code === 'PACZKOMAT' && (sent.paczkomat === null || sent.paczkomat === undefined))
       return refused({ 'deliveryData.paczkomat': 'Wybierz paczkomat.' });
+    if (way.code === 'DPD_PICKUP' && (sent.pickupPoint === null || sent.pickupPoint === undefined))
+      return refused({ 'deliveryData.pickupPoint': 'Wybierz punkt odbioru.' });
+    if (way.code === 'PICKUP_IN_STORE' && !page.cart.pickupInStoreData.pickupInStoreDateInfo)
+      return refused({ pickupInStore: 'Wybierz termin odbioru zamówienia.' });
     if (page.cart.items.some(line => line.quantityInfo.incomplete))
       return { requiredStatus: 'AVAILABILITY', cart: page.cart, result: { bindingErrors: {} } };
     return { requiredStatus: 'CUSTOMER', cart: page.cart, result: { bindingErrors: {} } };

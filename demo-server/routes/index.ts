@@ -13,6 +13,7 @@ import { registerCmsRoutes } from './cms';
 import { registerContentRoutes } from './content';
 import { registerCoreRoutes } from './core';
 import { registerDeliveryRoutes } from './delivery';
+import { registerDeliveryPlaceRoutes } from './deliveryPlaces';
 import { registerFilterRoutes } from './filters';
 import { registerHestaProgramRoutes } from './hestaProgram';
 import { registerHomeRoutes } from './home';
@@ -51,6 +52,7 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
   await registerCheckoutFinishRoutes(app);
+  await registerDeliveryPlaceRoutes(app, state);
   await registerIdentificationRoutes(app, state);
   await registerShoppingListRoutes(app, state);
   await registerInspirationRoutes(app);

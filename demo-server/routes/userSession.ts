@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { demoProducts, findProduct } from '../data/products';
 import { defaultPreferredShopCode, findShop } from '../data/shops';
 import { findCustomer, type DemoState } from '../demoState';
+import { customerCarts } from './cartPage';
 
 const BASE = '/rest/v1';
 const LAST_VIEWED_LIMIT = 10;
@@ -74,7 +75,9 @@ export async function registerUserSessionRoutes(
   });
 
   app.get(`${BASE}/cart/simple`, async req => {
-    const guid = queryValue(req, 'cartGuid');
+    const login = loggedLogin(req, state);
+    const guid =
+      queryValue(req, 'cartGuid') || (login ? (customerCarts(state).get(login) ?? '') : '');
     const items = guid ? state.carts.get(guid) : undefined;
     return {
       guid: items ? guid : '',

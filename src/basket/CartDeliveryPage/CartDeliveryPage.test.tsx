@@ -47,6 +47,13 @@ jest.mock('@/basket/CartPickupPointList/CartPickupPointList', () => {
       ) : null,
   };
 });
+jest.mock('@/basket/CartStorePickup/CartStorePickup', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CartStorePickup: (props: { isOpen: boolean; onClose: () => void }) =>
+      props.isOpen ? <MockText onPress={props.onClose}>CartStorePickup</MockText> : null,
+  };
+});
 jest.mock('@/basket/CartShopsList/CartShopsList', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
@@ -326,7 +333,7 @@ test('store pickup without a term: "Dalej" asks for it first, then posts once it
   await screen.findByText('CartStorePickup');
   expect(screen.queryByText('stores')).toBeNull();
   expect(posts('/cart/view/next')).toHaveLength(0);
-  await fireEvent.press(screen.getAllByLabelText('popupPopupCloseBtn')[0]);
+  await fireEvent.press(screen.getByText('CartStorePickup'));
   await fireEvent.press(screen.getByLabelText('cartNextStep'));
   await waitFor(() => expect(posts('/cart/view/next')).toHaveLength(1));
 });

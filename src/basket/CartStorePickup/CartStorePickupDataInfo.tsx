@@ -1,30 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
 
-import { styleVariables } from '@/config/styleVariables';
+import { CartStorePickupDataInfoElement } from './CartStorePickupDataInfoElement';
 
 export interface CartStorePickupDataInfoProps {
   pickupData: Record<string, unknown>;
   onChangeTerm: () => void;
 }
 
-// The chosen term box comes with the pickup term chooser; until then the term and "Zmień".
+/** The chosen pickup term under the store, with when the terms were offered and "Zmień". */
 export function CartStorePickupDataInfo({
   pickupData,
   onChangeTerm,
 }: CartStorePickupDataInfoProps) {
   const term = pickupData.pickupInStoreDateInfo;
+  // The moment the box is drawn: the terms shown are those offered now.
+  const now = dayjs();
   return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{typeof term === 'string' ? term : 'CartStorePickupDataInfo'}</Text>
-      <Text accessibilityRole="button" style={styles.change} onPress={onChangeTerm}>
-        Zmień
-      </Text>
-    </View>
+    <CartStorePickupDataInfoElement
+      caption="Wybrany termin odbioru:"
+      selectedTerm={typeof term === 'string' ? term : ''}
+      termsInfo={`Terminy dostępne na ${now.format('YYYY.MM.DD')}, ${now.format('HH:mm')}. Złożenie i opłacenie zamówienia rezerwuje termin.`}
+      changeTermLabel="Zmień"
+      onChangeTerm={onChangeTerm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  text: { fontSize: 14, color: styleVariables.text, flexShrink: 1 },
-  change: { fontSize: 14, color: styleVariables['text-action'] },
-});

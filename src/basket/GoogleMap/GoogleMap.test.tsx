@@ -51,7 +51,7 @@ test.each([
 const glyphOf = (label: string) =>
   within(screen.getByLabelText(label)).getAllByText(/./)[0].props.children as string;
 
-test('the selected marker is drawn apart, matched by the very same id, and a press runs onClick', async () => {
+test('the selected marker is drawn apart, its id matched as a number, and a press runs onClick', async () => {
   await render(<GoogleMapComponent markers={[krakow, poznan]} selectedShop={12} />);
   expect(glyphOf('Kraków')).toBe(iconGlyphs['icon-point-selected']);
   expect(glyphOf('Poznań')).toBe(iconGlyphs['icon-point']);
@@ -60,8 +60,12 @@ test('the selected marker is drawn apart, matched by the very same id, and a pre
   // A press on a marker without onClick does nothing.
   await fireEvent.press(screen.getByLabelText('Poznań'));
 
-  await screen.rerender(<GoogleMapComponent markers={[krakow, poznan]} selectedShop="12" />);
+  // A radio gives the id as text; an empty selection selects nothing.
+  await screen.rerender(<GoogleMapComponent markers={[krakow, poznan]} selectedShop="27" />);
+  expect(glyphOf('Poznań')).toBe(iconGlyphs['icon-point-selected']);
   expect(glyphOf('Kraków')).toBe(iconGlyphs['icon-point']);
+  await screen.rerender(<GoogleMapComponent markers={[krakow, poznan]} selectedShop="" />);
+  expect(glyphOf('Poznań')).toBe(iconGlyphs['icon-point']);
 });
 
 test('the callout of the selected marker opens 500 ms after each selection', async () => {
@@ -75,7 +79,7 @@ test('the callout of the selected marker opens 500 ms after each selection', asy
   const other = { ...poznan, info: <Text>Poznań</Text> };
   await view.rerender(<GoogleMapComponent markers={[krakow, other]} selectedShop={27} />);
   await act(async () => jest.advanceTimersByTime(200));
-  await view.rerender(<GoogleMapComponent markers={[krakow, other]} selectedShop={12} />);
+  await view.rerender(<GoogleMapComponent markers={[krakow, other]} selectedShop="12" />);
   await act(async () => jest.advanceTimersByTime(300));
   expect(calloutsShown).toEqual(['Kraków', 'Poznań']);
   await act(async () => jest.advanceTimersByTime(200));

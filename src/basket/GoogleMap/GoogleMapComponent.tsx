@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getMapStyles } from './getMapStyles';
 import { GoogleMapElement } from './GoogleMapElement';
+import { sameId } from './sameId';
 import type { GoogleMapProps, MapMarkerData, MarkerId } from './mapTypes';
 
 const DEFAULT_POSITION = { lat: 52.2297, lng: 21.0122 };
@@ -16,8 +17,8 @@ export function GoogleMapComponent({
   nativeFullWidth = false,
 }: GoogleMapProps) {
   const mapStyles = useMemo(() => getMapStyles(), []);
-  // The same value, never a number matched against its text.
-  const isSelected = useCallback((id: MarkerId) => id === selectedShop, [selectedShop]);
+  // Compared as numbers: a radio choice gives the id as text.
+  const isSelected = useCallback((id: MarkerId) => sameId(id, selectedShop), [selectedShop]);
   return (
     <GoogleMapElement
       position={position}

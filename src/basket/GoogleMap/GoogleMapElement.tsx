@@ -12,6 +12,7 @@ import { useLatest } from '@/utils/useLatest';
 import { GoogleMapInfoWindow } from './GoogleMapInfoWindow';
 import { GoogleMapMarker } from './GoogleMapMarker';
 import { GoogleMapStyles as styles } from './GoogleMapStyles';
+import { sameId } from './sameId';
 import type { MapMarkerData, MarkerId } from './mapTypes';
 
 export interface GoogleMapElementProps {
@@ -78,7 +79,7 @@ export function GoogleMapElement({
     if (isEmptyId(selectedShop)) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      const marker = markersRef.current.find(entry => entry.id === selectedShop);
+      const marker = markersRef.current.find(entry => sameId(entry.id, selectedShop));
       if (marker?.info) markerHandles.current.get(marker.id)?.showCallout();
     }, CALLOUT_DELAY);
     timers.current.add(timer);
@@ -114,7 +115,7 @@ export function GoogleMapElement({
                 else markerHandles.current.delete(marker.id);
               }}
               coordinate={marker.coordinate}
-              title={marker.name}
+              title={marker.title ?? marker.name}
               onPress={marker.onClick}
               callout={selected && marker.info ? <GoogleMapInfoWindow info={marker.info} /> : null}
             >

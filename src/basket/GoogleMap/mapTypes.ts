@@ -6,6 +6,8 @@ export interface MapMarkerData {
   id: number | string;
   name?: string;
   street?: string;
+  /** What screen readers call the marker, when the town alone does not tell it apart. */
+  title?: string;
   coordinate: { latitude: number; longitude: number };
   /** The callout's content; without it the marker has no callout. */
   info?: ReactNode;

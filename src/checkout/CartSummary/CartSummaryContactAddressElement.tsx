@@ -1,24 +1,35 @@
 import { Text, View } from 'react-native';
 
-import { readField } from '@/utils/readField';
 import { CartSummaryStyles as styles } from './CartSummaryStyles';
 import { summaryText } from './summaryText';
 
-/** The contact lines: company, name, phone and e-mail. */
-export function CartSummaryContactAddressElement({ contactAddress }: { contactAddress: unknown }) {
-  const field = (name: string) => summaryText(readField(contactAddress, name));
-  const firstName = field('firstName');
-  const lastName = field('lastName');
+export interface SummaryContact {
+  companyName?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  [key: string]: unknown;
+}
+
+export function CartSummaryContactAddressElement({
+  contactAddress,
+}: {
+  contactAddress: SummaryContact;
+}) {
+  const company = summaryText(contactAddress.companyName);
+  const firstName = summaryText(contactAddress.firstName);
+  const lastName = summaryText(contactAddress.lastName);
+  const phone = summaryText(contactAddress.phone);
+  const email = summaryText(contactAddress.email);
   return (
     <View>
-      {field('companyName') ? (
-        <Text style={[styles.line, styles.bold]}>{field('companyName')}</Text>
-      ) : null}
+      {company ? <Text style={[styles.text, styles.bold]}>{company}</Text> : null}
       {firstName && lastName ? (
-        <Text style={[styles.line, styles.bold]}>{`${firstName} ${lastName}`}</Text>
+        <Text style={[styles.text, styles.bold]}>{`${firstName} ${lastName}`}</Text>
       ) : null}
-      <Text style={styles.line}>{field('phone')}</Text>
-      <Text style={styles.line}>{field('email')}</Text>
+      {phone ? <Text style={styles.text}>{phone}</Text> : null}
+      {email ? <Text style={styles.text}>{email}</Text> : null}
     </View>
   );
 }

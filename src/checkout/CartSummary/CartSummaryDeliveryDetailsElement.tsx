@@ -1,20 +1,23 @@
 import { Text, View } from 'react-native';
 
-import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
 import { CartSummaryStyles as styles } from './CartSummaryStyles';
 import { summaryText } from './summaryText';
 
-export interface CartSummaryDeliveryDetailsElementProps {
-  deliveryWay: unknown;
-  availability: unknown;
-  deliveryStore?: unknown;
-  transportFromStore?: boolean;
-  isDeliveryStoreDataIncorrect: boolean;
-  pickupInStoreDateInfo?: string;
+export interface SummaryDeliveryStore {
+  categoryName?: string | null;
+  timeslot?: { date?: string | null; fromTime?: string | null; toTime?: string | null } | null;
+  [key: string]: unknown;
 }
 
-/** How the order travels: the store-transport category and term, or the way with its timing. */
+export interface CartSummaryDeliveryDetailsElementProps {
+  deliveryWay: { name?: string | null; additionalInfo?: string | null; [key: string]: unknown };
+  availability: { name?: string | null; [key: string]: unknown };
+  deliveryStore?: SummaryDeliveryStore | null;
+  transportFromStore?: boolean | null;
+  isDeliveryStoreDataIncorrect: boolean;
+  pickupInStoreDateInfo?: string | null;
+}
+
 export function CartSummaryDeliveryDetailsElement({
   deliveryWay,
   availability,
@@ -23,29 +26,29 @@ export function CartSummaryDeliveryDetailsElement({
   isDeliveryStoreDataIncorrect,
   pickupInStoreDateInfo = '',
 }: CartSummaryDeliveryDetailsElementProps) {
-  if (transportFromStore && !isDeliveryStoreDataIncorrect && isRecord(deliveryStore)) {
-    const timeslot = deliveryStore.timeslot;
-    const term = `${summaryText(readField(timeslot, 'date'))} ${summaryText(
-      readField(timeslot, 'fromTime'),
-    )} - ${summaryText(readField(timeslot, 'toTime'))}`;
+  if (transportFromStore && !isDeliveryStoreDataIncorrect) {
+    const slot = deliveryStore?.timeslot ?? {};
     return (
       <View>
-        <Text style={styles.strong}>{summaryText(deliveryStore.categoryName)}</Text>
-        <Text style={styles.label}>Termin dostawy</Text>
-        <Text style={styles.strong}>{term}</Text>
+        <Text style={styles.strong}>{summaryText(deliveryStore?.categoryName)}</Text>
+        <Text style={styles.muted}>Termin dostawy</Text>
+        <Text style={styles.strong}>
+          {`${summaryText(slot.date)} ${summaryText(slot.fromTime)} - ${summaryText(slot.toTime)}`}
+        </Text>
       </View>
     );
   }
-  const availabilityName = summaryText(readField(availability, 'name'));
-  const additionalInfo = summaryText(readField(deliveryWay, 'additionalInfo'));
+  const availabilityName = summaryText(availability?.name);
+  const additionalInfo = summaryText(deliveryWay?.additionalInfo);
+  const term = summaryText(pickupInStoreDateInfo);
   return (
     <View>
       <Text style={styles.strong}>
-        {summaryText(readField(deliveryWay, 'name'))}
+        {summaryText(deliveryWay?.name)}
         {availabilityName ? ` (${availabilityName})` : ''}
       </Text>
-      {pickupInStoreDateInfo ? <Text style={styles.strong}>{pickupInStoreDateInfo}</Text> : null}
-      {additionalInfo ? <Text style={styles.small}>{additionalInfo}</Text> : null}
+      {term ? <Text style={styles.strong}>{term}</Text> : null}
+      {additionalInfo ? <Text style={styles.muted}>{additionalInfo}</Text> : null}
     </View>
   );
 }

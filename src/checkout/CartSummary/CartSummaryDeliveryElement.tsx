@@ -1,24 +1,21 @@
 import { Text, View } from 'react-native';
 
+import { amountWithCurrency } from './amountWithCurrency';
 import { CartSummaryStyles as styles } from './CartSummaryStyles';
-import { summaryAmount } from './summaryText';
 
 export interface CartSummaryDeliveryElementProps {
   title: string;
-  deliveryCost?: number | string;
+  deliveryCost?: number | string | null;
 }
 
-/** The delivery row: the way's title and its cost. */
 export function CartSummaryDeliveryElement({
   title,
   deliveryCost,
 }: CartSummaryDeliveryElementProps) {
   return (
-    <View style={[styles.deliveryRow, styles.rule]}>
+    <View style={styles.deliveryRow}>
       <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={styles.amount} numberOfLines={1}>
-        {summaryAmount(deliveryCost)}
-      </Text>
+      <Text style={styles.rowAmount}>{amountWithCurrency(deliveryCost)}</Text>
     </View>
   );
 }

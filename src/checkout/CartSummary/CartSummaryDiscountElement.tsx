@@ -1,23 +1,23 @@
 import { Text, View } from 'react-native';
 
+import { amountWithCurrency } from './amountWithCurrency';
 import { CartSummaryStyles as styles } from './CartSummaryStyles';
-import { summaryAmount, summaryText } from './summaryText';
+import { summaryText } from './summaryText';
 
 export interface CartPromotion {
-  promotionCode?: unknown;
-  promotionCodeUsed?: unknown;
-  promotionName?: unknown;
-  promotionValue?: unknown;
-  promotionDescription?: unknown;
+  promotionCode?: string | null;
+  promotionCodeUsed?: boolean | null;
+  promotionName?: string | null;
+  promotionValue?: number | string | null;
+  promotionDescription?: string | null;
 }
 
 export interface CartSummaryDiscountElementProps {
   cartPromotion: CartPromotion;
-  loyaltyCardNumber?: string;
+  loyaltyCardNumber?: string | null;
   isPromotionSectionShow?: boolean;
 }
 
-/** The promotion given to the order, with the loyalty card it came with. */
 export function CartSummaryDiscountElement({
   cartPromotion,
   loyaltyCardNumber = '',
@@ -26,13 +26,13 @@ export function CartSummaryDiscountElement({
   if (!isPromotionSectionShow) return null;
   const description = summaryText(cartPromotion.promotionDescription);
   return (
-    <View style={[styles.discount, styles.rule]}>
+    <View style={styles.discount}>
       <View style={styles.discountRow}>
         <Text style={styles.discountName}>{summaryText(cartPromotion.promotionName)}</Text>
-        <Text style={styles.discountValue}>{summaryAmount(cartPromotion.promotionValue)}</Text>
+        <Text style={styles.discountValue}>{amountWithCurrency(cartPromotion.promotionValue)}</Text>
       </View>
       {loyaltyCardNumber ? (
-        <Text style={styles.line}>
+        <Text style={styles.text}>
           {'Nr karty: '}
           <Text style={styles.bold}>{loyaltyCardNumber}</Text>
         </Text>

@@ -1,8 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { CartSummaryStyles as styles } from './CartSummaryStyles';
-
-const doNothing = () => undefined;
 
 export interface CartSummaryHeaderElementProps {
   captionLabel?: string;
@@ -10,18 +9,23 @@ export interface CartSummaryHeaderElementProps {
   backToCartAction?: (() => void) | null | '';
 }
 
-/** The summary's caption row, with the way back to the cart when there is one. */
+const doNothing = () => undefined;
+
 export function CartSummaryHeaderElement({
   captionLabel = '',
   backToCartAction = doNothing,
 }: CartSummaryHeaderElementProps) {
   return (
     <View style={styles.header}>
-      <Text style={styles.caption}>{captionLabel}</Text>
+      <Text style={styles.headerCaption}>{captionLabel}</Text>
       {typeof backToCartAction === 'function' ? (
-        <Pressable onPress={backToCartAction} accessibilityRole="link">
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => backToCartAction()}
+          {...getIdentifier('cartSummary', 'backToCart')}
+        >
           <Text style={styles.link}>Wróć do koszyka</Text>
-        </Pressable>
+        </TouchableOpacity>
       ) : null}
     </View>
   );

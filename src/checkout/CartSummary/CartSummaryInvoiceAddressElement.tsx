@@ -1,48 +1,60 @@
 import { Text, View } from 'react-native';
 
-import { readField } from '@/utils/readField';
 import { CartSummaryStyles as styles } from './CartSummaryStyles';
 import { summaryText } from './summaryText';
 
-export interface CartSummaryInvoiceAddressElementProps {
-  invoice?: boolean;
-  invoiceAddress?: unknown;
-  noInvoiceMessage?: string;
-  receiptNip?: string;
+export interface SummaryInvoiceAddress {
+  companyName?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  street?: string | null;
+  houseNumber?: string | null;
+  flatNumber?: string | null;
+  zipCode?: string | null;
+  city?: string | null;
+  nip?: string | null;
+  [key: string]: unknown;
 }
 
-const joined = (...parts: string[]) => parts.filter(Boolean).join(' ');
+export interface CartSummaryInvoiceAddressElementProps {
+  invoice?: boolean | null;
+  invoiceAddress?: SummaryInvoiceAddress | null;
+  noInvoiceMessage?: string;
+  receiptNip?: string | null;
+}
 
-/** The invoice data, or the note for an order without an invoice; the receipt NIP in both. */
+const joined = (...parts: unknown[]) => parts.map(summaryText).filter(Boolean).join(' ');
+
 export function CartSummaryInvoiceAddressElement({
   invoice = false,
   invoiceAddress,
   noInvoiceMessage = '',
   receiptNip = '',
 }: CartSummaryInvoiceAddressElementProps) {
-  const field = (name: string) => summaryText(readField(invoiceAddress, name));
-  const firstName = field('firstName');
-  const lastName = field('lastName');
+  const address = invoiceAddress ?? {};
+  const company = summaryText(address.companyName);
+  const firstName = summaryText(address.firstName);
+  const lastName = summaryText(address.lastName);
+  const nip = summaryText(address.nip);
+  const receipt = summaryText(receiptNip);
   return (
     <View>
       {invoice ? (
         <>
-          {field('companyName') ? (
-            <Text style={[styles.line, styles.bold]}>{field('companyName')}</Text>
-          ) : null}
+          {company ? <Text style={[styles.text, styles.bold]}>{company}</Text> : null}
           {firstName && lastName ? (
-            <Text style={[styles.line, styles.bold]}>{`${firstName} ${lastName}`}</Text>
+            <Text style={[styles.text, styles.bold]}>{`${firstName} ${lastName}`}</Text>
           ) : null}
-          <Text style={styles.line}>
-            {joined(field('street'), field('houseNumber'), field('flatNumber'))}
+          <Text style={styles.text}>
+            {joined(address.street, address.houseNumber, address.flatNumber)}
           </Text>
-          <Text style={styles.line}>{joined(field('zipCode'), field('city'))}</Text>
-          {field('nip') ? <Text style={styles.line}>{`NIP ${field('nip')}`}</Text> : null}
+          <Text style={styles.text}>{joined(address.zipCode, address.city)}</Text>
+          {nip ? <Text style={styles.text}>{`NIP ${nip}`}</Text> : null}
         </>
       ) : noInvoiceMessage ? (
-        <Text style={[styles.line, styles.bold]}>{noInvoiceMessage}</Text>
+        <Text style={[styles.text, styles.bold]}>{noInvoiceMessage}</Text>
       ) : null}
-      {receiptNip ? <Text style={styles.line}>{`NIP na paragonie: ${receiptNip}`}</Text> : null}
+      {receipt ? <Text style={styles.text}>{`NIP na paragonie: ${receipt}`}</Text> : null}
     </View>
   );
 }

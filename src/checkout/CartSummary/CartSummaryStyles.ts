@@ -2,81 +2,108 @@ import { StyleSheet } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
 
-// Shared by the summary blocks; the header row (61), the delivery row (72) and the product
-// row (102) keep their heights.
-export const CartSummaryStyles = StyleSheet.create({
-  header: {
-    height: 61,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  caption: { fontSize: 18, fontFamily: styleVariables.fontBold, color: styleVariables.grey3 },
-  link: { fontSize: 14, fontFamily: styleVariables.fontBold, color: styleVariables.green },
-  rule: { borderTopWidth: 1, borderTopColor: styleVariables['border-grey'] },
-  productRow: {
-    height: 102,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  thumbnail: { width: 65, height: 65, marginRight: 12 },
-  productText: { flex: 1 },
-  productName: {
-    fontSize: 16,
-    lineHeight: 22,
-    fontFamily: styleVariables.fontNormal,
-    color: styleVariables.grey3,
-  },
-  calculation: { fontSize: 12, fontFamily: styleVariables.fontNormal, color: styleVariables.grey6 },
-  amount: {
-    fontSize: 18,
-    fontFamily: styleVariables.fontBold,
-    color: styleVariables.grey3,
-    marginLeft: 8,
-  },
-  deliveryRow: {
-    height: 72,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rowTitle: {
-    flex: 1,
-    fontSize: 16,
-    fontFamily: styleVariables.fontNormal,
-    color: styleVariables.grey3,
-  },
-  discount: { paddingHorizontal: 20, paddingVertical: 14 },
-  discountRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  discountName: { fontSize: 16, fontFamily: styleVariables.fontNormal, color: styleVariables.red },
-  discountValue: { fontSize: 18, fontFamily: styleVariables.fontBold, color: styleVariables.red },
-  small: {
-    fontSize: 12,
-    lineHeight: 18,
-    fontFamily: styleVariables.fontNormal,
-    color: styleVariables.grey6,
-  },
-  section: { paddingHorizontal: 20, paddingVertical: 16 },
-  sectionTitle: {
-    fontSize: 14,
-    fontFamily: styleVariables.fontNormal,
-    color: styleVariables.grey6,
-    marginBottom: 8,
-  },
-  line: {
-    fontSize: 14,
-    lineHeight: 22,
-    fontFamily: styleVariables.fontNormal,
-    color: styleVariables.grey3,
-  },
-  bold: { fontFamily: styleVariables.fontBold, fontWeight: 'bold' },
-  strong: { fontSize: 16, fontFamily: styleVariables.fontBold, color: styleVariables.grey3 },
-  label: {
-    fontSize: 14,
-    fontFamily: styleVariables.fontNormal,
-    color: styleVariables['grey-darker'],
-  },
+// Heights other code counts on: the summary step shows its fixed total from the inline
+// total's position plus TOTAL_HEIGHT.
+export const SUMMARY_HEIGHTS = Object.freeze({
+  HEADER: 61,
+  DELIVERY: 72,
+  PRODUCT: 102,
+  TOTAL: 94,
 });
+
+const bold = { fontFamily: styleVariables.fontBold, fontWeight: 'bold' as const };
+
+export const CartSummaryStyles = StyleSheet.create({
+  container: { backgroundColor: styleVariables.white },
+  additionalMsg: {
+    color: styleVariables.red,
+    fontSize: 14,
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
+  alertMsg: { fontSize: 14, color: styleVariables['grey-darker'] },
+  header: {
+    height: SUMMARY_HEIGHTS.HEADER,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerCaption: { ...bold, fontSize: 18, color: styleVariables['grey-darker'] },
+  link: { color: styleVariables.green, fontSize: 14 },
+  productRow: {
+    height: SUMMARY_HEIGHTS.PRODUCT,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: styleVariables['border-grey'],
+  },
+  thumbnail: { width: 65, height: 65, marginRight: 15 },
+  productText: { flex: 1 },
+  productName: { fontSize: 16, lineHeight: 22, color: styleVariables['grey-darker'] },
+  productPrices: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  unitPrice: { flex: 1, fontSize: 12, color: styleVariables.grey6 },
+  lineValue: { ...bold, fontSize: 18, color: styleVariables['grey-darker'], marginLeft: 8 },
+  deliveryRow: {
+    height: SUMMARY_HEIGHTS.DELIVERY,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: styleVariables['border-grey'],
+  },
+  rowTitle: { flex: 1, fontSize: 16, color: styleVariables['grey-darker'] },
+  rowAmount: { ...bold, fontSize: 18, color: styleVariables['grey-darker'] },
+  discount: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: styleVariables['border-grey'],
+  },
+  discountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  discountName: { flex: 1, fontSize: 16, color: styleVariables.red },
+  discountValue: { ...bold, fontSize: 18, color: styleVariables.red },
+  small: { fontSize: 12, color: styleVariables.grey6, marginTop: 4 },
+  total: {
+    height: SUMMARY_HEIGHTS.TOTAL,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: styleVariables['grey-lighter'],
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: styleVariables['border-grey'],
+  },
+  totalFixed: { position: 'absolute', left: 0, right: 0, bottom: 40 },
+  totalLabel: { fontSize: 16, color: styleVariables.grey },
+  totalAmounts: { alignItems: 'flex-end' },
+  totalGross: { ...bold, fontSize: 26, color: styleVariables['grey-darker'] },
+  totalNet: { fontSize: 12, color: styleVariables['grey-darker'] },
+  section: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: styleVariables['border-grey'],
+  },
+  sectionTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+    minHeight: 22,
+  },
+  sectionTitle: { fontSize: 14, color: styleVariables.grey6 },
+  sectionAction: { minWidth: 40, minHeight: 22, alignItems: 'flex-end' },
+  text: { fontSize: 14, lineHeight: 20, color: styleVariables['grey-darker'] },
+  bold: { ...bold },
+  strong: { ...bold, fontSize: 16, lineHeight: 22, color: styleVariables['grey-darker'] },
+  muted: { fontSize: 14, lineHeight: 20, color: styleVariables['grey-darker'], marginTop: 6 },
+});
+
+// The payment way's HTML, by element name.
+export const paymentInfoTagsStyles = {
+  div: { marginTop: 10, fontSize: 12, color: styleVariables['grey-darker'] },
+};

@@ -1,10 +1,4 @@
-import { appConfig } from '@/config/appConfig';
-import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
-
-/** A server value as text; anything else is the empty text. */
-export const summaryText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** An amount with the currency sign; a missing amount leaves the sign alone. */
-export const summaryAmount = (value: unknown): string =>
-  `${summaryText(thousandthFormatter(value))} ${appConfig.CURRENCY}`.trim();
+/** A server field as text; anything but a text or a number is empty. */
+export function summaryText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -30,11 +30,11 @@ export function OrderConfirmationProduct({
         <Text style={styles.productName} numberOfLines={2}>
           {field('name')}
         </Text>
-        <Text style={styles.calculation} numberOfLines={1}>
+        <Text style={styles.unitPrice} numberOfLines={1}>
           {calculation}
         </Text>
       </View>
-      <Text style={styles.amount} numberOfLines={1}>
+      <Text style={styles.lineValue} numberOfLines={1}>
         {`${summaryText(thousandthFormatter(field('value')))} ${currency}`}
       </Text>
     </View>

@@ -12,7 +12,7 @@ export const OrderConfirmationSection = memo(function OrderConfirmationSection({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.section, styles.rule]}>
+    <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {children}
     </View>

@@ -50,6 +50,10 @@ const CONFIRMATION_MESSAGES: Record<string, string> = {
 };
 const CONFIRMATION_FAILED = 'Wystąpił błąd, spróbuj ponownie później';
 
+// The summary blocks take records; a server value of another kind counts as empty.
+const record = (value: unknown): Record<string, string | null | undefined> =>
+  (isRecord(value) ? value : {}) as Record<string, string | null | undefined>;
+
 const filled = (value: unknown) =>
   value !== undefined &&
   value !== null &&
@@ -90,11 +94,11 @@ function OrderSummary({ order }: { order: UnknownRecord }) {
       />
       <CartSummaryDiscountElement
         cartPromotion={{
-          promotionCode: order.promotionCode,
-          promotionCodeUsed: order.promotionCodeUsed,
-          promotionName: order.promotionName,
-          promotionValue: order.promotionValue,
-          promotionDescription: order.promotionDescription,
+          promotionCode: summaryText(order.promotionCode),
+          promotionCodeUsed: order.promotionCodeUsed === true,
+          promotionName: summaryText(order.promotionName),
+          promotionValue: summaryText(order.promotionValue),
+          promotionDescription: summaryText(order.promotionDescription),
         }}
         isPromotionSectionShow={order.promotionCodeUsed === true || filled(order.promotionName)}
       />
@@ -105,8 +109,8 @@ function OrderSummary({ order }: { order: UnknownRecord }) {
       />
       <OrderConfirmationSection title="Sposób dostawy">
         <CartSummaryDeliveryDetailsElement
-          deliveryWay={order.deliveryWay}
-          availability={order.availability}
+          deliveryWay={record(order.deliveryWay)}
+          availability={record(order.availability)}
           isDeliveryStoreDataIncorrect={isDeliveryStoreDataIncorrect(order)}
         />
       </OrderConfirmationSection>
@@ -119,15 +123,15 @@ function OrderSummary({ order }: { order: UnknownRecord }) {
         <CartSummaryContactAddressElement
           contactAddress={{
             ...(isRecord(order.deliveryAddress) ? order.deliveryAddress : {}),
-            email: order.email,
-            phone: order.phone,
+            email: summaryText(order.email),
+            phone: summaryText(order.phone),
           }}
         />
       </OrderConfirmationSection>
       <OrderConfirmationSection title="Faktura VAT">
         <CartSummaryInvoiceAddressElement
           invoice={order.invoice === true}
-          invoiceAddress={order.invoiceAddress}
+          invoiceAddress={record(order.invoiceAddress)}
           noInvoiceMessage={
             isPickup ? 'Dane do faktury podaj w sklepie przy odbiorze zamówienia.' : 'Bez faktury'
           }
@@ -135,7 +139,7 @@ function OrderSummary({ order }: { order: UnknownRecord }) {
       </OrderConfirmationSection>
       {filled(order.paymentWay) ? (
         <OrderConfirmationSection title="Sposób płatności">
-          <CartSummaryPaymentDetailsElement paymentWay={order.paymentWay} />
+          <CartSummaryPaymentDetailsElement paymentWay={record(order.paymentWay)} />
         </OrderConfirmationSection>
       ) : null}
     </>

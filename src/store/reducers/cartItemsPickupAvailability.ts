@@ -1,11 +1,12 @@
 import { Action } from '@/store/Action';
-import type { ShopEntryData } from '@/store/types/catalog';
+import type { PickupStoreEntryData } from '@/store/types/cart';
+import { isRequestFailed } from '@/store/requestOutcome';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
 
 export interface CartItemsPickupAvailabilityState {
-  recommendedStores: ShopEntryData[];
-  otherStores: ShopEntryData[];
+  recommendedStores: PickupStoreEntryData[];
+  otherStores: PickupStoreEntryData[];
   isPending: boolean;
   [key: string]: unknown;
 }
@@ -20,8 +21,9 @@ const cartItemsPickupAvailability = createReducer<CartItemsPickupAvailabilitySta
   cartItemsPickupAvailabilityInitialState,
   {
     [Action.CHECK_ITEMS_PICKUP_AVAILABILITY_PENDING]: state => ({ ...state, isPending: true }),
-    [Action.CHECK_ITEMS_PICKUP_AVAILABILITY_FULFILLED]: (state, { payload }) => ({
-      ...assign(state, payload),
+    // A failed or dropped answer keeps the stores last shown.
+    [Action.CHECK_ITEMS_PICKUP_AVAILABILITY_FULFILLED]: (state, action) => ({
+      ...(isRequestFailed(action) ? state : assign(state, action.payload)),
       isPending: false,
     }),
   },

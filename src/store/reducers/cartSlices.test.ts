@@ -163,9 +163,31 @@ describeSlice('cartItemsPickupAvailability', cartItemsPickupAvailability, [
     name: 'assigns the stores',
     action: {
       type: Action.CHECK_ITEMS_PICKUP_AVAILABILITY_FULFILLED,
-      payload: { recommendedStores: [{ shopCode: 'A' }], otherStores: [] },
+      payload: { recommendedStores: [{ store: { shopCode: 'A' } } as never], otherStores: [] },
     },
-    expected: { recommendedStores: [{ shopCode: 'A' }], otherStores: [], isPending: false },
+    expected: {
+      recommendedStores: [{ store: { shopCode: 'A' } } as never],
+      otherStores: [],
+      isPending: false,
+    },
+  },
+  {
+    name: 'a failed answer keeps the stores and ends pending',
+    state: {
+      recommendedStores: [{ store: { shopCode: 'A' } } as never],
+      otherStores: [],
+      isPending: true,
+    },
+    action: {
+      type: Action.CHECK_ITEMS_PICKUP_AVAILABILITY_FULFILLED,
+      payload: { recommendedStores: [], otherStores: [] },
+      meta: { requestFailed: true },
+    },
+    expected: {
+      recommendedStores: [{ store: { shopCode: 'A' } } as never],
+      otherStores: [],
+      isPending: false,
+    },
   },
 ]);
 
@@ -221,8 +243,14 @@ describeSlice('inPostList', inPostList, [
   {
     name: 'machines',
     state: { ...inPostListInitialState, isPending: true },
-    action: { type: Action.CART_PACZKOMAT_FIND_MACHINES_FULFILLED, payload: [locker] },
-    expected: { ...inPostListInitialState, machines: [locker] },
+    action: {
+      type: Action.CART_PACZKOMAT_FIND_MACHINES_FULFILLED,
+      payload: { preferedMachine: locker, machines: [locker] },
+    },
+    expected: {
+      ...inPostListInitialState,
+      machines: { preferedMachine: locker, machines: [locker] },
+    },
   },
   {
     name: 'nearest machine',
@@ -248,8 +276,14 @@ describeSlice('pickupPointList', pickupPointList, [
   {
     name: 'points',
     state: { ...pickupPointListInitialState, isPending: true },
-    action: { type: Action.CART_PICKUP_POINT_FIND_POINTS_FULFILLED, payload: [point] },
-    expected: { ...pickupPointListInitialState, points: [point] },
+    action: {
+      type: Action.CART_PICKUP_POINT_FIND_POINTS_FULFILLED,
+      payload: { pickupPoints: [point], lastUsedPickupPoint: {} },
+    },
+    expected: {
+      ...pickupPointListInitialState,
+      points: { pickupPoints: [point], lastUsedPickupPoint: {} },
+    },
   },
   {
     name: 'nearest point',

@@ -1,10 +1,12 @@
 import { Action } from '@/store/Action';
+import { isRecord } from '@/utils/isRecord';
 import { asList } from './utils/asList';
 import { createReducer } from './utils/createReducer';
 
 export interface InPostListState {
   cities: unknown[];
-  machines: unknown[];
+  /** The last lockers answer (`preferedMachine` and `machines`); an empty list at start. */
+  machines: Record<string, unknown> | unknown[];
   nearestMachine: unknown;
   isPending: boolean;
 }
@@ -24,7 +26,7 @@ const inPostList = createReducer<InPostListState>(inPostListInitialState, {
   [Action.CART_PACZKOMAT_FIND_MACHINES_PENDING]: state => ({ ...state, isPending: true }),
   [Action.CART_PACZKOMAT_FIND_MACHINES_FULFILLED]: (state, { payload }) => ({
     ...state,
-    machines: asList(payload),
+    machines: isRecord(payload) ? payload : {},
     isPending: false,
   }),
   [Action.CART_PACZKOMAT_FIND_NEAREST_MACHINE_FULFILLED]: (state, { payload }) => ({

@@ -1,11 +1,12 @@
 import { Action } from '@/store/Action';
-import { asList } from './utils/asList';
+import { isRecord } from '@/utils/isRecord';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
 
 export interface PickupPointListState {
   cities: unknown[];
-  points: unknown[];
+  /** The last search answer (`pickupPoints` and `lastUsedPickupPoint`); an empty list at start. */
+  points: Record<string, unknown> | unknown[];
   nearestPoint: unknown;
   isPending: boolean;
   [key: string]: unknown;
@@ -23,7 +24,7 @@ const pickupPointList = createReducer<PickupPointListState>(pickupPointListIniti
   [Action.CART_PICKUP_POINT_FIND_POINTS_PENDING]: state => ({ ...state, isPending: true }),
   [Action.CART_PICKUP_POINT_FIND_POINTS_FULFILLED]: (state, { payload }) => ({
     ...state,
-    points: asList(payload),
+    points: isRecord(payload) ? payload : {},
     isPending: false,
   }),
   [Action.CART_PICKUP_POINT_FIND_NEAREST_POINT_FULFILLED]: (state, { payload }) => ({

@@ -1,5 +1,7 @@
 // Server records of the cart, the delivery ways and the shopping list.
 
+import type { ShopEntryData } from './catalog';
+
 export type ProductsQuantityMap = Record<string, number | null | undefined>;
 
 export interface CartSimpleData {
@@ -15,6 +17,13 @@ export interface CupboardSimpleData {
   itemQuantity: number;
   wwwUrl: string;
   productsQuantityMap: ProductsQuantityMap;
+  [key: string]: unknown;
+}
+
+/** One store of the pickup availability answer, with the server's text on its distance. */
+export interface PickupStoreEntryData {
+  store: ShopEntryData;
+  distanceInfo?: string;
   [key: string]: unknown;
 }
 

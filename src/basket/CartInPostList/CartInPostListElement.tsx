@@ -1,0 +1,119 @@
+import { Field, Formik, type FormikProps } from 'formik';
+import type { RefObject } from 'react';
+import { Text, View } from 'react-native';
+
+import { ChooserStyles as styles } from '@/basket/choosers/ChooserStyles';
+import { SimpleInPostData } from '@/basket/SimpleInPostData/SimpleInPostData';
+import { RadioGroupField } from '@/components/form/RadioGroupField';
+import { SelectField } from '@/components/form/SelectField';
+import { SubmitButton } from '@/components/form/SubmitButton';
+import { TextField } from '@/components/form/TextField';
+import { Indicator } from '@/components/Indicator/Indicator';
+import type { ParcelLockerData } from '@/store/types/cart';
+import { inPostChooserSchema, submitNothing, type InPostChooserValues } from './inPostChooserForm';
+import type { CityOption, LockerOption } from './useInPostChooser';
+
+export interface CartInPostListElementProps {
+  formKey: number;
+  formRef: RefObject<FormikProps<InPostChooserValues> | null>;
+  initialValues: InPostChooserValues;
+  isPending: boolean;
+  cityOptions: CityOption[];
+  lockerOptions: LockerOption[];
+  nearestMachine: ParcelLockerData | null;
+  onChangeInPost: (value: unknown) => void;
+  onChangeZipCode: (value: unknown) => void;
+  onChangeCity: (value: unknown) => void;
+  onChooseNearestInPost: () => void;
+  /** The store transport's chooser has its own header and waits for its popup's save. */
+  showHeader?: boolean;
+  isSavingData?: boolean;
+}
+
+/** Postal code, town, the nearest locker and the lockers found. */
+export function CartInPostListElement({
+  formKey,
+  formRef,
+  initialValues,
+  isPending,
+  cityOptions,
+  lockerOptions,
+  nearestMachine,
+  onChangeInPost,
+  onChangeZipCode,
+  onChangeCity,
+  onChooseNearestInPost,
+  showHeader = false,
+  isSavingData = false,
+}: CartInPostListElementProps) {
+  const options = lockerOptions.map(({ value, locker }) => ({
+    value,
+    label: (
+      <View style={styles.radioLabel} accessibilityLabel={`inPostOption-${String(locker.name)}`}>
+        <SimpleInPostData inPostData={locker} />
+      </View>
+    ),
+  }));
+  return (
+    <Formik
+      key={formKey}
+      innerRef={formRef}
+      initialValues={initialValues}
+      validationSchema={inPostChooserSchema}
+      onSubmit={submitNothing}
+    >
+      {({ values }) => (
+        <View style={styles.content}>
+          {showHeader ? <Text style={styles.header}>Wybierz paczkomat</Text> : null}
+          <View style={styles.field}>
+            <Field
+              name="inputZipCode"
+              component={TextField}
+              placeholder="Kod pocztowy"
+              keyboardType="numeric"
+              maxLength={6}
+              onChange={onChangeZipCode}
+              accessibilityLabel="inPostZipCode"
+            />
+          </View>
+          <View style={styles.field}>
+            <Field
+              name="inputCity"
+              component={SelectField}
+              searchable
+              placeholder={values.inputCity || 'Nazwa miejscowości'}
+              options={cityOptions}
+              onChange={onChangeCity}
+            />
+          </View>
+          {nearestMachine ? (
+            <View style={styles.block}>
+              <Text style={styles.header}>Najbliższy Paczkomat znajduje się:</Text>
+              <SimpleInPostData inPostData={nearestMachine} />
+              <SubmitButton
+                label="Wybierz ten Paczkomat"
+                isProcessing={isSavingData}
+                onClick={onChooseNearestInPost}
+                additionalStyle={styles.chooseButton}
+              />
+              {options.length > 0 ? <View style={styles.separator} /> : null}
+            </View>
+          ) : null}
+          {options.length > 0 ? (
+            <View>
+              <Text style={styles.header}>Paczkomaty InPost</Text>
+              <Field
+                name="selectedMachine"
+                component={RadioGroupField}
+                options={options}
+                onChange={onChangeInPost}
+              />
+            </View>
+          ) : (
+            <Indicator visibility={isPending} style={styles.indicator} />
+          )}
+        </View>
+      )}
+    </Formik>
+  );
+}

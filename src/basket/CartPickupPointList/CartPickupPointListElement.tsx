@@ -1,0 +1,157 @@
+import { Field, Formik, type FormikProps } from 'formik';
+import type { RefObject } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  inPostChooserSchema,
+  submitNothing,
+  type InPostChooserValues,
+} from '@/basket/CartInPostList/inPostChooserForm';
+import type { CityOption } from '@/basket/CartInPostList/useInPostChooser';
+import { ChooserStyles as styles } from '@/basket/choosers/ChooserStyles';
+import { SimplePickupPointData } from '@/basket/SimplePickupPointData/SimplePickupPointData';
+import { RadioGroupField } from '@/components/form/RadioGroupField';
+import { SelectField } from '@/components/form/SelectField';
+import { SubmitButton } from '@/components/form/SubmitButton';
+import { TextField } from '@/components/form/TextField';
+import { Indicator } from '@/components/Indicator/Indicator';
+import type { CarrierPickupPointData } from '@/store/types/cart';
+
+export interface PickupPointOption {
+  value: number | string;
+  point: CarrierPickupPointData;
+}
+
+export interface CartPickupPointListElementProps {
+  formKey: number;
+  formRef: RefObject<FormikProps<InPostChooserValues> | null>;
+  initialValues: InPostChooserValues;
+  isPending: boolean;
+  cities: CityOption[];
+  points: PickupPointOption[];
+  nearestPoint: CarrierPickupPointData | null;
+  lastUsedPickupPoint: CarrierPickupPointData | null;
+  onChangePickupPoint: (value: unknown) => void;
+  onChangeZipCode: (value: unknown) => void;
+  onChangeCity: (value: unknown) => void;
+  onChoosePickupPoint: (point: CarrierPickupPointData) => void;
+  chooseOtherPickupPointMsg: boolean;
+  errorMessage: string;
+}
+
+function ChosenPoint({
+  header,
+  point,
+  onChoose,
+  separator,
+}: {
+  header: string;
+  point: CarrierPickupPointData;
+  onChoose: (point: CarrierPickupPointData) => void;
+  separator: boolean;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.header}>{header}</Text>
+      <SimplePickupPointData pickupPointData={point} />
+      <SubmitButton
+        label="Wybierz ten punkt"
+        onClick={() => onChoose(point)}
+        additionalStyle={styles.chooseButton}
+      />
+      {separator ? <View style={styles.separator} /> : null}
+    </View>
+  );
+}
+
+/** Postal code, town, the point used last time, the nearest point and the points found. */
+export function CartPickupPointListElement({
+  formKey,
+  formRef,
+  initialValues,
+  isPending,
+  cities,
+  points,
+  nearestPoint,
+  lastUsedPickupPoint,
+  onChangePickupPoint,
+  onChangeZipCode,
+  onChangeCity,
+  onChoosePickupPoint,
+  chooseOtherPickupPointMsg,
+  errorMessage,
+}: CartPickupPointListElementProps) {
+  const options = points.map(({ value, point }) => ({
+    value,
+    label: (
+      <View style={styles.radioLabel}>
+        <SimplePickupPointData pickupPointData={point} />
+      </View>
+    ),
+  }));
+  return (
+    <Formik
+      key={formKey}
+      innerRef={formRef}
+      initialValues={initialValues}
+      validationSchema={inPostChooserSchema}
+      onSubmit={submitNothing}
+    >
+      {({ values }) => (
+        <View style={styles.content}>
+          {chooseOtherPickupPointMsg ? <Text style={styles.error}>{errorMessage}</Text> : null}
+          <View style={styles.field}>
+            <Field
+              name="inputZipCode"
+              component={TextField}
+              placeholder="Kod pocztowy"
+              keyboardType="numeric"
+              maxLength={6}
+              onChange={onChangeZipCode}
+              accessibilityLabel="pickupPointZipCode"
+            />
+          </View>
+          <View style={styles.field}>
+            <Field
+              name="inputCity"
+              component={SelectField}
+              searchable
+              placeholder={values.inputCity || 'Nazwa miejscowości'}
+              options={cities}
+              onChange={onChangeCity}
+            />
+          </View>
+          {lastUsedPickupPoint ? (
+            <ChosenPoint
+              header="Poprzednio wybrany punkt:"
+              point={lastUsedPickupPoint}
+              onChoose={onChoosePickupPoint}
+              separator
+            />
+          ) : null}
+          {nearestPoint ? (
+            <ChosenPoint
+              header="Najbliższy punkt znajduje się:"
+              point={nearestPoint}
+              onChoose={onChoosePickupPoint}
+              separator={options.length > 0}
+            />
+          ) : null}
+          {options.length > 0 ? (
+            <View>
+              <Text style={styles.header}>Punkty odbioru</Text>
+              <Field
+                name="selectedMachine"
+                component={RadioGroupField}
+                options={options}
+                onChange={onChangePickupPoint}
+              />
+            </View>
+          ) : (
+            <Indicator visibility={isPending} style={styles.indicator} />
+          )}
+        </View>
+      )}
+    </Formik>
+  );
+}

@@ -1,0 +1,27 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { CartStorePickupStyles as styles } from './CartStorePickupStyles';
+
+/** One hour of the chosen day. */
+export function CartStorePickupTimeslotElement({
+  time,
+  isSelected,
+  onSelect,
+}: {
+  time: string;
+  isSelected: boolean;
+  onSelect: () => void;
+}) {
+  return (
+    <View style={styles.timeslotCell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        onPress={onSelect}
+        style={[styles.timeslot, isSelected && styles.selected]}
+      >
+        <Text style={[styles.slotText, isSelected && styles.selectedText]}>{time}</Text>
+      </Pressable>
+    </View>
+  );
+}
