@@ -37,6 +37,8 @@ export interface DemoState {
   preferredShop: Map<string, string>;
   /** Customers registered while the server runs, by lower-case e-mail. */
   accounts: Map<string, DemoCustomer>;
+  /** The cart last sent on from the delivery step: the later steps' requests carry no guid. */
+  checkoutCart: string;
   /** "Paid" notices the app sent, in order. */
   paidNotices: DemoPaidNotice[];
   newId: () => string;
@@ -60,6 +62,7 @@ export function createDemoState(customer: { login: string; password: string }): 
     carts: new Map(),
     cartDiscounts: new Map(),
     accounts: new Map(),
+    checkoutCart: '',
     shoppingLists: new Map(),
     lastViewed: new Map(),
     preferredShop: new Map(),

@@ -259,6 +259,7 @@ export async function registerDeliveryRoutes(
       return refused({ pickupInStore: 'Wybierz termin odbioru zamówienia.' });
     if (page.cart.items.some(line => line.quantityInfo.incomplete))
       return { requiredStatus: 'AVAILABILITY', cart: page.cart, result: { bindingErrors: {} } };
+    state.checkoutCart = guid;
     return { requiredStatus: 'CUSTOMER', cart: page.cart, result: { bindingErrors: {} } };
   });
 
@@ -271,6 +272,7 @@ export async function registerDeliveryRoutes(
     if (limited !== undefined && limited > LIMITED_STOCK)
       items.set(String(LIMITED_PRODUCT), LIMITED_STOCK);
     const page = deliveryPage(state, guid);
+    state.checkoutCart = guid;
     return {
       requiredStatus: 'CUSTOMER',
       cart: { ...page.cart, numberOfItems: items.size },

@@ -64,6 +64,7 @@ export async function registerUserSessionRoutes(
 
   app.post(`${BASE}/cart/identification/login`, async (req, reply) => {
     const login = loggedLogin(req, state);
+    if (login && queryValue(req, 'cartGuid')) state.checkoutCart = queryValue(req, 'cartGuid');
     return login ? loginAnswer(login, 'CUSTOMER') : unauthorized(reply);
   });
 

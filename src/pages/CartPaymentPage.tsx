@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CartPaymentPage as CartPaymentPageScreen } from '@/checkout/CartPayment/CartPaymentPage';
 
 export default function CartPaymentPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CartPaymentPage" />;
+  return <CartPaymentPageScreen />;
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -12,6 +13,8 @@ import { restapiStatic } from '@/rest/restapiStatic';
 import { Action } from '@/store/Action';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
+import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { identificationPage } from '../../../demo-server/routes/identification';
 import { CartIdentificationPage } from './CartIdentificationPage';
 
 const nativeMethods = jest.requireActual(
@@ -36,6 +39,18 @@ beforeAll(async () => {
     answers: {
       'DELETE /user/data/addresses/4202': () => answers.deleteAddress,
       'GET /cart/customer/invoice-data': () => answers.invoiceData,
+      'POST /cart/customer/next-v2': () => answers.next,
+      'GET /cart/customer': (req, state) => {
+        if (!answers.pageData) return undefined;
+        const query = req.query as Record<string, unknown>;
+        const page = identificationPage(
+          state,
+          String(query.cartGuid ?? ''),
+          state.customer.login,
+          String(query.variant ?? ''),
+        );
+        return { body: { ...page, ...(answers.pageData.body as object) } };
+      },
     },
   });
 });
@@ -311,5 +326,181 @@ describe('the consents box', () => {
       });
     });
     expect(await screen.findByText('Zgody są wymagane.')).toBeOnTheScreen();
+  });
+});
+
+describe('the way on', () => {
+  const next = () => fireEvent.press(screen.getByText('Dalej'));
+  const stepRequests = () => sent('POST', '/cart/customer/next-v2');
+  const viewType = (store: { getState: () => { page: { view: { type?: string } } } }) =>
+    store.getState().page.view.type;
+  const tickOrderConsent = () =>
+    fireEvent.press(screen.getByText('Zgoda na realizację zamówienia.'));
+
+  test('"Dalej" sends the step as the screen holds it, then the payment step opens', async () => {
+    const store = await openStep();
+    await tickOrderConsent();
+    await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '5250001009');
+    await next();
+    await waitFor(() => expect(viewType(store)).toBe('CART_FINALIZE'));
+    expect(stepRequests().map(entry => entry.body)).toEqual([
+      {
+        customerAddressId: expect.anything(),
+        contactData: expect.objectContaining({ phone: '600700800' }),
+        courierNote: '',
+        receiptNip: '5250001009',
+        invoiceData: { invoice: false, data: null },
+        dataProcessingChecks: ['ORDER_PROCESSING'],
+      },
+    ]);
+  });
+
+  test('bad input sends nothing; without the order consent "Dalej" scrolls to the consents', async () => {
+    nativeMethods.measure.mockImplementation((callback: (...rect: number[]) => void) =>
+      callback(0, 0, 380, 200, 0, 640),
+    );
+    await openStep();
+    await fireEvent(screen.getByText('Zaznacz wszystkie'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 200 } },
+    });
+    await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '525000100');
+    const scroll = ScrollView.prototype as unknown as { scrollTo: jest.Mock };
+    scroll.scrollTo.mockClear();
+    await next();
+    expect(scroll.scrollTo).toHaveBeenCalledWith({ x: 0, y: 640, animated: true });
+    await screen.findByText('Podano niepoprawny numer NIP');
+    expect(screen.getAllByText('To pole jest wymagane').length).toBeGreaterThan(0);
+    expect(stepRequests()).toEqual([]);
+  });
+
+  test.each([
+    ['"VIEW"', { requiredStatus: 'VIEW', result: { bindingErrors: {} } }, 'CART', false],
+    [
+      'no payment step',
+      { requiredStatus: 'SUMMARY', result: { bindingErrors: {} } },
+      'CART_SUMMARY',
+      false,
+    ],
+    [
+      'errors it draws, with "VIEW"',
+      {
+        requiredStatus: 'VIEW',
+        result: { bindingErrors: { 'contactData.phone': 'Podaj prawidłowy numer telefonu.' } },
+      },
+      'CART_IDENTIFICATION',
+      false,
+    ],
+    [
+      'an error it draws nowhere',
+      { result: { bindingErrors: { 'invoiceData.data.firstName': 'Za długie imię.' } } },
+      'CART_IDENTIFICATION',
+      true,
+    ],
+    ['an empty answer', {}, 'CART_IDENTIFICATION', true],
+  ])('%s', async (_, body, page, generic) => {
+    answers.next = { body };
+    const store = await openStep();
+    await tickOrderConsent();
+    await next();
+    await waitFor(() => expect(stepRequests()).toHaveLength(1));
+    await waitFor(() => expect(viewType(store)).toBe(page));
+    if (page === 'CART_IDENTIFICATION') {
+      await waitFor(() => expect(screen.getByText('Dalej')).toBeOnTheScreen());
+    }
+    expect(screen.queryByText('Wystąpił nieoczekiwany błąd.') !== null).toBe(generic);
+  });
+
+  test('a refused phone shows on the phone line, no message', async () => {
+    const store = await openStep();
+    await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+    await fireEvent.press(screen.getByText('Edytuj'));
+    await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '000000000');
+    await fireEvent.press(dialog().getByText('Zapisz'));
+    await screen.findByText('000000000');
+    await tickOrderConsent();
+    await next();
+    await screen.findByText('Telefon - Podaj prawidłowy numer telefonu.');
+    expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
+    expect(viewType(store)).toBe('CART_IDENTIFICATION');
+  });
+
+  test('an outdated store transport offers the way back to the delivery step', async () => {
+    answers.next = {
+      body: {
+        cart: {
+          transportFromStore: true,
+          deliveryStore: { id: 3, name: 'Brikona Kraków Bieżanów' },
+        },
+        result: { bindingErrors: { customerAddressId: 'Termin transportu minął.' } },
+      },
+    };
+    const store = await openStep();
+    await tickOrderConsent();
+    await next();
+    await screen.findByText('Zostań i popraw');
+    expect(screen.getAllByText('Termin transportu minął.').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
+    await fireEvent.press(screen.getByText('Wróć i wylicz ponownie'));
+    await waitFor(() => expect(viewType(store)).toBe('CART_DELIVERY'));
+  });
+});
+
+describe('opening', () => {
+  test('the consents given, the invoice the server holds and the analytics of step 3', async () => {
+    const customerData = jest.spyOn(universalAnalytics.init, 'customerData');
+    answers.pageData = {
+      body: {
+        dataProcessingChecks: ['ORDER_PROCESSING'],
+        invoiceData: {
+          invoice: true,
+          myAddress: false,
+          invoiceAddress: {
+            customerType: 'COMPANY',
+            companyName: 'Tartak Sosnowy sp. z o.o.',
+            nip: '5250001009',
+            firstName: null,
+            lastName: null,
+            street: 'ul. Leśna',
+            houseNumber: '4',
+            flatNumber: null,
+            zipCode: '05-800',
+            city: 'Pruszków',
+          },
+        },
+      },
+    };
+    const store = await openStep();
+    expect(customerData).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getAllByRole('checkbox').map(box => box.props.accessibilityState?.checked),
+    ).toEqual([true, false]);
+    expect(screen.getByText('Tartak Sosnowy sp. z o.o.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Dalej'));
+    await waitFor(() => expect(store.getState().page.view.type).toBe('CART_FINALIZE'));
+    const [request] = sent('POST', '/cart/customer/next-v2');
+    expect(request.body).toMatchObject({
+      invoiceData: {
+        invoice: true,
+        data: expect.objectContaining({
+          companyName: 'Tartak Sosnowy sp. z o.o.',
+          flatNumber: '',
+          city: 'Pruszków',
+        }),
+      },
+      dataProcessingChecks: ['ORDER_PROCESSING'],
+    });
+  });
+
+  test('a step that must show the delivery address checks its form at once', async () => {
+    answers.pageData = { body: { dataProcessingChecks: ['ORDER_PROCESSING'] } };
+    answers.next = {
+      body: { result: { bindingErrors: { customerAddressId: 'Wybierz adres dostawy.' } } },
+    };
+    const store = await openStep('PICKUP_IN_STORE', { variant: 'addressSection' });
+    // Sent without "Dalej": the answer's error comes back on its own.
+    await waitFor(() =>
+      expect(store.actions.map(action => action.type)).toContain('CART_CUSTOMER_NEXT_FULFILLED'),
+    );
+    expect((await screen.findAllByText('Wybierz adres dostawy.')).length).toBeGreaterThan(0);
   });
 });

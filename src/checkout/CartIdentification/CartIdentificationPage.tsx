@@ -1,11 +1,12 @@
 import { Formik, type FormikProps } from 'formik';
-import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { ADDRESS_SECTION_TYPE } from '@/account/clientArea/addressConstants';
 import { getCustomerData } from '@/account/clientArea/getCustomerData';
 import { COMPANY_TYPE, PRIVATE_TYPE } from '@/account/registration/customerConstants';
+import { CartStoreTransportPopup } from '@/basket/CartStoreTransportPopup/CartStoreTransportPopup';
 import { CartWrapper } from '@/basket/CartWrapper/CartWrapper';
 import { AddressDetails } from '@/checkout/AddressDetails/AddressDetails';
 import { AgreementsDetails } from '@/checkout/AgreementsDetails/AgreementsDetails';
@@ -14,14 +15,33 @@ import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import type { ContactFormValues, ContactValues } from '@/checkout/ContactDetails/contactTypes';
 import { InvoiceDetails } from '@/checkout/InvoiceDetails/InvoiceDetails';
 import type { InvoiceValues } from '@/checkout/InvoiceDetails/invoiceTypes';
+import { Message } from '@/components/Message/Message';
+import { PageType } from '@/config/PageType';
+import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { buildAgreementsData } from '@/services/helpers/buildAgreementsData';
+import { goToCartDelivery } from '@/services/navigation/goToCartDelivery';
+import { goToCartFinalize } from '@/services/navigation/goToCartFinalize';
+import { goToCartPage } from '@/services/navigation/goToCartPage';
+import { goToCartSummary } from '@/services/navigation/goToCartSummary';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { PromiseResult } from '@/store/promiseMiddleware';
+import { isRequestFailed } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import type { AddressData } from '@/store/types/account';
 import { isRecord } from '@/utils/isRecord';
 import { readField } from '@/utils/readField';
-import { text } from '@/utils/text';
+import { text, textOrNumber } from '@/utils/text';
+import { cartCustomerNext } from './cartCustomerNext';
+import { cartCustomerValidateContactData } from './cartCustomerValidateContactData';
+import type { ValidationAnswer } from './cartCustomerValidateContactDataRequest';
+import { cartCustomerValidateInvoiceData } from './cartCustomerValidateInvoiceData';
 import { CartIdentificationWrapper } from './CartIdentificationWrapper';
+import {
+  buildCustomerStepRequest,
+  hasUndrawnError,
+  isStoreTransportError,
+  type CustomerStepResult,
+} from './customerStepRequest';
 import { identificationRules } from './identificationSchema';
 import type { IdentificationPageData, IdentificationPopup } from './identificationTypes';
 import {
@@ -32,6 +52,7 @@ import {
   EMPTY_INVOICE,
   invoiceUserValuesOf,
   isInvoiceDataFilled,
+  withoutNulls,
 } from './identificationValues';
 
 type MainFormValues = Record<string, unknown>;
@@ -48,6 +69,9 @@ interface IdentificationState {
   dataProcessingChecks: string[];
   isProcessing: boolean;
   nextStepIndicator: boolean;
+  showCartStoreTransportErrorPopup: boolean;
+  storeTransportErrorMessage: string;
+  isGlobalErrorOpen: boolean;
 }
 
 const INITIAL_STATE: IdentificationState = {
@@ -62,7 +86,48 @@ const INITIAL_STATE: IdentificationState = {
   dataProcessingChecks: [],
   isProcessing: false,
   nextStepIndicator: false,
+  showCartStoreTransportErrorPopup: false,
+  storeTransportErrorMessage: '',
+  isGlobalErrorOpen: false,
 };
+
+const ORDER_PROCESSING = 'ORDER_PROCESSING';
+const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
+
+// The consents given earlier: a list of codes (a record of flags is read the same way).
+function givenChecksOf(checks: unknown): string[] {
+  if (Array.isArray(checks)) return checks.map(text).filter(code => code !== '');
+  if (isRecord(checks)) return Object.keys(checks).filter(code => checks[code] === true);
+  return [];
+}
+
+// The step's first state: the customer type on both invoice records, the consents given,
+// and the invoice the server holds for the order.
+function openingState(pageData: IdentificationPageData): IdentificationState {
+  const customerType = text(pageData.customerData?.address?.customerType) || PRIVATE_TYPE;
+  const typed: InvoiceValues = { ...EMPTY_INVOICE, customerType };
+  const state: IdentificationState = {
+    ...INITIAL_STATE,
+    invoiceValues: typed,
+    invoiceUserValues: typed,
+    dataProcessingChecks: givenChecksOf(pageData.dataProcessingChecks),
+  };
+  const invoice = isRecord(pageData.invoiceData) ? pageData.invoiceData : {};
+  if (invoice.invoice !== true) return state;
+  const myAddress = invoice.myAddress === true;
+  const invoiceValues =
+    isRecord(invoice.invoiceAddress) && !myAddress
+      ? ({ ...typed, ...withoutNulls(invoice.invoiceAddress) } as InvoiceValues)
+      : typed;
+  const contact = contactDataOfScreen(EMPTY_CONTACT, pageData);
+  return {
+    ...state,
+    invoiceAccepted: true,
+    invoiceUserData: myAddress,
+    invoiceValues,
+    invoiceUserValues: invoiceUserValuesOf(typed, contact, pageData),
+  };
+}
 
 const selectPageData = (state: RootState) => state.page.data as IdentificationPageData;
 const selectOrderChecks = (state: RootState): unknown[] => {
@@ -72,7 +137,6 @@ const selectOrderChecks = (state: RootState): unknown[] => {
   );
   return Array.isArray(checks) ? checks : [];
 };
-const doNothing = () => undefined;
 
 /** The first values of the main form, taken once when the step opens. */
 function mainFormValues(pageData: IdentificationPageData): MainFormValues {
@@ -97,14 +161,26 @@ function mainFormValues(pageData: IdentificationPageData): MainFormValues {
   };
 }
 
+const hasSections = (state: RootState) => {
+  const visibility = (state.page.data as IdentificationPageData | undefined)?.sectionsVisibility;
+  return isRecord(visibility) && Object.keys(visibility).length > 0;
+};
+
 /** Step 3 of the purchase: where the goods go, the contact data, the invoice and the consents. */
 export function CartIdentificationPage() {
+  // Without the server's sections the data has not come: nothing is drawn. The step opens,
+  // with its opening rules, once they are in.
+  const ready = useAppSelector(hasSections);
+  return ready ? <CartIdentificationStep /> : null;
+}
+
+function CartIdentificationStep() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const pageData = useAppSelector(selectPageData);
   const orderChecks = useAppSelector(selectOrderChecks);
 
-  const [ui, setUi] = useState<IdentificationState>(INITIAL_STATE);
+  const [ui, setUi] = useState<IdentificationState>(() => openingState(pageData));
   // Every change goes through `merge`, so the ref always holds the state last set.
   const uiRef = useRef(ui);
   const merge = useCallback((changes: Partial<IdentificationState>) => {
@@ -120,6 +196,18 @@ export function CartIdentificationPage() {
 
   const readPageData = useCallback(
     () => store.getState().page.data as IdentificationPageData,
+    [store],
+  );
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Answers that come after the step has closed change nothing on it.
+  const onStep = useCallback(
+    () => mounted.current && store.getState().page.view?.type === PageType.CART_IDENTIFICATION,
     [store],
   );
 
@@ -146,12 +234,20 @@ export function CartIdentificationPage() {
 
   // The main form is built once; later page data reach it only through explicit updates.
   const [mainForm] = useState(() => {
-    const { initialFormValues, overrideSchema } = buildAgreementsData({
-      agreements: orderChecks,
-      validationRules: identificationRules(),
-      initialFormValues: mainFormValues(pageData),
-      handleCheck: handleBuildDataProcessingChecks,
-    });
+    const opening = ui;
+    const { initialFormValues, overrideSchema } = buildAgreementsData(
+      {
+        agreements: orderChecks,
+        validationRules: identificationRules(),
+        initialFormValues: {
+          ...mainFormValues(pageData),
+          invoiceAccepted: opening.invoiceAccepted,
+          invoiceUserData: opening.invoiceUserData,
+        },
+        handleCheck: handleBuildDataProcessingChecks,
+      },
+      opening.dataProcessingChecks,
+    );
     return { initialValues: initialFormValues as MainFormValues, schema: overrideSchema };
   });
   const { agreementsArray } = useMemo(
@@ -189,13 +285,49 @@ export function CartIdentificationPage() {
     () => ({ ...contactData, additionalContactData, isCompanyUser }),
     [contactData, additionalContactData, isCompanyUser],
   );
-  // Until the server checks them, saved contact values are kept as they are.
-  const handleSubmitContactData = useCallback(
-    (values: ContactFormValues) => {
-      const { additionalContactData: _flag, isCompanyUser: _company, ...contactValues } = values;
-      merge({ contactValues: contactValues as ContactValues, activePopup: null });
+  // The server checks a saved popup first; its messages go on the popup's fields.
+  const validated = useCallback(
+    async (
+      check: () => Promise<PromiseResult>,
+      form: FormikProps<Record<string, unknown>> | null,
+    ): Promise<boolean | undefined> => {
+      if (uiRef.current.isProcessing) return undefined;
+      merge({ isProcessing: true });
+      const done = await check();
+      if (!mounted.current) return undefined;
+      merge({ isProcessing: false });
+      const errors = (done.value as ValidationAnswer | undefined)?.bindingErrors;
+      if (!isRecord(errors) || Object.keys(errors).length === 0 || !form) return true;
+      for (const [name, message] of Object.entries(errors)) {
+        void form.setFieldTouched(name, true, false);
+        form.setFieldError(name, text(message));
+      }
+      return false;
     },
     [merge],
+  );
+
+  const handleSubmitContactData = useCallback(
+    async (values: ContactFormValues) => {
+      const { additionalContactData: _flag, isCompanyUser: _company, ...contactValues } = values;
+      const field = (name: string) => textOrNumber(values[name]);
+      const valid = await validated(
+        () =>
+          dispatch(
+            cartCustomerValidateContactData({
+              companyName: field('companyName'),
+              firstName: field('firstName'),
+              lastName: field('lastName'),
+              email: field('email'),
+              phone: field('phone'),
+              nip: field('nip'),
+            }),
+          ),
+        contactFormRef.current as FormikProps<Record<string, unknown>> | null,
+      );
+      if (valid) merge({ contactValues: contactValues as ContactValues, activePopup: null });
+    },
+    [dispatch, merge, validated],
   );
 
   // Invoice.
@@ -243,19 +375,23 @@ export function CartIdentificationPage() {
       },
     [merge],
   );
-  // Until the server checks them, saved invoice values are kept as they are.
   const handleSubmitInvoiceData = useCallback(
-    (values: InvoiceValues) => {
+    async (values: InvoiceValues) => {
       const saved: InvoiceValues =
         values.customerType === PRIVATE_TYPE
           ? { ...values, companyName: '', nip: '' }
           : values.customerType === COMPANY_TYPE
             ? { ...values, firstName: '', lastName: '' }
             : values;
+      const valid = await validated(
+        () => dispatch(cartCustomerValidateInvoiceData(saved)),
+        invoiceFormRef.current as FormikProps<Record<string, unknown>> | null,
+      );
+      if (!valid) return;
       if (uiRef.current.invoiceUserData) merge({ invoiceUserValues: saved, activePopup: null });
       else merge({ invoiceValues: saved, activePopup: null });
     },
-    [merge],
+    [dispatch, merge, validated],
   );
 
   // Delivery addresses.
@@ -288,6 +424,106 @@ export function CartIdentificationPage() {
     }
   }, [dispatch, readPageData]);
 
+  // The step's one request: everything it holds, then the server names the way on.
+  const pendingNext = useRef(false);
+  const nextStepAction = useCallback(
+    async (values: MainFormValues) => {
+      if (pendingNext.current) return;
+      const now = uiRef.current;
+      const data = readPageData();
+      const stepVisibility = data.sectionsVisibility ?? {};
+      const body = buildCustomerStepRequest(
+        values,
+        {
+          contactData: contactDataOfScreen(now.contactValues, data),
+          invoiceUserData: now.invoiceUserData,
+          invoiceUserValues: now.invoiceUserValues,
+          invoiceValues: now.invoiceValues,
+          simpleInvoice: now.simpleInvoice,
+          dataProcessingChecks: now.dataProcessingChecks,
+        },
+        { visibility: stepVisibility, hasDeliveryAddresses: deliveryAddressesOf(data).length > 0 },
+      );
+      pendingNext.current = true;
+      merge({ nextStepIndicator: true });
+      const done = await dispatch(cartCustomerNext(body));
+      pendingNext.current = false;
+      if (!mounted.current) return;
+      merge({ nextStepIndicator: false });
+      if (!onStep()) return;
+      const answer = (isRecord(done.value) ? done.value : {}) as CustomerStepResult;
+      const failed = isRequestFailed(done.action) || Object.keys(answer).length === 0;
+      const answerErrors = answer.result?.bindingErrors;
+      const errors = isRecord(answerErrors) ? answerErrors : {};
+      if (!failed && Object.keys(errors).length === 0) {
+        if (answer.requiredStatus === 'VIEW') void goToCartPage()();
+        else if (answer.choosePaymentStep === true) void goToCartFinalize()();
+        else void goToCartSummary()();
+        return;
+      }
+      const form = formRef.current;
+      const pageErrors = readPageData().result?.bindingErrors;
+      if (form && isRecord(pageErrors)) {
+        for (const [name, message] of Object.entries(pageErrors)) {
+          if (!(name in form.values)) continue;
+          void form.setFieldTouched(name, true, false);
+          form.setFieldError(name, text(message));
+        }
+      }
+      if (!failed && isStoreTransportError(answer)) {
+        merge({
+          storeTransportErrorMessage: text(errors.customerAddressId),
+          showCartStoreTransportErrorPopup: true,
+        });
+        return;
+      }
+      const customerTypeNow = text(data.customerData?.address?.customerType) || PRIVATE_TYPE;
+      const invoiceRecord = now.invoiceUserData ? now.invoiceUserValues : now.invoiceValues;
+      const undrawn = hasUndrawnError(errors, {
+        visibility: stepVisibility,
+        isCompanyUser: customerTypeNow === COMPANY_TYPE,
+        invoiceAccepted: uiRef.current.invoiceAccepted,
+        invoiceCustomerType: text(invoiceRecord.customerType),
+        mainFormFields: form ? Object.keys(form.values) : [],
+      });
+      // Errors the sections show need no message; anything else gets the generic one.
+      if (failed || undrawn) merge({ isGlobalErrorOpen: true });
+    },
+    [dispatch, merge, onStep, readPageData],
+  );
+
+  const handleNextStep = useCallback(() => {
+    if (pendingNext.current) return;
+    void formRef.current?.submitForm();
+    // The scroll does not wait for the rules: a missing order consent is shown at once.
+    if (!uiRef.current.dataProcessingChecks.includes(ORDER_PROCESSING)) {
+      const y = agreementsRef.position?.pageY;
+      if (y !== undefined) scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+    }
+  }, [agreementsRef]);
+
+  // Opening: a step that must show the delivery address checks everything at once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    universalAnalytics.init.customerData();
+    universalAnalytics.init.pageView();
+    if (readPageData().sectionsVisibility?.deliveryAddressSection === true) {
+      void formRef.current?.submitForm();
+    }
+  }, [readPageData]);
+
+  const closeStoreTransportPopup = useCallback(
+    () => merge({ showCartStoreTransportErrorPopup: false }),
+    [merge],
+  );
+  const backToDelivery = useCallback(() => {
+    merge({ showCartStoreTransportErrorPopup: false });
+    void goToCartDelivery()();
+  }, [merge]);
+  const closeGlobalError = useCallback(() => merge({ isGlobalErrorOpen: false }), [merge]);
+
   if (!isRecord(pageData.sectionsVisibility) || Object.keys(visibility).length === 0) return null;
 
   const bindingErrors = isRecord(pageData.result)
@@ -315,7 +551,7 @@ export function CartIdentificationPage() {
       stepName="Podaj dane dostawy"
       activeStep={3}
       nextStepText="Dalej"
-      nextStepAction={doNothing}
+      nextStepAction={handleNextStep}
       nextStepIndicator={ui.nextStepIndicator}
       footerMessage={pageData.footerMessage ?? undefined}
       onRef={scrollRef}
@@ -324,7 +560,7 @@ export function CartIdentificationPage() {
         innerRef={formRef}
         initialValues={mainForm.initialValues}
         validationSchema={mainForm.schema as yup.AnyObjectSchema}
-        onSubmit={doNothing}
+        onSubmit={nextStepAction}
       >
         {() => (
           <CartIdentificationWrapper>
@@ -384,6 +620,13 @@ export function CartIdentificationPage() {
           </CartIdentificationWrapper>
         )}
       </Formik>
+      <CartStoreTransportPopup
+        isOpen={ui.showCartStoreTransportErrorPopup}
+        message={ui.storeTransportErrorMessage}
+        onClose={closeStoreTransportPopup}
+        prevAction={backToDelivery}
+      />
+      <Message isOpen={ui.isGlobalErrorOpen} onClose={closeGlobalError} text={UNEXPECTED} />
     </CartWrapper>
   );
 }
