@@ -277,5 +277,25 @@ jest.mock('react-native-swipe-list-view', () => {
       );
     },
   );
-  return { SwipeRow, SwipeListView: View };
+  // The list draws every row as its hidden actions beside the row itself.
+  const SwipeListView = (props: {
+    data: unknown[];
+    keyExtractor: (item: unknown) => string;
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+    renderHiddenItem: (info: { item: unknown; index: number }) => unknown;
+    previewRowKey?: string;
+  }) =>
+    React.createElement(
+      View,
+      { testID: 'swipeList', previewRowKey: props.previewRowKey },
+      props.data.map((item, index) =>
+        React.createElement(
+          View,
+          { key: props.keyExtractor(item), testID: 'swipeRow' },
+          props.renderHiddenItem({ item, index }),
+          props.renderItem({ item, index }),
+        ),
+      ),
+    );
+  return { SwipeRow, SwipeListView };
 });

@@ -11,6 +11,7 @@ import {
 import { ACCOUNT_DEFINED } from '../data/account';
 import { BOOKING_DEFINED } from '../data/booking';
 import { CATALOG_DEFINED } from '../data/catalog';
+import { CHECKOUT_FINISH_DEFINED } from '../data/checkoutFinish';
 import { CLIENT_AREA_DEFINED } from '../data/clientArea';
 import { HOME_DEFINED } from '../data/home';
 import { findProductByAddress } from '../data/products';
@@ -47,6 +48,7 @@ const DEFINED: Record<string, Record<string, unknown>> = {
   [FAQ_ADDRESS]: { type: 'FAQ', exists: true },
   [FAQ_LINK_ADDRESS]: { type: 'FAQ', exists: true },
   ...STORE_DEFINED,
+  ...CHECKOUT_FINISH_DEFINED,
 };
 
 const MESSAGES_BY_CODE: Record<string, string> = {
@@ -81,6 +83,13 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   if (defined.type === 'CART' && params.get('products'))
     return {
       type: 'TRANSFER_CART',
+      exists: true,
+      queryParameters: { products: params.get('products') },
+    };
+  // A shopping list address with products puts them on the list.
+  if (defined.type === 'SHOPPING_LIST' && params.get('products'))
+    return {
+      type: 'TRANSFER_CUPBOARD',
       exists: true,
       queryParameters: { products: params.get('products') },
     };

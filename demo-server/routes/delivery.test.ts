@@ -29,8 +29,8 @@ test('the ways, the chosen way in the total, a way not allowed left aside', asyn
   const page = (await call('GET', `/cart/view?cartGuid=${guid}`)).body;
   expect(
     page.deliveryWays.map((way: { deliveryWay: { code: string } }) => way.deliveryWay.code),
-  ).toEqual(['DHL', 'PACZKOMAT', 'PICKUP_IN_STORE', 'DPD_PICKUP', 'RABEN']);
-  expect(page.deliveryWays[4]).toMatchObject({
+  ).toEqual(['DHL', 'PACZKOMAT', 'PICKUP_IN_STORE', 'DPD_PICKUP', 'PICKUP_IN_STORE', 'RABEN']);
+  expect(page.deliveryWays[5]).toMatchObject({
     allowed: false,
     disallowedInfo: 'Niedostępne dla tego koszyka',
   });

@@ -3,6 +3,7 @@ import type { DemoState } from '../demoState';
 import { cartDiscountFields, takePromotionCode } from './cartDiscount';
 import { cartPage, guidOf, lineIndex } from './cartPage';
 import { pickupTermOf } from './deliveryPlaces';
+import { deliveryStoreOf, storeTransportCost } from './storeTransport';
 
 const BASE = '/rest/v1';
 
@@ -22,6 +23,8 @@ interface DemoWay {
   disallowedInfo?: string;
   additionalInfo?: string;
   allowedPickupPointTypes?: string[];
+  /** Carried from the chosen store, priced by the transport category. */
+  transport?: boolean;
 }
 
 const WAYS: DemoWay[] = [
@@ -67,6 +70,17 @@ const WAYS: DemoWay[] = [
     prepaid: false,
     processingTimeLabel: 'Wysyłka w ciągu 3 dni roboczych',
     allowedPickupPointTypes: ['DPD'],
+  },
+  {
+    id: 6,
+    code: 'PICKUP_IN_STORE',
+    name: 'Transport ze sklepu',
+    fullName: 'Transport ze sklepu',
+    value: null,
+    allowed: true,
+    prepaid: false,
+    processingTimeLabel: 'Dostawa w wybranym dniu i godzinach',
+    transport: true,
   },
   {
     id: 5,
@@ -128,7 +142,7 @@ function wayRecord(way: DemoWay) {
     fullName: way.fullName,
     additionalInfo: way.additionalInfo ?? null,
     prepaid: way.prepaid,
-    pickupWithTransportDelivery: false,
+    pickupWithTransportDelivery: way.transport === true,
   };
 }
 
@@ -159,7 +173,7 @@ export function deliveryPage(state: DemoState, guid: string, shopCode?: string) 
     : { status: 'ALL_AVAILABLE', message: 'Wszystkie produkty dostępne' };
   const productsValue = round(items.reduce((sum, line) => sum + line.itemValue, 0));
   const way = WAYS.find(entry => entry.id === deliveryOf(state, guid).wayId);
-  const deliveryCost = way?.value ?? 0;
+  const deliveryCost = way?.transport ? storeTransportCost(state, guid) : (way?.value ?? 0);
   // On this step the code sees the way (a store pickup code takes effect here).
   const discount = cartDiscountFields(state, page.cart.guid, productsValue, way?.code);
   return {
@@ -174,9 +188,14 @@ export function deliveryPage(state: DemoState, guid: string, shopCode?: string) 
       deliveryCost,
       totalCartValue: round(productsValue - discount.cart.promotionValue + deliveryCost),
       deliveryWay: way ? wayRecord(way) : {},
-      pickupInStoreData: way?.code === 'PICKUP_IN_STORE' ? pickupTermOf(state, guid, shopCode) : {},
+      pickupInStoreData:
+        way?.code === 'PICKUP_IN_STORE' && !way.transport
+          ? pickupTermOf(state, guid, shopCode)
+          : {},
       pickupPoint: null,
       pickupStore: null,
+      // Store transport is priced only once a store is chosen.
+      deliveryStore: deliveryStoreOf(state, guid, Boolean(shopCode)),
     },
     deliveryWays: WAYS.map(entry => ({
       deliveryWay: wayRecord(entry),
@@ -232,7 +251,11 @@ export async function registerDeliveryRoutes(
       return refused({ 'deliveryData.paczkomat': 'Wybierz paczkomat.' });
     if (way.code === 'DPD_PICKUP' && (sent.pickupPoint === null || sent.pickupPoint === undefined))
       return refused({ 'deliveryData.pickupPoint': 'Wybierz punkt odbioru.' });
-    if (way.code === 'PICKUP_IN_STORE' && !page.cart.pickupInStoreData.pickupInStoreDateInfo)
+    if (
+      way.code === 'PICKUP_IN_STORE' &&
+      !way.transport &&
+      !page.cart.pickupInStoreData.pickupInStoreDateInfo
+    )
       return refused({ pickupInStore: 'Wybierz termin odbioru zamówienia.' });
     if (page.cart.items.some(line => line.quantityInfo.incomplete))
       return { requiredStatus: 'AVAILABILITY', cart: page.cart, result: { bindingErrors: {} } };

@@ -9,6 +9,7 @@ import { registerCartPaymentRoutes } from './cartPayment';
 import { registerCartRegistrationRoutes } from './cartRegistration';
 import { registerCatalogRoutes } from './catalog';
 import { registerCatalogTreeRoutes } from './catalogTree';
+import { registerCheckoutFinishRoutes } from './checkoutFinish';
 import { registerClientAreaRoutes } from './clientArea';
 import { registerCmsRoutes } from './cms';
 import { registerContentRoutes } from './content';
@@ -33,6 +34,7 @@ import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerShopRoutes } from './shops';
 import { registerShoppingListRoutes } from './shoppingList';
+import { registerStoreTransportRoutes } from './storeTransport';
 import { registerStorePageRoutes } from './storePages';
 import { registerUserSessionRoutes } from './userSession';
 
@@ -57,9 +59,11 @@ export async function registerRoutes(app: FastifyInstance, state: DemoState): Pr
   await registerCartPageRoutes(app, state);
   await registerCartDiscountRoutes(app, state);
   await registerDeliveryRoutes(app, state);
+  await registerCheckoutFinishRoutes(app);
   await registerDeliveryPlaceRoutes(app, state);
   await registerIdentificationRoutes(app, state);
   await registerShoppingListRoutes(app, state);
+  await registerStoreTransportRoutes(app, state);
   await registerInspirationRoutes(app);
   await registerNewspaperRoutes(app);
   await registerContentRoutes(app);

@@ -28,3 +28,7 @@ export { resetRewardAndRemoveCardNumber } from './cartDiscount/resetRewardAndRem
 export { resetRewardAndRemoveCardNumberRequest } from './cartDiscount/resetRewardAndRemoveCardNumberRequest';
 export { setPromotionCode } from './cartDiscount/setPromotionCode';
 export { DiscountAndDeliveryBlock } from './DiscountAndDelivery/DiscountAndDeliveryBlock';
+export { CartStoreTransport } from './CartStoreTransport/CartStoreTransport';
+export { CartStoreTransportInfo } from './CartStoreTransport/CartStoreTransportInfo';
+export { CartStoreTransportPopup } from './CartStoreTransportPopup/CartStoreTransportPopup';
+export { ShoppingList } from './ShoppingList/ShoppingList';

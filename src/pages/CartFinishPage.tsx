@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CartFinishPage as CartFinishScreen } from '@/checkout/CartFinish/CartFinishPage';
 
 export default function CartFinishPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CartFinishPage" />;
+  return <CartFinishScreen />;
 }

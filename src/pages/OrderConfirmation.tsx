@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { OrderPath } from '@/checkout/OrderPath/OrderPath';
+import { ORDER_TYPES } from '@/checkout/OrderPath/ORDER_TYPES';
 
 export default function OrderConfirmation(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="OrderConfirmation" />;
+  return <OrderPath type={ORDER_TYPES.CONFIRMATION} />;
 }

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CartFinishContainer } from '@/checkout/CartFinish/CartFinishContainer';
+import { pageDataSelector } from '@/store/selectors/pageSelectors';
+import { useAppSelector } from '@/store/hooks';
 
 export default function PaymentSuccessful(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="PaymentSuccessful" />;
+  return <CartFinishContainer pageData={useAppSelector(pageDataSelector)} />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { ShoppingList as ShoppingListScreen } from '@/basket/ShoppingList/ShoppingList';
 
 export default function ShoppingList(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="ShoppingList" />;
+  return <ShoppingListScreen />;
 }

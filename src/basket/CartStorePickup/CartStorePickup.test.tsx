@@ -83,6 +83,34 @@ test("a refused save keeps the popup open with the server's reason, nothing chos
   await screen.findByText('Wystąpił nieoczekiwany błąd.');
 });
 
+test('the link opens the calendar: a day of the month grid and an hour are saved as "YYYY-MM-DD"', async () => {
+  const { onClose } = await openPopup();
+  await fireEvent.press(await screen.findByText('Chcesz odebrać zamówienie w innym terminie?'));
+  await screen.findByText('Wybierz termin odbioru');
+  expect(
+    server.requests.find(request => request.query.converterViewType === 'CALENDAR'),
+  ).toBeTruthy();
+  const offeredDay = () =>
+    screen
+      .queryAllByLabelText(/^calendarScheduleDay_/)
+      .find(day => day.props.accessibilityState?.disabled !== true);
+  // On the month's last working day the offered days begin in the next month.
+  if (!offeredDay()) await fireEvent.press(screen.getByLabelText('calendarScheduleNextMonth'));
+  const offered = offeredDay();
+  expect(offered).toBeTruthy();
+  expect(isDisabled()).toBe(true);
+  await fireEvent.press(offered!);
+  await fireEvent.press(await screen.findByLabelText('calendarSlotsSlot_12:00'));
+  expect(isDisabled()).toBe(false);
+  await fireEvent.press(screen.getByText('Wybierz'));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  const put = server.requests.find(request => request.method === 'PUT');
+  expect(put?.body).toEqual({
+    date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    fromTime: '12:00',
+  });
+});
+
 test.each([
   [
     'closes at once on a missing view',

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import type { RootState } from '@/store/rootReducers';
 import { useLatest } from '@/utils/useLatest';
+import { CartStorePickupCalendar } from './CartStorePickupCalendar';
 import { CartStorePickupElement } from './CartStorePickupElement';
 import { CartStorePickupStyles as styles } from './CartStorePickupStyles';
 import { CartStorePickupWrapper } from './CartStorePickupWrapper';
@@ -37,7 +38,7 @@ const isViewNotFound = (answer: Partial<PickupTimeslotsAnswer> | undefined) =>
 /** The pickup term of the order picked up in the store: a day and an hour. */
 export function CartStorePickup({ isOpen, onClose }: CartStorePickupProps) {
   const dispatch = useAppDispatch();
-  const { errorMessage, infoAboutAvailabilityToPickup, isPending, days } =
+  const { errorMessage, infoAboutAvailabilityToPickup, isPending, days, years } =
     useAppSelector(selectCartStorePickup);
   const [type, setType] = useState<PickupTermsViewType>(PICKUP_TERMS_VIEW_TYPE.BASIC);
   const [popupType, setPopupType] = useState<PickupTermsPopupType>(
@@ -121,6 +122,15 @@ export function CartStorePickup({ isOpen, onClose }: CartStorePickupProps) {
     content = <Indicator visibility style={styles.indicator} />;
   } else if (errorMessage) {
     content = <MessageWrapper text={errorMessage} />;
+  } else if (type === PICKUP_TERMS_VIEW_TYPE.CALENDAR) {
+    content = (
+      <CartStorePickupCalendar
+        years={years}
+        onCancel={close}
+        onSave={handleSaveSelection}
+        errorMessage={saveError}
+      />
+    );
   } else {
     const caption = infoAboutAvailabilityToPickup?.message;
     content = (
@@ -136,7 +146,6 @@ export function CartStorePickup({ isOpen, onClose }: CartStorePickupProps) {
       </View>
     );
   }
-  void type;
 
   return (
     <Popup

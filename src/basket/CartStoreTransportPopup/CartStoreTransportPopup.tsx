@@ -1,35 +1,47 @@
-import { MessageWrapper } from '@/components/Message/MessageWrapper';
-import { Message } from '@/components/Message/Message';
-import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';
+import { Text } from 'react-native';
+
+import { CartStoreTransportStyles as styles } from '@/basket/CartStoreTransport/CartStoreTransportStyles';
+import { Popup } from '@/components/Popup/Popup';
 
 export interface CartStoreTransportPopupProps {
   isOpen: boolean;
-  message?: string | null;
   onClose: () => void;
-  /** Given, the popup offers to go back and recalculate the delivery. */
-  prevAction?: () => void;
+  message?: string | null;
+  prevAction?: (() => void) | null;
+  prevActionText?: string;
+  action?: (() => void) | null;
+  actionText?: string;
 }
 
-// The store transport message; with a way back it asks whether to go back or stay.
+/** A store transport problem; with a way back it asks whether to go back or stay. */
 export function CartStoreTransportPopup({
   isOpen,
-  message,
   onClose,
+  message,
   prevAction,
+  prevActionText = 'Wróć i wylicz ponownie',
+  action,
+  actionText = 'Zostań i popraw',
 }: CartStoreTransportPopupProps) {
   if (!message) return null;
-  if (!prevAction) return <Message isOpen={isOpen} onClose={onClose} text={message} />;
+  const content = <Text style={styles.messageText}>{message}</Text>;
+  if (typeof prevAction === 'function')
+    return (
+      <Popup
+        type="two-way-decision"
+        isOpen={isOpen}
+        onClose={onClose}
+        prevAction={prevAction}
+        prevActionText={prevActionText}
+        action={typeof action === 'function' ? action : onClose}
+        actionText={actionText}
+      >
+        {content}
+      </Popup>
+    );
   return (
-    <Popup
-      type={POPUP_TYPES.TWO_WAY_DECISION}
-      isOpen={isOpen}
-      onClose={onClose}
-      prevAction={prevAction}
-      prevActionText="Wróć i wylicz ponownie"
-      action={onClose}
-      actionText="Zostań i popraw"
-    >
-      <MessageWrapper text={message} />
+    <Popup type="simple" isOpen={isOpen} onClose={onClose}>
+      {content}
     </Popup>
   );
 }

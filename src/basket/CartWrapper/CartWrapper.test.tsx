@@ -100,7 +100,7 @@ test.each([
         stickyButton={stickyButton}
       />,
     );
-    expect(screen.getByTestId('cartStepContent').props.contentContainerStyle).toEqual({
+    expect(screen.getByTestId('cartStepContent').props.contentContainerStyle).toMatchObject({
       paddingBottom: padding,
     });
     expect(screen.queryByText('Darmowa dostawa od 300 zł.') !== null).toBe(line);

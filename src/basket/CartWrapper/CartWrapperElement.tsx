@@ -99,7 +99,10 @@ export function CartWrapperElement({
         ref={onRef}
         testID="cartStepContent"
         style={[styles.scroll, showBottombar && { marginBottom: 90 }]}
-        contentContainerStyle={{ paddingBottom: bottomPadding(stickyButton, footerMessage) }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingBottom: bottomPadding(stickyButton, footerMessage),
+        }}
         keyboardShouldPersistTaps={activeStep === 1 ? 'never' : 'always'}
         keyboardDismissMode="on-drag"
         scrollEventThrottle={16}

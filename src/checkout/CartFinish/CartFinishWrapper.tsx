@@ -16,5 +16,5 @@ export function CartFinishWrapper({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   wrapper: { flexGrow: 1, minHeight: '100%', marginLeft: 48, marginRight: 26 },
   content: { flexGrow: 1 },
-  logo: { alignSelf: 'flex-end', width: 160, height: 60, marginBottom: 16 },
+  logo: { alignSelf: 'flex-end', width: 160, height: 60, marginBottom: 26 },
 });

@@ -62,7 +62,7 @@ describe('screens by page type', () => {
     ['ONLY_MOBILE', '404'],
     ['URL_DEFINE_ERROR', '500'],
     ['STATUS_500', '500'],
-    ['CART_CC_FINISH', 'CartFinishCCPage'],
+    ['CART_CC_FINISH', 'Twoje zamówienie jest przetwarzane.'],
   ])('%s shows %s', async (type, text) => {
     await route({ ...LOGGED_IN, ...view(type) });
     expect(await screen.findByText(text)).toBeTruthy();

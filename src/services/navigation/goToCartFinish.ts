@@ -2,7 +2,7 @@ import { PageType } from '@/config/PageType';
 import { goToView } from './goToView';
 import { mobileUrl } from './mobileUrl';
 
-/** The finish screen of a placed order. */
+/** The finish screen, at the cart address, without a history entry. */
 export function goToCartFinish() {
   return goToView({
     pageType: PageType.CART_FINISH,

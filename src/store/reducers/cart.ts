@@ -55,8 +55,11 @@ const cart = createReducer<CartState>(cartInitialState, {
     !isRequestFailed(action) && readField(readField(action.payload, 'order'), 'orderFrontId')
       ? replaceByNewCart(state, action)
       : state,
-  [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: (state, { payload }) =>
-    assign(state, { guid: readField(payload, 'cartGuid') }),
+  // A refused move's stand-in body names no cart: the cart in hand stays.
+  [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: (state, action) =>
+    isRequestFailed(action)
+      ? state
+      : assign(state, { guid: readField(action.payload, 'cartGuid') }),
 });
 
 export default cart;

@@ -18,8 +18,8 @@ export const cupboardInitialState: CupboardState = {
 const assignPayload: CaseHandler<CupboardState> = (state, { payload }) => assign(state, payload);
 const assignField =
   (field: string): CaseHandler<CupboardState> =>
-  (state, { payload }) =>
-    assign(state, readField(payload, field));
+  (state, action) =>
+    isRequestFailed(action) ? state : assign(state, readField(action.payload, field));
 // A failed toggle answers with a stand-in body: the list stays as the server last gave it.
 const assignChangedList: CaseHandler<CupboardState> = (state, action) =>
   isRequestFailed(action) ? state : assign(state, readField(action.payload, 'cupboard'));

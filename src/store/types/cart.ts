@@ -53,7 +53,8 @@ export interface FinalizedOrder {
   orderNumber: string;
   orderFrontId: string;
   orderDate: string;
-  paymentTermToCancel: string;
+  /** Milliseconds; empty while there is no order. */
+  paymentTermToCancel: number | string;
   isCashOnDeliveryPayment: boolean;
   prepaid: boolean;
   [key: string]: unknown;
@@ -62,7 +63,8 @@ export interface FinalizedOrder {
 export interface ClickAndCollectOrderData {
   canPayForOrder: boolean;
   orderNumber: string;
-  orderPaymentDeadline: unknown[];
+  /** Whole seconds; an empty list while there is no pickup order. */
+  orderPaymentDeadline: number | unknown[];
   orderTransactionId: string;
   pickupFrontId: string;
   [key: string]: unknown;

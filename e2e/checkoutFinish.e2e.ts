@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, snapshot, type AppSession } from './harness';
+import { checkoutFinishScreen, linkQuery } from './screens/checkoutFinish';
+import { homeScreen } from './screens/home';
+
+let app: AppSession;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('a success page opened from a link, with an unpaid order stored, sends no notice; "Zakończ" to the main page', async () => {
+  const { page } = app;
+  const finish = checkoutFinishScreen(page);
+  const notices: string[] = [];
+  page.on('request', req => {
+    if (req.url().includes('notify-success-paid')) notices.push(req.url());
+  });
+  await app.open();
+  await homeScreen(page).waitUntilShown();
+  await page.evaluate(() => localStorage.setItem('orderFrontId', JSON.stringify('nieoplacone-1')));
+
+  await app.open(linkQuery('/klient/przelewy24/success.html'));
+  await finish.waitText('Dziękujemy za płatność', 'appStart');
+  await finish.waitText(
+    'Płatność została przyjęta. Potwierdzenie wyślemy na Twój adres e-mail.',
+    'screen',
+  );
+  await snapshot(page, 'payment-success');
+  await finish.next().click();
+  await homeScreen(page).waitUntilShown();
+  assert.deepEqual(notices, []);
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('orderFrontId')),
+    JSON.stringify('nieoplacone-1'),
+  );
+});
+
+test('the error page shows its texts', async () => {
+  const finish = checkoutFinishScreen(app.page);
+  await app.open(linkQuery('/klient/przelewy24/error.html'));
+  await finish.waitText('Płatność nie powiodła się', 'appStart');
+  await snapshot(app.page, 'payment-error');
+});
+
+test('a confirmation link confirms; a second "Zamawiam" says it was confirmed before', async () => {
+  const { page } = app;
+  const finish = checkoutFinishScreen(page);
+  await app.open(linkQuery('/zamowienie/c41f7a20-potw/potwierdz.html'));
+  await finish.waitText('Podsumowanie zamówienia', 'appStart');
+  await finish.waitText('89,99 zł/szt. x 2 szt.', 'screen');
+  await snapshot(page, 'order-confirmation');
+  await finish.orderBar().click();
+  await finish.waitText('Twoje zamówienie zostało potwierdzone');
+  await snapshot(page, 'order-confirmed');
+  await finish.orderBar().click();
+  await finish.waitText('Twoje zamówienie zostało już potwierdzone');
+});
+
+test('a payment link shows the order with its payment way and "Zapłać"', async () => {
+  const { page } = app;
+  const finish = checkoutFinishScreen(page);
+  await app.open(linkQuery('/zamowienie/e83b9d51-plat/zaplac.html'));
+  await finish.waitText('Sposób płatności', 'appStart');
+  await finish.waitText('Zapłać', 'screen');
+  await snapshot(page, 'order-payment');
+});
