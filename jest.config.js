@@ -31,5 +31,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
   },
-  testTimeout: 15000,
+  // Screens load lazily: on a cold cache (a fresh CI machine) a test's first route also
+  // transforms the screen's whole module tree, which alone can take many seconds.
+  testTimeout: 60000,
 };
