@@ -6,7 +6,7 @@ import { linkQuery } from './screens/checkoutFinish';
 import { clientAreaAddresses, clientAreaScreen } from './screens/clientArea';
 import { ordersScreen } from './screens/orders';
 import { paymentPopup, watchPaidNotices } from './screens/payment';
-import { courierCartToSummary, summaryScreen } from './screens/summary';
+import { cartToSummary, summaryScreen } from './screens/summary';
 import { within } from './timeouts';
 
 // An older order of the demo customer, paid through the SDK.
@@ -38,7 +38,7 @@ test('an order placed on the summary is paid from the order details; "Anuluj" an
   const popup = paymentPopup(page);
   const notices = watchPaidNotices(page);
 
-  await courierCartToSummary(app, '100234:1');
+  await cartToSummary(app, '100234:1');
   await summary.text('Dostawa - Kurier').waitFor(within('screen'));
   await summary.text('89,99 zł').waitFor(within('screen'));
   await summary.text('ul. Długa 17 /4').waitFor(within('screen'));

@@ -33,7 +33,12 @@ export function summaryPage(state: DemoState, guid: string, login: string) {
       ...cart,
       // The summary's rows name the line's value as the order will.
       items: lines.map(line => ({ ...line, valueForLine: line.itemValue })),
-      availability: { name: 'wysyłka w ciągu 2 dni roboczych' },
+      availability: {
+        name:
+          chosenWayCode(state, guid) === 'PICKUP_IN_STORE'
+            ? 'gotowe do odbioru nawet w 2 godziny'
+            : 'wysyłka w ciągu 2 dni roboczych',
+      },
       deliveryAddress: {
         ...address,
         firstName: contact.firstName,

@@ -35,14 +35,21 @@ export interface PlacedOrder {
   orderFrontId: string;
 }
 
+export const PICKUP_STORE = 'Brikona Kraków Bieżanów';
+
 const cartLink = (products: string) =>
   `?link=${encodeURIComponent(`/koszyk.html?products=${products}`)}`;
 
 /**
- * A fresh cart of `products` by courier through delivery, identification (logging the demo
- * customer in when asked) and the payment step to the summary.
+ * A fresh cart of `products` through delivery (by courier, or picked up in the suggested
+ * store on the next day at noon), identification (logging the demo customer in when asked)
+ * and the payment step to the summary.
  */
-export async function courierCartToSummary(app: AppSession, products: string): Promise<void> {
+export async function cartToSummary(
+  app: AppSession,
+  products: string,
+  way: 'courier' | 'pickup' = 'courier',
+): Promise<void> {
   const { page } = app;
   const delivery = deliveryScreen(page);
   const checkout = checkoutScreen(page);
@@ -50,9 +57,15 @@ export async function courierCartToSummary(app: AppSession, products: string): P
   await cartScreen(page).next().waitFor(within('appStart'));
   await cartScreen(page).next().click();
   await delivery.waitShown();
-  await delivery.way('Kurier DHL').click();
-  await delivery.total().filter({ hasText: 'zł' }).waitFor(within('answer'));
+  if (way === 'courier') {
+    await delivery.way('Kurier DHL').click();
+    await delivery.total().filter({ hasText: 'zł' }).waitFor(within('answer'));
+  } else {
+    await delivery.way('Odbiór w sklepie').click();
+    await chooseStore(page);
+  }
   await delivery.next().click();
+  if (way === 'pickup') await choosePickupTerm(page);
   const login = page.getByRole('dialog').getByText('Logowanie').first();
   const step = page.getByText('Podaj dane dostawy').first();
   await Promise.race([login.waitFor(within('answer')), step.waitFor(within('answer'))]);
@@ -65,4 +78,28 @@ export async function courierCartToSummary(app: AppSession, products: string): P
   await checkout.paymentWay('Przelewy24 – szybki przelew').click();
   await checkout.next().click();
   await summaryScreen(page).waitShown();
+}
+
+// Without a store of the customer's own the way asks for one first.
+async function chooseStore(page: Page): Promise<void> {
+  const change = page.getByText('Zmień sklep', { exact: true }).last();
+  const chooser = page.getByRole('dialog').getByText('Wybierz sklep').first();
+  await Promise.race([change.waitFor(within('answer')), chooser.waitFor(within('answer'))]);
+  if (await chooser.isVisible()) {
+    const popup = page.getByRole('dialog').last();
+    await popup.getByText(PICKUP_STORE, { exact: true }).first().click(within('answer'));
+    await popup.getByText('Wybierz', { exact: true }).click();
+  }
+  await change.waitFor(within('answer'));
+}
+
+// The term popup that "Dalej" opens for a store pickup, then "Dalej" again.
+async function choosePickupTerm(page: Page): Promise<void> {
+  const popup = page.getByRole('dialog').last();
+  await popup.getByText('Chcesz odebrać zamówienie w innym terminie?').waitFor(within('answer'));
+  await popup.getByText('(jutro)').click();
+  await popup.getByText('12:00', { exact: true }).click(within('screen'));
+  await popup.getByText('Wybierz', { exact: true }).click();
+  await page.getByText('Wybrany termin odbioru:').waitFor(within('answer'));
+  await deliveryScreen(page).next().click();
 }
