@@ -1,6 +1,6 @@
 import { console } from '@/config/console';
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import type { RestResult } from '@/rest/restTypes';
 
 export interface UrlDefineAnswer {
@@ -14,13 +14,14 @@ export interface UrlDefineAnswer {
 /** URL define: which page a shop address stands for. An empty address sends nothing. */
 export function urlDefineRequest(
   address: string,
-): Promise<RestResult<UrlDefineAnswer>> | undefined {
+): Promise<RestResult<UrlDefineAnswer, UrlDefineAnswer>> | undefined {
   if (typeof address !== 'string' || address === '') {
     console.error(`urlDefineRequest: parameter uri is wrong (${String(address)})`);
     return undefined;
   }
-  return request<UrlDefineAnswer>(
+  // The fallback names the error page type, so a failure reads as an answer too.
+  return request<UrlDefineAnswer, UrlDefineAnswer>(
     { queryParameters: { url: address } },
-    restapiStatic.GET_URL_DEFINE,
+    coreEndpoints.GET_URL_DEFINE,
   );
 }
