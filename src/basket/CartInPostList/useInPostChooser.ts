@@ -11,9 +11,9 @@ import type { ParcelLockerData } from '@/store/types/cart';
 import { isRecord } from '@/utils/isRecord';
 import { hasId } from '@/utils/hasId';
 import type { InPostChooserValues } from './inPostChooserForm';
-import { useChooserForm, useCityOptions } from './useChooserForm';
+import { useChooserForm, useCityOptions } from '@/basket/choosers/useChooserForm';
 
-export type { CityOption } from './useChooserForm';
+export type { CityOption } from '@/basket/choosers/useChooserForm';
 
 export interface LockerOption {
   value: number | string;

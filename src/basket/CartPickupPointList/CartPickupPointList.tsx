@@ -4,7 +4,7 @@ import {
   inPostChooserInitialValues,
   type InPostChooserValues,
 } from '@/basket/CartInPostList/inPostChooserForm';
-import { useChooserForm, useCityOptions } from '@/basket/CartInPostList/useChooserForm';
+import { useChooserForm, useCityOptions } from '@/basket/choosers/useChooserForm';
 import { setPickupPoint } from '@/basket/cartDelivery/setPickupPoint';
 import { cartPickupPointFindCities } from '@/basket/pickupPoint/cartPickupPointFindCities';
 import { cartPickupPointFindNearestPoint } from '@/basket/pickupPoint/cartPickupPointFindNearestPoint';

@@ -4,7 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getZipCode } from '@/services/helpers/getZipCode';
 import { isRecord } from '@/utils/isRecord';
 import { useLatest } from '@/utils/useLatest';
-import { ZIP_CODE_PATTERN, type InPostChooserValues } from './inPostChooserForm';
+import {
+  ZIP_CODE_PATTERN,
+  type InPostChooserValues,
+} from '@/basket/CartInPostList/inPostChooserForm';
 
 export interface CityOption {
   id: string;
