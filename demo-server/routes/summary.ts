@@ -101,8 +101,8 @@ export async function registerSummaryRoutes(app: FastifyInstance, state: DemoSta
     const code = chosenWayCode(state, guid) ?? 'DHL';
     orderCounter += 1;
     const orderFrontId = state.newId().replace(/-/g, '').slice(0, 10);
-    const orderNumber = `BK/2025/${String(orderCounter).padStart(6, '0')}`;
     const now = Date.now();
+    const orderNumber = `BK/${new Date(now).getFullYear()}/${String(orderCounter).padStart(6, '0')}`;
     const order = {
       orderNumber,
       orderFrontId,
