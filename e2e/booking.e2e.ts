@@ -60,6 +60,8 @@ test('a kitchen design: nearest store, a day, a slot and a designer, login, then
   await booking.next().click();
   await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
   await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
-  await page.getByText('CalendarCartIdentificationPage').waitFor(within('answer'));
+  await page.getByText('Podaj dane kontaktowe').first().waitFor(within('answer'));
+  await page.getByText('Uzupełnij swoje brakujące dane adresowe').first().waitFor(within('screen'));
+  await snapshot(page, 'booking-step2');
   assert.deepEqual(app.errors, []);
 });
