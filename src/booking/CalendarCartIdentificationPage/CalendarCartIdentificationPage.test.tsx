@@ -25,7 +25,7 @@ const ZIP_MESSAGE = 'Uzupełnij adres: kod pocztowy jest wymagany.';
 let server: RunningDemoServer;
 const answers: Record<string, DemoAnswer | undefined> = {};
 beforeAll(async () => {
-  initValidationTranslate();
+  await initValidationTranslate();
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>
     callback(300, 120, 30, 30),
   );
