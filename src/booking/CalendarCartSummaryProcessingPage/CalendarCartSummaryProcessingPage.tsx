@@ -39,7 +39,6 @@ export function CalendarCartSummaryProcessingPage() {
     let breakCall = false;
     let requestPending = false;
     let serviceOrderIdNow = '';
-    let timeout: ReturnType<typeof setTimeout> | undefined;
     let breakCallTimeout: ReturnType<typeof setTimeout> | undefined;
     let apiCallTimeout: ReturnType<typeof setTimeout> | undefined;
 
@@ -83,7 +82,7 @@ export function CalendarCartSummaryProcessingPage() {
       );
     };
 
-    timeout = setTimeout(() => {
+    const timeout = setTimeout(() => {
       setSecondView(true);
       breakCallTimeout = setTimeout(() => {
         breakCall = true;
