@@ -11,8 +11,13 @@ export const styles = StyleSheet.create({
     borderBottomColor: styleVariables['border-grey'],
   },
   row: { marginBottom: 15 },
-  storeHeader: { fontFamily: styleVariables.fontBold, fontWeight: 'bold', fontSize: 16 },
-  storeLines: { fontSize: 16 },
+  storeHeader: {
+    fontFamily: styleVariables.fontBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  storeLines: { fontSize: 16, lineHeight: 22 },
   header: {
     fontFamily: styleVariables.fontBold,
     fontWeight: 'bold',
