@@ -26,7 +26,17 @@ export function identificationScreen(page: Page) {
     async fill(label: string, value: string): Promise<void> {
       await popup().getByLabel(label, { exact: true }).fill(value);
     },
+    // A popup that is still closing hands the focus back to its opener when it unmounts, which
+    // would take the keys typed meanwhile: type once the field's popup is the only one left.
     async typeInto(label: string, value: string): Promise<void> {
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[aria-modal]')).filter(
+            window => !window.parentElement?.closest('[aria-modal]'),
+          ).length <= 1,
+        undefined,
+        within('settle'),
+      );
       await popup().getByLabel(label, { exact: true }).pressSequentially(value);
     },
     popupField: (label: string) => popup().getByLabel(label, { exact: true }),

@@ -1,6 +1,6 @@
-import type { ResInfo, RestFailure } from './restTypes';
+import type { RestFailed, RestFailure } from './restTypes';
 
-export function failureResInfo(failure: Omit<RestFailure, 'url'>): ResInfo {
+export function failureResInfo(failure: Omit<RestFailure, 'url'>): RestFailed['resInfo'] {
   const hasStatus = typeof failure.status === 'number';
   return {
     error: true,

@@ -15,7 +15,10 @@ import type {
   RequestEntry,
   RequestLogin,
   RequestOptions,
+  RestFailure,
+  RestFallback,
   RestResult,
+  RestSuccess,
 } from './restTypes';
 import { encodeParams } from './encodeParams';
 import { identityHeaders } from './identityHeaders';
@@ -25,15 +28,16 @@ function present(value: string | null | undefined): value is string {
 }
 
 /**
- * Sends one call of an endpoint entry and always resolves: a failure gives a fresh copy
- * of the entry's `initialState` as `body`, with `resInfo.error` set.
+ * Sends one call of an endpoint entry and always resolves: a success carries the server's
+ * body as the record `T`, a failure a fresh copy of the entry's `initialState` (`F`) as
+ * `body`, with `resInfo.error` set.
  * `login` stands in for the stored login (a fresh login not stored yet).
  */
-export async function request<T = unknown>(
+export async function request<T = unknown, F = RestFallback>(
   options: RequestOptions,
   entry: RequestEntry,
   login?: RequestLogin,
-): Promise<RestResult<T>> {
+): Promise<RestResult<T, F>> {
   const call: RequestEntry = { ...entry, initialState: deepCopy(entry.initialState ?? {}) };
   call.selfRequest = mark => request(options, { ...entry, ...mark, inSelfRequest: true });
   const method = (options.method ?? 'GET').toUpperCase();
@@ -71,13 +75,15 @@ export async function request<T = unknown>(
   const shopCode = state.shopData?.shopCode;
   if (present(shopCode)) headers['shop-code'] = shopCode;
 
-  const onFailure = responseError(call);
+  // A failure may end in a second sending of this same call, whose answer is the same record;
+  // a failure's body is the entry's `initialState`, which a caller may name as `F`.
+  const onFailure = responseError(call) as (failure: RestFailure) => Promise<RestResult<T, F>>;
   let url: string;
   try {
     url = getFullUrl(call.url ?? '', options.pathVariables);
   } catch {
     // A path variable that would change the address: the call is not sent.
-    return onFailure({ url: call.url ?? '', errorNetwork: false }) as Promise<RestResult<T>>;
+    return onFailure({ url: call.url ?? '', errorNetwork: false });
   }
   const search = encodeParams(clearEmptyParameters(query));
   if (search) url += `${url.includes('?') ? '&' : '?'}${search}`;
@@ -95,22 +101,23 @@ export async function request<T = unknown>(
       [cacheService({ preventActionAfterSsrServerMode: call.preventActionAfterSsrServerMode })],
     );
   } catch {
-    return onFailure({ url }) as Promise<RestResult<T>>;
+    return onFailure({ url });
   }
   const parsed = parseJsonBody(answer.text);
   if (answer.status >= 200 && answer.status < 300) {
     if (parsed.ok) {
+      // The body is read as the record the caller names; readers still guard what they use.
       return responseSuccess({
         status: answer.status,
         headers: answer.headers,
         body: parsed.value,
-      }) as RestResult<T>;
+      }) as RestSuccess<T>;
     }
-    return onFailure({ url, status: answer.status }) as Promise<RestResult<T>>;
+    return onFailure({ url, status: answer.status });
   }
   return onFailure({
     url,
     status: answer.status,
     response: parsed.ok ? parsed.value : {},
-  }) as Promise<RestResult<T>>;
+  });
 }

@@ -1,7 +1,7 @@
 import { httpClient } from './httpClient';
 import { parseJsonBody } from './parseJsonBody';
 import { responseOAuthError } from './responseOAuthError';
-import type { RestResult } from './restTypes';
+import type { RestFailed } from './restTypes';
 import { encodeParams } from './encodeParams';
 import { identityHeaders } from './identityHeaders';
 
@@ -11,7 +11,7 @@ export interface OAuthAnswer {
   header: Record<string, string>;
 }
 
-export type OAuthResult = OAuthAnswer | RestResult<Record<string, unknown>>;
+export type OAuthResult = OAuthAnswer | RestFailed<Record<string, unknown>>;
 
 /**
  * Posts an authorization grant to an absolute address and always resolves: with the
@@ -50,6 +50,6 @@ export async function requestOAuth(
   return responseOAuthError({ status: answer.status, response: parsed.ok ? parsed.value : {} });
 }
 
-export function isOAuthFailure(result: OAuthResult): result is RestResult<Record<string, unknown>> {
+export function isOAuthFailure(result: OAuthResult): result is RestFailed<Record<string, unknown>> {
   return 'resInfo' in result;
 }

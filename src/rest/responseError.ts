@@ -7,14 +7,14 @@ import { coreDispatch, readCoreState } from './coreStore';
 import { failureResInfo } from './failureResInfo';
 import { restapiStatic } from './restapiStatic';
 import { restHooks } from './restHooks';
-import type { RequestEntry, RestFailure, RestResult } from './restTypes';
+import type { RequestEntry, RestFailed, RestFailure, RestResult } from './restTypes';
 import { UPDATE_REQUIRED_TEXT } from './updateRequiredText';
 
 export { UPDATE_REQUIRED_TEXT };
 
-function finishFailure(entry: RequestEntry, errMsg: string, failure: RestFailure): RestResult {
+function finishFailure(entry: RequestEntry, errMsg: string, failure: RestFailure): RestFailed {
   if (errMsg) coreDispatch(setSimpleSnackBar({ info: errMsg, error: true }));
-  const result: RestResult = {
+  const result: RestFailed = {
     body: deepCopy(entry.initialState ?? {}),
     header: {},
     resInfo: failureResInfo(failure),

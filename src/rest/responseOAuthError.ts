@@ -1,8 +1,8 @@
 import { failureResInfo } from './failureResInfo';
-import type { RestFailure, RestResult } from './restTypes';
+import type { RestFailed, RestFailure } from './restTypes';
 
 export function responseOAuthError(
   failure: Omit<RestFailure, 'url'>,
-): RestResult<Record<string, unknown>> {
+): RestFailed<Record<string, unknown>> {
   return { body: {}, header: {}, resInfo: failureResInfo(failure) };
 }

@@ -1,4 +1,4 @@
-import type { RestResult } from './restTypes';
+import type { RestSuccess } from './restTypes';
 
 export interface SuccessfulAnswer {
   status: number;
@@ -6,7 +6,7 @@ export interface SuccessfulAnswer {
   body: unknown;
 }
 
-export function responseSuccess(answer: SuccessfulAnswer): RestResult {
+export function responseSuccess(answer: SuccessfulAnswer): RestSuccess<unknown> {
   return {
     body: answer.body,
     header: answer.headers,

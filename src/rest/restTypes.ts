@@ -21,11 +21,28 @@ export interface ResInfo {
   response: unknown;
 }
 
-export interface RestResult<T = unknown> {
+/** The body a failed call resolves with: a copy of its entry's `initialState`. */
+export type RestFallback = Record<string, unknown> | unknown[];
+
+/** An answered call: the server's body, read as the record the caller names. */
+export interface RestSuccess<T> {
   body: T;
   header: Record<string, string>;
-  resInfo: ResInfo;
+  resInfo: ResInfo & { error: false };
 }
+
+/** A failed call: the entry's fallback in place of a body, and what is known of the failure. */
+export interface RestFailed<F = RestFallback> {
+  body: F;
+  header: Record<string, string>;
+  resInfo: ResInfo & { error: true };
+}
+
+/**
+ * What every request resolves with. `resInfo.error` tells the two apart; TypeScript does not
+ * narrow on a nested field, so callers ask `isRestSuccess(result)` before reading a typed body.
+ */
+export type RestResult<T = unknown, F = RestFallback> = RestSuccess<T> | RestFailed<F>;
 
 /** The login a call is authorized with: the stored one, or a fresh one not stored yet. */
 export type RequestLogin = Partial<Pick<LoginState, 'formLogin'>> & {

@@ -10,7 +10,7 @@ export interface ChangePasswordValues {
 
 /** POST "/user/change-password"; a failed request gives the empty record. */
 export function changePasswordRequest(values: ChangePasswordValues): Promise<FormResult> {
-  return request<FormResult>(
+  return request<FormResult, FormResult>(
     { method: 'POST', jsonParams: { ...values } },
     restapiStatic.CHANGE_PASSWORD,
   ).then(result => result.body);

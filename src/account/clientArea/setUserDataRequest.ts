@@ -4,7 +4,8 @@ import type { FormResult } from '@/store/types/account';
 
 /** PUT "/user/data": saves the customer data; a failed request gives the empty record. */
 export function setUserDataRequest(data: Record<string, unknown>): Promise<FormResult> {
-  return request<FormResult>({ method: 'PUT', jsonParams: data }, restapiStatic.SET_USER_DATA).then(
-    result => result.body,
-  );
+  return request<FormResult, FormResult>(
+    { method: 'PUT', jsonParams: data },
+    restapiStatic.SET_USER_DATA,
+  ).then(result => result.body);
 }

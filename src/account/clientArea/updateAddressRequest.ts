@@ -7,7 +7,7 @@ export function updateAddressRequest(
   addressId: AddressData['id'],
   address: AddressData,
 ): Promise<FormResult> {
-  return request<FormResult>(
+  return request<FormResult, FormResult>(
     { method: 'PUT', pathVariables: { addressId }, jsonParams: { ...address } },
     restapiStatic.UPDATE_ADDRESS,
   ).then(result => result.body);

@@ -30,6 +30,7 @@ import { historyNavigation } from '@/services/navigation/historyNavigation';
 import { cartIdentificationLogin } from '@/services/session/cartIdentificationLogin';
 import { isUserLogged } from '@/services/session/isUserLogged';
 import { loginOpen } from '@/services/session/loginOpen';
+import { isRestSuccess } from '@/rest/isRestSuccess';
 import type { RestResult } from '@/rest/restTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { PromiseResult } from '@/store/promiseMiddleware';
@@ -477,8 +478,9 @@ export function CartDeliveryPage() {
   const handleRegistration = useCallback(() => {
     if (!isUserLogged()) return;
     void (dispatch(cartIdentificationLogin()) as unknown as Promise<PromiseResult>).then(done => {
-      const body = (done.value as RestResult<{ requiredStatus?: string }> | undefined)?.body;
-      if (onStep() && body?.requiredStatus === REQUIRED_CUSTOMER) void goToCartIdentification()();
+      const login = done.value as RestResult<{ requiredStatus?: string }> | undefined;
+      const required = login && isRestSuccess(login) ? login.body.requiredStatus : undefined;
+      if (onStep() && required === REQUIRED_CUSTOMER) void goToCartIdentification()();
     });
   }, [dispatch, onStep]);
   const handleLoginError = useCallback(() => {

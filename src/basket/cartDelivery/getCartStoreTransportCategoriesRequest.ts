@@ -1,4 +1,5 @@
 import { request } from '@/rest/request';
+import { isRestSuccess } from '@/rest/isRestSuccess';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { RestResult } from '@/rest/restTypes';
 import type { StoreTransportCategoriesData } from '@/store/types/cart';
@@ -10,12 +11,12 @@ import { isRecord } from '@/utils/isRecord';
  */
 export async function getCartStoreTransportCategoriesRequest(
   postalCode: unknown,
-): Promise<RestResult<StoreTransportCategoriesData>> {
-  const result = await request<StoreTransportCategoriesData>(
+): Promise<RestResult<StoreTransportCategoriesData, Partial<StoreTransportCategoriesData>>> {
+  const result = await request<StoreTransportCategoriesData, Partial<StoreTransportCategoriesData>>(
     { queryParameters: { postalCode } },
     restapiStatic.GET_CART_STORE_TRANSPORT_CATEGORIES,
   );
-  if (!result.resInfo.error) return result;
+  if (isRestSuccess(result)) return result;
   const response: unknown = result.resInfo.response;
   return isRecord(response)
     ? {

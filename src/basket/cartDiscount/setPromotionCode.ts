@@ -1,4 +1,3 @@
-import type { CartPreviewOutcome } from '@/basket/cartPreview/cartPreviewTypes';
 import { buildCartDeliveryRequestData } from '@/services/helpers/buildCartDeliveryRequestData';
 import { Action } from '@/store/Action';
 import type { AppDispatch } from '@/store/configureStore';
@@ -28,7 +27,7 @@ export function setPromotionCode(promotionCode: string | null) {
       Array.isArray(cart.items) ? cart.items : [],
     );
     const payload = calculateCartRequest(body).then(result =>
-      requestOutcome<CartPreviewOutcome>({ data: result.body, view }, result.resInfo.error),
+      requestOutcome({ data: result.body, view }, result.resInfo.error),
     );
     const done = (await dispatch({
       type: Action.SET_PROMOTION_CODE,

@@ -24,7 +24,7 @@ function result(body: PickupOrderAnswer, status = 200): RestResult<PickupOrderAn
     body,
     header: {},
     resInfo: { error: status >= 400, errorNetwork: false, status, response: null },
-  };
+  } as RestResult<PickupOrderAnswer>;
 }
 
 beforeEach(() => {

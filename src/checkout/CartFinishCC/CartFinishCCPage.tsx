@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { API_CC_CONSTANTS } from '@/productList/API_CC_CONSTANTS';
+import { isRestSuccess } from '@/rest/isRestSuccess';
 import { goToCartFinish } from '@/services/navigation/goToCartFinish';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { CartFinishCCProcessing } from './CartFinishCCProcessing';
@@ -39,12 +40,13 @@ export function CartFinishCCPage() {
 
     const poll = () => {
       requestPending = true;
-      void cartSummaryOrderRequest({ pickupOrderId }).then(({ body, resInfo }) => {
+      void cartSummaryOrderRequest({ pickupOrderId }).then(result => {
         requestPending = false;
         if (ended) return;
-        if (breakCall || resInfo.status === 500) return finish();
-        const orderNumber = body?.orderNumber;
-        if (typeof orderNumber === 'string' && orderNumber !== '') return finish(body);
+        if (breakCall || result.resInfo.status === 500) return finish();
+        const answer = isRestSuccess(result) ? result.body : undefined;
+        const orderNumber = answer?.orderNumber;
+        if (typeof orderNumber === 'string' && orderNumber !== '') return finish(answer);
         nextPollTimer = setTimeout(poll, API_CC_CONSTANTS.API_CALL_INTERVAL);
       });
     };

@@ -10,7 +10,8 @@ export interface OrderConfirmationAnswer {
 export async function setOrderConfirmationRequest(
   orderFrontId: string,
 ): Promise<OrderConfirmationAnswer> {
-  const { body } = await request<OrderConfirmationAnswer>(
+  // A failure gives the entry's empty record: an answer without a status.
+  const { body } = await request<OrderConfirmationAnswer, OrderConfirmationAnswer>(
     { method: 'PUT', pathVariables: { orderFrontId } },
     restapiStatic.CONFIRM_ORDER,
   );

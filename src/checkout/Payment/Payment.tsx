@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import { console } from '@/config/console';
 import { PageType } from '@/config/PageType';
+import { isRestSuccess } from '@/rest/isRestSuccess';
 import { parseUrl } from '@/rest/parseUrl';
 import { goToView } from '@/services/navigation/goToView';
 import { useAppDispatch } from '@/store/hooks';
@@ -98,7 +99,9 @@ export function Payment<P extends object>(Button: ComponentType<P & PaymentButto
       paying.current = true;
       const current = order.current;
       const run = current.useP24RestApi
-        ? registerP24TransactionRequest(current.orderTransactionId).then(({ body }) => {
+        ? registerP24TransactionRequest(current.orderTransactionId).then(result => {
+            if (!isRestSuccess(result)) return;
+            const { body } = result;
             const url = webAddress(body.paywallUrl);
             if (!shown.current || !body.token || !url) return;
             setPaymentPopupOpen(true);

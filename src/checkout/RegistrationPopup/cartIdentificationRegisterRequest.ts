@@ -1,4 +1,5 @@
 import { request } from '@/rest/request';
+import { isRestSuccess } from '@/rest/isRestSuccess';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { FormResultData } from '@/store/types/cart';
 
@@ -37,7 +38,9 @@ export async function cartIdentificationRegisterRequest(
     restapiStatic.CART_IDENTIFICATION_REGISTER,
   );
   const answer: FormResultData =
-    typeof result.body === 'object' && result.body !== null ? result.body : {};
-  if (!result.resInfo.error && answer.resultCode === 200) return answer;
+    isRestSuccess(result) && typeof result.body === 'object' && result.body !== null
+      ? result.body
+      : {};
+  if (isRestSuccess(result) && answer.resultCode === 200) return answer;
   throw answer;
 }

@@ -16,7 +16,8 @@ export interface CmsBlockResult {
 
 /** GET "/cms/cms-page-pagination" with `path` and `section`; an empty `path` is left out. */
 export async function getCmsBlockRequest(queryParameters: CmsBlockQuery): Promise<CmsBlockResult> {
-  const result = await request<CmsSectionAnswer>(
+  // A failure gives the entry's empty record: a section without a block.
+  const result = await request<CmsSectionAnswer, CmsSectionAnswer>(
     { method: 'GET', queryParameters: { ...queryParameters } },
     restapiStatic.GET_CMS_BLOCK,
   );

@@ -1,6 +1,6 @@
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
-import type { ResInfo } from '@/rest/restTypes';
+import type { ResInfo, RestFallback } from '@/rest/restTypes';
 import type { CartSimpleData } from '@/store/types/cart';
 
 export interface AddProductToCartBody {
@@ -16,8 +16,9 @@ export interface AddProductToCartAnswer {
   [key: string]: unknown;
 }
 
+/** A cart change: the answer, or after a failure the entry's fallback. */
 export interface CartChangeResult<T> {
-  cart: T;
+  cart: T | RestFallback;
   resInfo: ResInfo;
 }
 

@@ -1,10 +1,11 @@
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
-import type { ResInfo } from '@/rest/restTypes';
+import type { ResInfo, RestFallback } from '@/rest/restTypes';
 import type { CupboardSimpleData } from '@/store/types/cart';
 
+/** A shopping-list change: the new summary, or after a failure the entry's fallback. */
 export interface CupboardChangeResult {
-  cupboard: Partial<CupboardSimpleData>;
+  cupboard: Partial<CupboardSimpleData> | RestFallback;
   resInfo: ResInfo;
 }
 

@@ -33,7 +33,7 @@ function redirectOnError(view: View, result: RestResult): void {
 export async function pageDataRequest(view: View): Promise<PageDataResult> {
   const entry = endpointFor(view.type);
   if (!entry?.url) return { view, data: {}, seo: {}, resInfo: {} };
-  const result = await request<Record<string, unknown>>(
+  const result = await request<Record<string, unknown>, Record<string, unknown>>(
     {
       pathVariables: view.pathVariables,
       queryParameters: view.queryParameters,

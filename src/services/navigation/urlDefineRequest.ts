@@ -14,12 +14,13 @@ export interface UrlDefineAnswer {
 /** URL define: which page a shop address stands for. An empty address sends nothing. */
 export function urlDefineRequest(
   address: string,
-): Promise<RestResult<UrlDefineAnswer>> | undefined {
+): Promise<RestResult<UrlDefineAnswer, UrlDefineAnswer>> | undefined {
   if (typeof address !== 'string' || address === '') {
     console.error(`urlDefineRequest: parameter uri is wrong (${String(address)})`);
     return undefined;
   }
-  return request<UrlDefineAnswer>(
+  // The fallback names the error page type, so a failure reads as an answer too.
+  return request<UrlDefineAnswer, UrlDefineAnswer>(
     { queryParameters: { url: address } },
     restapiStatic.GET_URL_DEFINE,
   );

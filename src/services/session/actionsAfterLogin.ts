@@ -29,8 +29,8 @@ export interface ActionsAfterLoginOptions {
 type LoginAnswer = Partial<UserLoginData>;
 
 function bodyOf(result: unknown): LoginAnswer {
-  const body = (result as RestResult<LoginAnswer> | undefined)?.body;
-  return typeof body === 'object' && body !== null ? body : {};
+  const body: unknown = (result as { body?: unknown } | undefined)?.body;
+  return typeof body === 'object' && body !== null ? (body as LoginAnswer) : {};
 }
 
 function fetchLoginAnswer(openFrom: string | undefined): Promise<LoginAnswer> {
