@@ -42,7 +42,7 @@ function result<T>(body: T, status = 200): RestResult<T> {
     body,
     header: {},
     resInfo: { error: status >= 400, errorNetwork: false, status, response: null },
-  };
+  } as RestResult<T>;
 }
 
 // Each poll request waits until the test answers it.

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { isRecord } from '@/utils/isRecord';
+import { readField } from '@/utils/readField';
 import { textOrNumber } from '@/utils/text';
 
 const FIRST_TITLE = 'Twoje zamówienie jest przetwarzane.';
@@ -63,7 +64,8 @@ export function CalendarCartSummaryProcessingPage() {
           requestPending = false;
           if (ended) return;
           if (breakCall) return openFinish(serviceOrderId);
-          const orderNumber = textOrNumber(isRecord(body) ? body.orderNumber : '');
+          // A failed poll's fallback counts as an order without its number yet.
+          const orderNumber = textOrNumber(readField(body, 'orderNumber'));
           if (!orderNumber) {
             apiCallTimeout = setTimeout(
               () => getOrderNumber(placed, serviceOrderId),
@@ -72,7 +74,7 @@ export function CalendarCartSummaryProcessingPage() {
             return;
           }
           stopTimers();
-          const pickupFrontId = textOrNumber(body.pickupFrontId);
+          const pickupFrontId = textOrNumber(readField(body, 'pickupFrontId'));
           void (
             dispatch(calendarCartFinalize(pickupFrontId, orderNumber)) as Promise<unknown>
           ).then(() => {
