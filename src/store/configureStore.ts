@@ -18,9 +18,8 @@ import { pagePersistConfig } from './persist/pagePersistConfig';
 import { preventActionMiddleware } from './preventActionMiddleware';
 import { promiseMiddleware, type PromiseResult } from './promiseMiddleware';
 import { coreReducers } from './coreReducers';
-import type { FeatureReducers } from './featureReducers';
+import { featureSlices } from './featureSlices';
 import { injectableReducer, type InjectableReducer } from './injectableReducer';
-import { loadFeatureReducers } from './loadFeatureReducers';
 import type { RootState } from './rootReducers';
 import { slicesGate } from './slicesGate';
 
@@ -57,13 +56,14 @@ const stateLogger: Middleware = () => next => action => {
   return result;
 };
 
-// The slices that load later join the store on arrival; until then lazily loaded screens wait
-// (`slicesGate`). A failed load (no network) is tried again by the next screen that asks.
-function joinLater(store: AppStore, first: Promise<FeatureReducers>, root: InjectableReducer) {
+// The slices that load later join the store on arrival. They are asked for with the first
+// lazily loaded module (`slicesGate`), which waits for them; a failed load (no network) is
+// tried again by the next one that asks.
+function joinLater(store: AppStore, root: InjectableReducer) {
   let joined = false;
   let attempt: Promise<void> | null = null;
-  const join = (loading: Promise<FeatureReducers>) =>
-    loading.then(
+  const join = () =>
+    featureSlices.load().then(
       added => {
         if (joined) return;
         joined = true;
@@ -74,11 +74,7 @@ function joinLater(store: AppStore, first: Promise<FeatureReducers>, root: Injec
         throw error;
       },
     );
-  attempt = join(first);
-  attempt.catch(() => undefined);
-  slicesGate.set(() =>
-    joined ? null : (attempt ??= join(Promise.resolve(loadFeatureReducers()))),
-  );
+  slicesGate.set(() => (joined ? null : (attempt ??= join())));
 }
 
 // The store with its middleware chain and persistence layers; restoring starts at once.
@@ -91,12 +87,8 @@ export async function configureStore(): Promise<StorePair> {
     login: persistReducer(loginPersistConfig, coreReducers.login),
     page: persistReducer(pagePersistConfig, coreReducers.page),
   };
-  const features = loadFeatureReducers();
-  const later = features instanceof Promise ? features : null;
-  const root = injectableReducer(
-    later ? core : { ...core, ...(features as FeatureReducers) },
-    later === null,
-  );
+  const { ready } = featureSlices;
+  const root = injectableReducer(ready ? { ...core, ...ready } : core, ready !== null);
   const rootReducer = persistReducer(
     generalPersistConfig,
     root.reducer,
@@ -107,7 +99,7 @@ export async function configureStore(): Promise<StorePair> {
     undefined,
     compose(applyMiddleware(...middleware)),
   ) as AppStore;
-  if (later) joinLater(store, later, root);
+  if (!ready) joinLater(store, root);
   const persistor = persistStore(store);
   return { store, persistor };
 }
