@@ -61,7 +61,10 @@ test('logged in with the preferred store: transport from the store with a postal
   // A slot fills its row inside the popup: as far from the right edge as from the left.
   const slot = await page.getByText('08:00-10:00').locator('..').boundingBox();
   assert.ok(slot);
-  assert.ok(Math.abs(slot.x - (PHONE.width - slot.x - slot.width)) <= 1, 'slot runs off');
+  assert.ok(
+    Math.abs(slot.x - (PHONE.width - slot.x - slot.width)) <= 1,
+    `slot runs off: ${JSON.stringify(slot)}`,
+  );
   await page.getByText('10:00-12:00').click();
   await snapshot(page, 'store-transport-calendar');
   await dialog().getByText('Wybierz', { exact: true }).click();

@@ -12,7 +12,7 @@ export const CartStoreTransportStyles = StyleSheet.create({
   link: { color: styleVariables.green, fontSize: 14 },
   // The slot list one slot per row; a slot fills the row inside its margins (a full width
   // plus the margins would run past the popup's edge).
-  slotsList: { flexDirection: 'column' },
+  slotsList: { flexDirection: 'column', flexWrap: 'nowrap' },
   slot: { alignSelf: 'stretch' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   labelName: { flexShrink: 1, fontSize: 14, color: styleVariables.text },
