@@ -1,4 +1,5 @@
 import type { PageTypeValue } from '@/config/PageType';
+import type { ResInfo } from '@/rest/restTypes';
 
 // Records of the page slice: what is on screen and the server's parameters.
 
@@ -91,4 +92,21 @@ export interface PageState {
   sysMessages: SysMessagesState;
   appParams: AppParams;
   appMobileParams: AppMobileParams;
+}
+
+/** A view's page data answer, with the view it was asked for. */
+export interface PageDataResult {
+  view: View;
+  data: Record<string, unknown>;
+  seo: Record<string, unknown>;
+  resInfo: ResInfo | Record<string, never>;
+}
+
+/** The payload of `GET_PAGE_DATA_FULFILLED`: the answer and the app's state when it came. */
+export interface PageDataStepResult extends PageDataResult {
+  activeView?: View;
+  /** The chosen store's code when the answer arrived. */
+  shopCode?: string | null;
+  /** The chosen store's code the request was sent with. */
+  requestShopCode?: string | null;
 }
