@@ -38,8 +38,15 @@ const replaceByNewCart: CaseHandler<CartState> = (state, { payload }) => {
 };
 
 const cart = createReducer<CartState>(cartInitialState, {
-  [Action.GET_CART_SIMPLE_FULFILLED]: (state, { payload }) =>
-    payload === undefined || payload === null ? cartInitialState : assign(state, payload),
+  // A failed summary keeps the cart in hand, and so does one overtaken by another cart (a
+  // link's products or a merge started one while it was out).
+  [Action.GET_CART_SIMPLE_FULFILLED]: (state, action) => {
+    if (isRequestFailed(action)) return state;
+    const sentFor = readField(action.meta, 'sentForGuid');
+    if (typeof sentFor === 'string' && sentFor !== state.guid) return state;
+    const { payload } = action;
+    return payload === undefined || payload === null ? cartInitialState : assign(state, payload);
+  },
   [Action.ADD_PRODUCT_TO_CART_FULFILLED]: (state, { payload }) =>
     assign(state, recordOf<{ cart: AddProductToCartAnswer }>(payload)?.cart?.cart),
   [Action.SET_PRODUCT_TO_CART_FULFILLED]: assignCart,

@@ -42,6 +42,36 @@ describeSlice('cart', cart, [
     expected: cartInitialState,
   },
   {
+    name: 'a summary sent for the cart in hand is assigned',
+    state: summary,
+    action: {
+      type: Action.GET_CART_SIMPLE_FULFILLED,
+      payload: { ...summary, numberOfItems: 5 },
+      meta: { sentForGuid: 'g-1' },
+    },
+    expected: { ...summary, numberOfItems: 5 },
+  },
+  {
+    name: 'a summary sent before another cart was started is dropped',
+    state: summary,
+    action: {
+      type: Action.GET_CART_SIMPLE_FULFILLED,
+      payload: { guid: '', numberOfItems: 0 },
+      meta: { sentForGuid: '' },
+    },
+    expected: summary,
+  },
+  {
+    name: 'a failed summary keeps the cart',
+    state: summary,
+    action: {
+      type: Action.GET_CART_SIMPLE_FULFILLED,
+      payload: {},
+      meta: { sentForGuid: 'g-1', requestFailed: true },
+    },
+    expected: summary,
+  },
+  {
     name: 'add assigns the cart of the answer',
     state: summary,
     action: {
