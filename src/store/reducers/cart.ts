@@ -42,7 +42,7 @@ const cart = createReducer<CartState>(cartInitialState, {
   // link's products or a merge started one while it was out).
   [Action.GET_CART_SIMPLE_FULFILLED]: (state, action) => {
     if (isRequestFailed(action)) return state;
-    const sentFor = readField(action.meta, 'sentForGuid');
+    const sentFor = recordOf<{ sentForGuid: string }>(action.meta)?.sentForGuid;
     if (typeof sentFor === 'string' && sentFor !== state.guid) return state;
     const { payload } = action;
     return payload === undefined || payload === null ? cartInitialState : assign(state, payload);
