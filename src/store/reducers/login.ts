@@ -1,5 +1,6 @@
 import { Action } from '@/store/Action';
-import type { AuthTokenSet, LoginResult } from '@/store/types/account';
+import type { AuthTokenSet } from '@/store/types/account';
+import type { LoginResult } from '@/store/types/login';
 import { createReducer } from './utils/createReducer';
 import { deepMerge } from '@/utils/deepMerge';
 import { isRecord } from '@/utils/isRecord';

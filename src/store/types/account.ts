@@ -1,7 +1,5 @@
 // Server records of the login session, the account and the Hesta loyalty card.
 
-import type { ResInfo, RestResult } from '@/rest/restTypes';
-
 export interface AuthTokenSet {
   access_token: string;
   token_type: string;
@@ -122,17 +120,4 @@ export interface FormResult {
   statusCode?: number | null;
   message?: string;
   [key: string]: unknown;
-}
-
-/** The outcome of a login with a password: the payload of `USER_LOGIN_FULFILLED`. */
-export interface LoginResult {
-  auth: AuthTokenSet | Record<string, never>;
-  resInfo: ResInfo | Record<string, never>;
-  authExpiresTime: number;
-  errorLoginUser: boolean;
-  errorLoginMove: boolean;
-  /** The grant was answered 405. */
-  errorLoginUpdate: boolean;
-  formLogin: string;
-  loginResponse?: RestResult<Partial<UserLoginData>>;
 }
