@@ -173,6 +173,12 @@ export function pickupTermOf(state: DemoState, guid: string, shopCode: string | 
   };
 }
 
+/** The store and term the cart was last given for its pickup, whatever store is now chosen. */
+export function chosenPickupOf(state: DemoState, guid: string) {
+  const term = termsOf(state).get(guid);
+  return term ? { shopCode: term.shopCode, ...pickupTermOf(state, guid, term.shopCode) } : null;
+}
+
 /** Parcel lockers, pickup points, the stores that can hand the cart over and store pickup terms. */
 export async function registerDeliveryPlaceRoutes(
   app: FastifyInstance,

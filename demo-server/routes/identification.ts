@@ -13,6 +13,8 @@ import { findCustomer, type DemoState } from '../demoState';
 import { guidOf } from './cartPage';
 import { customerDataOf } from './clientArea';
 import { chosenWayCode, deliveryPage } from './delivery';
+import { chosenPickupOf } from './deliveryPlaces';
+import { findShop } from '../data/shops';
 
 const BASE = '/rest/v1';
 
@@ -46,11 +48,32 @@ export function identificationPage(state: DemoState, guid: string, login: string
   const customer = findCustomer(state, login);
   const company = variant === 'company';
   const address = company ? { ...data.address, ...DEMO_COMPANY_CUSTOMER } : data.address;
+  // The store and term chosen on the delivery step, else the sample ones.
+  const chosen = chosenPickupOf(state, guid);
+  const shop = findShop(chosen?.shopCode);
+  const pickupStore = shop
+    ? {
+        id: shop.id,
+        shopCode: shop.shopCode,
+        name: shop.name,
+        street: shop.street,
+        postal: shop.postal,
+        city: shop.city,
+        open: shop.open,
+      }
+    : (cart.pickupStore ?? PICKUP_STORE);
+  const pickupTerm = chosen?.pickupInStoreDateInfo
+    ? {
+        pickupInStoreDateInfo: chosen.pickupInStoreDateInfo,
+        shouldRecalculate: chosen.shouldRecalculate,
+        slot: chosen.slot,
+      }
+    : PICKUP_TERM;
   return {
     cart: {
       ...cart,
-      pickupStore: sectionType === 'PICKUP' ? (cart.pickupStore ?? PICKUP_STORE) : cart.pickupStore,
-      pickupInStoreData: sectionType === 'PICKUP' ? PICKUP_TERM : {},
+      pickupStore: sectionType === 'PICKUP' ? pickupStore : cart.pickupStore,
+      pickupInStoreData: sectionType === 'PICKUP' ? pickupTerm : {},
       pickupPoint: sectionType === 'DPD_PICKUP_POINT' ? PICKUP_POINT : cart.pickupPoint,
     },
     lightShopRestDto: {},

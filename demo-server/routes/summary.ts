@@ -27,10 +27,18 @@ export function summaryPage(state: DemoState, guid: string, login: string) {
   const total = Number(cart.totalCartValue ?? 0);
   const contact = identification.contactData;
   const address = identification.customerData.address as Record<string, unknown>;
+  const lines = (Array.isArray(cart.items) ? cart.items : []) as Record<string, unknown>[];
   return {
     cart: {
       ...cart,
-      availability: { name: 'wysyłka w ciągu 2 dni roboczych' },
+      // The summary's rows name the line's value as the order will.
+      items: lines.map(line => ({ ...line, valueForLine: line.itemValue })),
+      availability: {
+        name:
+          chosenWayCode(state, guid) === 'PICKUP_IN_STORE'
+            ? 'gotowe do odbioru nawet w 2 godziny'
+            : 'wysyłka w ciągu 2 dni roboczych',
+      },
       deliveryAddress: {
         ...address,
         firstName: contact.firstName,
@@ -86,14 +94,15 @@ export async function registerSummaryRoutes(app: FastifyInstance, state: DemoSta
       email: page.cart.email,
       prepaid: true,
       isCashOnDeliveryPayment: false,
-      confirmTermToCancel: new Date(now + 2 * 86400000).toISOString(),
-      paymentTermToCancel: new Date(now + 3 * 86400000).toISOString(),
+      // Instants in milliseconds, as the finish screen reads them.
+      confirmTermToCancel: now + 2 * 86400000,
+      paymentTermToCancel: now + 3 * 86400000,
       deliveryWay: { code },
       useP24RestApi: true,
       orderTransactionId: `p24-${orderFrontId}`,
       paymentSummaryValue: page.cart.paymentSummaryValue,
     };
-    const lines = (Array.isArray(page.cart.items) ? page.cart.items : []) as {
+    const lines = (Array.isArray(page.cart.items) ? page.cart.items : []) as unknown as {
       product: Record<string, unknown>;
       saleUnitQuantity: number;
       itemValue: number;
@@ -110,8 +119,15 @@ export async function registerSummaryRoutes(app: FastifyInstance, state: DemoSta
       deleted: false,
     }));
     const way = (page.cart.deliveryWay ?? {}) as { fullName?: string };
+    const store = (page.cart.pickupStore ?? {}) as Record<string, unknown>;
     addDemoOrder(state, login, {
       ...demoOrders()[0],
+      // Where this cart goes, not where the sample order it is modelled on went.
+      deliveryAddress: code === 'PICKUP_IN_STORE' ? {} : page.cart.deliveryAddress,
+      inPostDeliveryData: code === 'PACZKOMAT' ? { paczkomat: page.cart.paczkomat } : null,
+      shopName: code === 'PICKUP_IN_STORE' ? String(store.name ?? '') : '',
+      shop: code === 'PICKUP_IN_STORE' ? store : {},
+      productsValue: Number(page.cart.productsValue ?? 0),
       orderFrontId,
       orderNumber,
       orderStatus: 'Przyjęte',

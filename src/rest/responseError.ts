@@ -5,7 +5,7 @@ import { sourceRefreshToken } from './sourceRefreshToken';
 import { clearCupboardData } from './clearCupboardData';
 import { coreDispatch, readCoreState } from './coreStore';
 import { failureResInfo } from './failureResInfo';
-import { restapiStatic } from './restapiStatic';
+import * as coreEndpoints from './coreEndpoints';
 import { restHooks } from './restHooks';
 import type { RequestEntry, RestFailed, RestFailure, RestResult } from './restTypes';
 import { UPDATE_REQUIRED_TEXT } from './updateRequiredText';
@@ -55,7 +55,7 @@ export function responseError(entry: RequestEntry) {
         }
         // The refresh address comes with the parameters: a refresh for their own call
         // would wait for itself.
-        if (entry.url === restapiStatic.GET_APP_PARAMS.url) {
+        if (entry.url === coreEndpoints.GET_APP_PARAMS.url) {
           errMsg = '';
           break;
         }
@@ -75,7 +75,7 @@ export function responseError(entry: RequestEntry) {
       case 423:
         errMsg = '';
         // Refetching after the messages call itself was locked would never end.
-        if (entry.url !== restapiStatic.GET_SYS_MESSAGES.url) restHooks.reloadSysMessages();
+        if (entry.url !== coreEndpoints.GET_SYS_MESSAGES.url) restHooks.reloadSysMessages();
         break;
       case 405:
         errMsg += UPDATE_REQUIRED_TEXT;

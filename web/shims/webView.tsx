@@ -30,6 +30,23 @@ function navigationOf(data: unknown): string | undefined {
   }
 }
 
+// A native web view keeps its own history apart from the app's back key. In the browser a
+// frame's link taps would join the tab's history, and the back button would step back inside
+// the page instead of reaching the app; they replace the frame's page instead.
+function keepOutOfHistory(view: Window): void {
+  view.document.addEventListener(
+    'click',
+    event => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link || (link.target && link.target !== '_self') || event.defaultPrevented) return;
+      event.preventDefault();
+      view.location.replace(link.href);
+    },
+    true,
+  );
+}
+
 export function WebView({
   source,
   style,
@@ -54,10 +71,12 @@ export function WebView({
   }, [onMessage, onShouldStartLoadWithRequest]);
   // Each load of a page from the same origin reports its address; another origin's is unreadable.
   const onLoad = () => {
-    if (!source?.uri || !onNavigationStateChange) return;
+    if (!source?.uri) return;
+    const view = frame.current?.contentWindow;
     try {
-      const url = frame.current?.contentWindow?.location.href;
-      if (url && url !== 'about:blank') onNavigationStateChange({ url });
+      if (view) keepOutOfHistory(view);
+      const url = view?.location.href;
+      if (url && url !== 'about:blank' && onNavigationStateChange) onNavigationStateChange({ url });
     } catch {
       // A page of another origin.
     }

@@ -9,16 +9,19 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
+import { demoOrders } from '../../../demo-server/data/orders';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { personalStorage } from '@/services/personalStorage';
 import { OrderDetails } from './OrderDetails';
 
 // The pay button's wrapper: records what the stored key held when the payment started.
 const mockStartPayment = jest.fn();
+const mockPaymentProps = jest.fn();
 jest.mock('@/checkout/Payment/Payment', () => ({
-  Payment: (Button: ComponentType<Record<string, unknown>>) => (props: Record<string, unknown>) => (
-    <Button {...props} onStartPayment={mockStartPayment} />
-  ),
+  Payment: (Button: ComponentType<Record<string, unknown>>) => (props: Record<string, unknown>) => {
+    mockPaymentProps(props);
+    return <Button {...props} onStartPayment={mockStartPayment} />;
+  },
 }));
 
 const LOGIN = 'jan.kowalski@example.pl';
@@ -35,6 +38,7 @@ afterEach(async () => {
   await server?.close();
   showSnackbar.mockClear();
   mockStartPayment.mockReset();
+  mockPaymentProps.mockReset();
   await personalStorage.removeData('orderFrontId');
 });
 
@@ -222,6 +226,30 @@ describe('paying', () => {
     expect(await personalStorage.readData('orderFrontId')).toBe('inne-zamowienie');
     await fireEvent.press(screen.getByText('Zapłać'));
     await waitFor(() => expect(seen).toEqual([PARCEL_LOCKER]));
+  });
+
+  test.each([
+    ['the web page', true, 'p24-web-7731'],
+    ['the SDK', false, ''],
+  ])("the payment gets the order's own mode and transaction: %s", async (_, web, transaction) => {
+    const order = demoOrders().find(entry => entry.orderFrontId === PARCEL_LOCKER)!;
+    await openOrder(PARCEL_LOCKER, {
+      demo: {
+        answers: {
+          [`GET /user/data/orders/${PARCEL_LOCKER}`]: {
+            body: { ...order, useP24RestApi: web, orderTransactionId: transaction },
+          },
+        },
+      },
+    });
+    await loaded('Zapłać');
+    expect(mockPaymentProps).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        orderFrontId: PARCEL_LOCKER,
+        useP24RestApi: web,
+        orderTransactionId: transaction,
+      }),
+    );
   });
 });
 

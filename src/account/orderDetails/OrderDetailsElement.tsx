@@ -187,6 +187,10 @@ export function OrderDetailsElement({
         {isPaymentAllowed ? (
           <OrderDetailsPayment
             orderFrontId={orderFrontId}
+            useP24RestApi={details.useP24RestApi === true}
+            orderTransactionId={
+              typeof details.orderTransactionId === 'string' ? details.orderTransactionId : ''
+            }
             addAditionalMargin={isCancelOrderAllowed || isCancelOrderPending}
           />
         ) : null}

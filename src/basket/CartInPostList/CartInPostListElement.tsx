@@ -2,12 +2,11 @@ import { Field, Formik, type FormikProps } from 'formik';
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 
+import { ChooserSearchFields } from '@/basket/choosers/ChooserSearchFields';
 import { ChooserStyles as styles } from '@/basket/choosers/ChooserStyles';
 import { SimpleInPostData } from '@/basket/SimpleInPostData/SimpleInPostData';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
-import { SelectField } from '@/components/form/SelectField';
 import { SubmitButton } from '@/components/form/SubmitButton';
-import { TextField } from '@/components/form/TextField';
 import { Indicator } from '@/components/Indicator/Indicator';
 import type { ParcelLockerData } from '@/store/types/cart';
 import { inPostChooserSchema, submitNothing, type InPostChooserValues } from './inPostChooserForm';
@@ -65,27 +64,13 @@ export function CartInPostListElement({
       {({ values }) => (
         <View style={styles.content}>
           {showHeader ? <Text style={styles.header}>Wybierz paczkomat</Text> : null}
-          <View style={styles.field}>
-            <Field
-              name="inputZipCode"
-              component={TextField}
-              placeholder="Kod pocztowy"
-              keyboardType="numeric"
-              maxLength={6}
-              onChange={onChangeZipCode}
-              accessibilityLabel="inPostZipCode"
-            />
-          </View>
-          <View style={styles.field}>
-            <Field
-              name="inputCity"
-              component={SelectField}
-              searchable
-              placeholder={values.inputCity || 'Nazwa miejscowości'}
-              options={cityOptions}
-              onChange={onChangeCity}
-            />
-          </View>
+          <ChooserSearchFields
+            zipCodeLabel="inPostZipCode"
+            city={values.inputCity}
+            cityOptions={cityOptions}
+            onChangeZipCode={onChangeZipCode}
+            onChangeCity={onChangeCity}
+          />
           {nearestMachine ? (
             <View style={styles.block}>
               <Text style={styles.header}>Najbliższy Paczkomat znajduje się:</Text>

@@ -1,12 +1,10 @@
-import type { FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   inPostChooserInitialValues,
-  ZIP_CODE_PATTERN,
   type InPostChooserValues,
 } from '@/basket/CartInPostList/inPostChooserForm';
-import type { CityOption } from '@/basket/CartInPostList/useInPostChooser';
+import { useChooserForm, useCityOptions } from '@/basket/choosers/useChooserForm';
 import { setPickupPoint } from '@/basket/cartDelivery/setPickupPoint';
 import { cartPickupPointFindCities } from '@/basket/pickupPoint/cartPickupPointFindCities';
 import { cartPickupPointFindNearestPoint } from '@/basket/pickupPoint/cartPickupPointFindNearestPoint';
@@ -17,7 +15,6 @@ import type {
 } from '@/basket/pickupPoint/pickupPointTypes';
 import { Popup } from '@/components/Popup/Popup';
 import { readDevicePosition } from '@/platform/devicePosition';
-import { getZipCode } from '@/services/helpers/getZipCode';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import type { CarrierPickupPointData, ParcelLockerData } from '@/store/types/cart';
@@ -41,6 +38,9 @@ const selectPickupPointList = (state: RootState) => state.pickupPointList;
 
 const pointOrNull = (value: unknown): CarrierPickupPointData | null =>
   isRecord(value) && hasId(value as { id?: unknown }) ? (value as CarrierPickupPointData) : null;
+// A carrier's city search keeps the postal code typed before it.
+const cityWithZipCode = (local: InPostChooserValues) =>
+  local.inputZipCode ? { zipCode: local.inputZipCode } : {};
 const searchOf = (points: unknown): PickupPointSearchData =>
   isRecord(points) ? (points as PickupPointSearchData) : {};
 
@@ -55,25 +55,13 @@ export function CartPickupPointList({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { cities, points, nearestPoint, isPending } = useAppSelector(selectPickupPointList);
-  const local = useRef<InPostChooserValues>({ ...inPostChooserInitialValues });
-  const formRef = useRef<FormikProps<InPostChooserValues> | null>(null);
-  const [form, setForm] = useState({ key: 0, start: { ...inPostChooserInitialValues } });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const setField = useCallback((name: keyof InPostChooserValues, value: unknown) => {
-    void formRef.current?.setFieldValue(name, value);
-  }, []);
-
   const search = useCallback(
     (query: Record<string, unknown>) =>
       dispatch(cartPickupPointFindPoints({ ...query, cashOnDelivery })),
     [cashOnDelivery, dispatch],
   );
+  const { remembered, remember, mounted, formRef, formKey, formStart, remakeForm, ...fields } =
+    useChooserForm(inPostChooserInitialValues, search, cityWithZipCode);
 
   const askCitiesAndNearest = useCallback(() => {
     dispatch(cartPickupPointFindCities({ cashOnDelivery }));
@@ -89,7 +77,7 @@ export function CartPickupPointList({
         }),
       );
     });
-  }, [cashOnDelivery, dispatch, store]);
+  }, [cashOnDelivery, dispatch, store, mounted]);
 
   const created = useRef(true);
   const wasOpen = useRef(false);
@@ -97,7 +85,7 @@ export function CartPickupPointList({
     if (isOpen && !wasOpen.current) {
       askCitiesAndNearest();
       if (!created.current) {
-        const { inputZipCode, inputCity } = local.current;
+        const { inputZipCode, inputCity } = remembered();
         const query: Record<string, unknown> = {};
         if (inputZipCode) query.zipCode = inputZipCode;
         if (inputCity) query.city = inputCity;
@@ -107,8 +95,7 @@ export function CartPickupPointList({
           hasId(selectedInPost) && typeof selectedInPost.town === 'string'
             ? selectedInPost.town
             : null;
-        const start = { ...local.current, inputCity: town ?? local.current.inputCity };
-        setForm(previous => ({ key: previous.key + 1, start }));
+        remakeForm({}, { inputCity: town ?? remembered().inputCity });
       }
     }
     created.current = false;
@@ -116,36 +103,6 @@ export function CartPickupPointList({
     // Only the opening matters, not later changes of its inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
-
-  const handleChangeZipCode = useCallback(
-    (value: unknown) => {
-      const zipCode = getZipCode(typeof value === 'string' ? value : '');
-      local.current.inputZipCode = zipCode;
-      setField('inputZipCode', zipCode);
-      if (!ZIP_CODE_PATTERN.test(zipCode)) return;
-      void search({ zipCode }).then(() => {
-        if (!mounted.current) return;
-        local.current.inputCity = '';
-        setField('inputCity', '');
-      });
-    },
-    [search, setField],
-  );
-
-  const handleChangeCity = useCallback(
-    (city: unknown) => {
-      if (typeof city !== 'string' || city === '') return;
-      local.current.inputCity = city;
-      const query: Record<string, unknown> = { city };
-      if (local.current.inputZipCode) query.zipCode = local.current.inputZipCode;
-      void search(query).then(() => {
-        if (!mounted.current) return;
-        local.current.inputZipCode = '';
-        setField('inputZipCode', '');
-      });
-    },
-    [search, setField],
-  );
 
   const found = useMemo(() => {
     const list = searchOf(points).pickupPoints;
@@ -156,36 +113,35 @@ export function CartPickupPointList({
     isRecord(nearestPoint) ? (nearestPoint as NearestPickupPointData).pickupPoint : null,
   );
 
-  const handleChangePickupPoint = useCallback((value: unknown) => {
-    local.current.selectedMachine = value as number;
-  }, []);
+  const handleChangePickupPoint = useCallback(
+    (value: unknown) => {
+      remember({ selectedMachine: value as number });
+    },
+    [remember],
+  );
 
   const handleChoosePickupPoint = useCallback(
     (point: CarrierPickupPointData) => {
-      local.current.selectedMachine = point.id as number;
       const city = point.address?.city;
-      local.current.inputCity = typeof city === 'string' ? city : '';
+      remember({
+        selectedMachine: point.id as number,
+        inputCity: typeof city === 'string' ? city : '',
+      });
       dispatch(setPickupPoint(point));
       onClose();
     },
-    [dispatch, onClose],
+    [dispatch, onClose, remember],
   );
 
   const handleSetPickupPoint = useCallback(() => {
-    const selected = local.current.selectedMachine;
+    const selected = remembered().selectedMachine;
     // A number and its text are the same point.
     const point = found.find(entry => String(entry.id) === String(selected));
     if (point && selected !== '') dispatch(setPickupPoint(point));
     onClose();
-  }, [dispatch, found, onClose]);
+  }, [dispatch, found, onClose, remembered]);
 
-  const cityOptions = useMemo<CityOption[]>(
-    () =>
-      (Array.isArray(cities) ? cities : [])
-        .filter((city): city is string => typeof city === 'string' && city !== '')
-        .map(city => ({ id: city, name: city, label: city, value: city })),
-    [cities],
-  );
+  const cityOptions = useCityOptions(cities);
   const pointOptions = useMemo<PickupPointOption[]>(
     () => found.map(point => ({ value: point.id as number | string, point })),
     [found],
@@ -204,17 +160,17 @@ export function CartPickupPointList({
     >
       <CartPickupPointListWrapper>
         <CartPickupPointListElement
-          formKey={form.key}
+          formKey={formKey}
           formRef={formRef}
-          initialValues={form.start}
+          initialValues={formStart}
           isPending={isPending}
           cities={cityOptions}
           points={pointOptions}
           nearestPoint={nearest}
           lastUsedPickupPoint={lastUsedPickupPoint}
           onChangePickupPoint={handleChangePickupPoint}
-          onChangeZipCode={handleChangeZipCode}
-          onChangeCity={handleChangeCity}
+          onChangeZipCode={fields.handleChangeZipCode}
+          onChangeCity={fields.handleChangeCity}
           onChoosePickupPoint={handleChoosePickupPoint}
           chooseOtherPickupPointMsg={chooseOtherPickupPointMsg}
           errorMessage={DROPPED_POINT_MESSAGE}

@@ -8,12 +8,11 @@ import {
   type InPostChooserValues,
 } from '@/basket/CartInPostList/inPostChooserForm';
 import type { CityOption } from '@/basket/CartInPostList/useInPostChooser';
+import { ChooserSearchFields } from '@/basket/choosers/ChooserSearchFields';
 import { ChooserStyles as styles } from '@/basket/choosers/ChooserStyles';
 import { SimplePickupPointData } from '@/basket/SimplePickupPointData/SimplePickupPointData';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
-import { SelectField } from '@/components/form/SelectField';
 import { SubmitButton } from '@/components/form/SubmitButton';
-import { TextField } from '@/components/form/TextField';
 import { Indicator } from '@/components/Indicator/Indicator';
 import type { CarrierPickupPointData } from '@/store/types/cart';
 
@@ -100,27 +99,13 @@ export function CartPickupPointListElement({
       {({ values }) => (
         <View style={styles.content}>
           {chooseOtherPickupPointMsg ? <Text style={styles.error}>{errorMessage}</Text> : null}
-          <View style={styles.field}>
-            <Field
-              name="inputZipCode"
-              component={TextField}
-              placeholder="Kod pocztowy"
-              keyboardType="numeric"
-              maxLength={6}
-              onChange={onChangeZipCode}
-              accessibilityLabel="pickupPointZipCode"
-            />
-          </View>
-          <View style={styles.field}>
-            <Field
-              name="inputCity"
-              component={SelectField}
-              searchable
-              placeholder={values.inputCity || 'Nazwa miejscowości'}
-              options={cities}
-              onChange={onChangeCity}
-            />
-          </View>
+          <ChooserSearchFields
+            zipCodeLabel="pickupPointZipCode"
+            city={values.inputCity}
+            cityOptions={cities}
+            onChangeZipCode={onChangeZipCode}
+            onChangeCity={onChangeCity}
+          />
           {lastUsedPickupPoint ? (
             <ChosenPoint
               header="Poprzednio wybrany punkt:"

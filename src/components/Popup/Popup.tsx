@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Keyboard, Modal, TouchableOpacity } from 'react-native';
+import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { env } from '@/config/env';
 import { useLatest } from '@/utils/useLatest';
-import { layoutOf } from './popupLayouts';
 import { popupIdentifiers, type PopupIdentifiers } from './popupIdentifiers';
 import { POPUP_TYPES, type PopupProps } from './popupTypes';
+import { PopupWindowSlot } from './popupWindowSlot';
 
 export { POPUP_TYPES, type PopupProps, type PopupType } from './popupTypes';
 
@@ -53,7 +53,6 @@ export const Popup = memo(function Popup(props: PopupProps) {
   }
 
   const ids: PopupIdentifiers = { ...defaults, ...identifier };
-  const { Layout, transparent } = layoutOf(type);
 
   return (
     <>
@@ -63,14 +62,14 @@ export const Popup = memo(function Popup(props: PopupProps) {
         </TouchableOpacity>
       ) : null}
       {opened ? (
-        <Modal
-          transparent={transparent}
-          animationType="fade"
+        <PopupWindowSlot
+          {...props}
+          layoutType={type}
           visible={visible}
-          onRequestClose={onClose}
-        >
-          <Layout {...props} onClose={onClose} ids={ids} {...keyboard} />
-        </Modal>
+          onClose={onClose}
+          ids={ids}
+          {...keyboard}
+        />
       ) : null}
     </>
   );

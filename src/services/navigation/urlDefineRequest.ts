@@ -1,6 +1,6 @@
 import { console } from '@/config/console';
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import type { RestResult } from '@/rest/restTypes';
 
 export interface UrlDefineAnswer {
@@ -22,6 +22,6 @@ export function urlDefineRequest(
   // The fallback names the error page type, so a failure reads as an answer too.
   return request<UrlDefineAnswer, UrlDefineAnswer>(
     { queryParameters: { url: address } },
-    restapiStatic.GET_URL_DEFINE,
+    coreEndpoints.GET_URL_DEFINE,
   );
 }

@@ -1,10 +1,10 @@
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import type { PushStatisticsReport } from './pushTypes';
 
 export function pushMessageStatisticsReportEventRequest(report: PushStatisticsReport) {
   return request(
     { method: 'POST', jsonParams: { ...report } },
-    restapiStatic.PUSH_MESSAGE_STATISTICS_REPORT_EVENT,
+    coreEndpoints.PUSH_MESSAGE_STATISTICS_REPORT_EVENT,
   ).then(result => result.body);
 }

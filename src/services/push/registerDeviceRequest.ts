@@ -1,7 +1,7 @@
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import type { RegisterDeviceBody } from './pushTypes';
 
 export function registerDeviceRequest(body: RegisterDeviceBody) {
-  return request({ method: 'POST', jsonParams: { ...body } }, restapiStatic.REGISTER_DEVICE);
+  return request({ method: 'POST', jsonParams: { ...body } }, coreEndpoints.REGISTER_DEVICE);
 }

@@ -1,5 +1,5 @@
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import type { RestResult } from '@/rest/restTypes';
 import { getLastViewedRequest } from './getLastViewedRequest';
 
@@ -17,7 +17,7 @@ export async function setLastViewedRequest(
 ): Promise<RestResult<Record<string, unknown>>> {
   const sent = await request<Record<string, unknown>>(
     { method: 'POST', jsonParams: list },
-    restapiStatic.SET_LAST_VIEWED,
+    coreEndpoints.SET_LAST_VIEWED,
   );
   if (sent.resInfo.error) return sent;
   return getLastViewedRequest();

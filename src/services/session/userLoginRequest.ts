@@ -1,6 +1,6 @@
 import type { RequestLogin } from '@/rest/restTypes';
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import type { RestResult } from '@/rest/restTypes';
 import type { UserLoginData } from '@/store/types/account';
 
@@ -11,7 +11,7 @@ export function userLoginRequest(
 ): Promise<RestResult<Partial<UserLoginData>>> {
   return request<Partial<UserLoginData>>(
     { method: 'POST', jsonParams: body },
-    restapiStatic.GET_USER_LOGIN,
+    coreEndpoints.GET_USER_LOGIN,
     login,
   );
 }

@@ -1,10 +1,10 @@
 import { restApiConfig } from '@/config/restApiConfig';
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 
 export function getAppMobileParamsRequest() {
   return request<Record<string, unknown>>(
     { pathVariables: { ...restApiConfig } },
-    restapiStatic.GET_APP_MOBILE_PARAMS,
+    coreEndpoints.GET_APP_MOBILE_PARAMS,
   );
 }

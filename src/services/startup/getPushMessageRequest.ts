@@ -1,9 +1,9 @@
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 
 export function getPushMessageRequest(id: string | number) {
   return request<Record<string, unknown>>(
     { pathVariables: { id } },
-    restapiStatic.GET_PUSH_MESSAGE,
+    coreEndpoints.GET_PUSH_MESSAGE,
   );
 }

@@ -1,6 +1,6 @@
 import { restApiConfig } from '@/config/restApiConfig';
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 
 /** The server's notices for this app build; `bypass` skips the server's cache. */
 export function getSysMessagesRequest(bypass = false) {
@@ -13,6 +13,6 @@ export function getSysMessagesRequest(bypass = false) {
       },
       queryParameters: bypass ? { bypassCache: true } : {},
     },
-    restapiStatic.GET_SYS_MESSAGES,
+    coreEndpoints.GET_SYS_MESSAGES,
   );
 }

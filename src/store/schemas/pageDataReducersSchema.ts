@@ -1,9 +1,10 @@
 import { console } from '@/config/console';
-import { restapiStatic, type EndpointEntry } from '@/rest/restapiStatic';
+import type { EndpointEntry } from '@/rest/endpointEntry';
+import * as pageEndpoints from '@/rest/pageEndpoints';
 import { deepCopy } from '@/utils/deepCopy';
 import type { PageData } from '@/store/types/page';
 
-const entries: Readonly<Record<string, EndpointEntry | undefined>> = restapiStatic;
+const entries: Readonly<Record<string, EndpointEntry | undefined>> = pageEndpoints;
 
 // A fresh copy of the start data of a page type: its endpoint entry's `initialState`.
 export function pageDataReducersSchema(pageType?: string): PageData {

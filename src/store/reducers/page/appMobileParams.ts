@@ -1,4 +1,4 @@
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import { Action } from '@/store/Action';
 import type { AppMobileParams } from '@/store/types/page';
 import { createReducer } from '@/store/reducers/utils/createReducer';
@@ -10,7 +10,7 @@ import { recordOf } from '@/utils/recordOf';
 export type AppMobileParamsState = AppMobileParams;
 
 const initial = (): AppMobileParamsState =>
-  deepCopy(restapiStatic.GET_APP_MOBILE_PARAMS.initialState as AppMobileParamsState);
+  deepCopy(coreEndpoints.GET_APP_MOBILE_PARAMS.initialState as AppMobileParamsState);
 
 export const appMobileParamsInitialState: AppMobileParamsState = initial();
 

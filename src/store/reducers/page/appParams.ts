@@ -1,4 +1,4 @@
-import { restapiStatic } from '@/rest/restapiStatic';
+import * as coreEndpoints from '@/rest/coreEndpoints';
 import { Action } from '@/store/Action';
 import type { AppParams } from '@/store/types/page';
 import { createReducer } from '@/store/reducers/utils/createReducer';
@@ -10,7 +10,7 @@ import { recordOf } from '@/utils/recordOf';
 export type AppParamsState = AppParams;
 
 const initial = (): AppParamsState =>
-  deepCopy(restapiStatic.GET_APP_PARAMS.initialState as AppParamsState);
+  deepCopy(coreEndpoints.GET_APP_PARAMS.initialState as AppParamsState);
 
 export const appParamsInitialState: AppParamsState = initial();
 
