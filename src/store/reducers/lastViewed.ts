@@ -1,6 +1,6 @@
 import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
-import type { LastViewedProduct } from '@/store/types/catalog';
+import type { LastViewedData, LastViewedProduct } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { recordOf } from '@/utils/recordOf';
@@ -14,7 +14,7 @@ export const lastViewedInitialState: LastViewedState = [];
 const takeItems: CaseHandler<LastViewedState> = (state, action) =>
   isRequestFailed(action)
     ? state
-    : asList<LastViewedProduct>(recordOf<{ items: LastViewedProduct[] }>(action.payload)?.items);
+    : asList<LastViewedProduct>(recordOf<LastViewedData>(action.payload)?.items);
 
 const lastViewed = createReducer<LastViewedState>(lastViewedInitialState, {
   [Action.SET_LAST_VIEWED_FULFILLED]: takeItems,

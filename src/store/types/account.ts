@@ -121,3 +121,22 @@ export interface FormResult {
   message?: string;
   [key: string]: unknown;
 }
+
+/** An order of the client area's list. */
+export interface OrderSummaryData {
+  orderFrontId: string;
+  orderNumber: string;
+  orderStatus: string;
+  orderDate: number | null;
+  offlineOrder: boolean;
+  paymentSummaryValue: number | null;
+  [key: string]: unknown;
+}
+
+/** The client area's orders (GET "/user/data/orders"). */
+export interface UserOrdersData {
+  orders: OrderSummaryData[];
+  moveFailure?: boolean;
+  failureMessage?: string;
+  [key: string]: unknown;
+}

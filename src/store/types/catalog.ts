@@ -160,3 +160,9 @@ export interface ProductListPageOutcome {
   loading: { showPrevLoading?: boolean; showNextLoading?: boolean };
   resInfo: ResInfo | Record<string, never>;
 }
+
+/** The user's last viewed products as the server holds them. */
+export interface LastViewedData {
+  items: LastViewedProduct[];
+  [key: string]: unknown;
+}
