@@ -65,5 +65,20 @@ export async function startApp(
 export async function snapshot(page: Page, name: string): Promise<void> {
   const dir = path.join(projectRoot, 'e2e/artifacts');
   fs.mkdirSync(dir, { recursive: true });
+  // A popup fading in would be caught half drawn; endless ones (spinners) are not waited for.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            animation =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }

@@ -20,6 +20,8 @@ export interface DemoBookingStore {
   id: number;
   name: string;
   street: string;
+  zipCode: string;
+  city: string;
   location: string;
   latitude: number;
   longitude: number;
@@ -32,6 +34,8 @@ export const demoBookingStores: DemoBookingStore[] = [
     id: 12,
     name: 'Brikona Kraków Bieżanów',
     street: 'ul. Ceglana 14',
+    zipCode: '30-798',
+    city: 'Kraków',
     location: 'Kraków, strefa projektowa przy wejściu B',
     latitude: 50.0211,
     longitude: 20.0275,
@@ -41,6 +45,8 @@ export const demoBookingStores: DemoBookingStore[] = [
     id: 31,
     name: 'Brikona Warszawa Targówek',
     street: 'ul. Tynkarska 8',
+    zipCode: '03-290',
+    city: 'Warszawa',
     location: 'Warszawa',
     latitude: 52.2902,
     longitude: 21.0537,
@@ -50,6 +56,8 @@ export const demoBookingStores: DemoBookingStore[] = [
     id: 44,
     name: 'Brikona Gdańsk Osowa',
     street: 'ul. Spawaczy 21',
+    zipCode: '80-297',
+    city: 'Gdańsk',
     location: 'Gdańsk',
     latitude: 54.4276,
     longitude: 18.4731,
@@ -116,3 +124,44 @@ export const BOOKING_DEFINED: Record<string, Record<string, unknown>> = {
     queryParameters: { path: ONLINE_MEETING_PATH },
   },
 };
+
+/** The payment ways the booking offers; Google Pay is not available for it. */
+export const demoBookingPaymentWays = [
+  {
+    code: 'BANK',
+    name: 'Szybki przelew',
+    info: '<p>Płatność przez Przelewy24: wybierz swój bank i zatwierdź przelew.</p>',
+    available: true,
+  },
+  {
+    code: 'CARD',
+    name: 'Karta płatnicza',
+    info: '<p>Visa lub Mastercard. Kartę obciążymy od razu po zatwierdzeniu.</p>',
+    available: true,
+  },
+  {
+    code: 'GOOGLE_PAY',
+    name: 'Google Pay',
+    info: '<p>Chwilowo niedostępne dla usług projektowych.</p>',
+    available: false,
+  },
+];
+
+/** The demo customer's contact data on the booking (the server keeps no address for them). */
+export const demoBookingContact = {
+  phone: '601234567',
+  companyName: '',
+  customerType: 'PRIVATE',
+  nip: '',
+};
+
+export const demoBookingNotices = {
+  changeOrderInfo: 'Termin wizyty możesz zmienić do 24 godzin przed spotkaniem.',
+  paymentBlockadeInfo: 'Nieopłacona rezerwacja zostanie anulowana po upływie terminu płatności.',
+  invoiceInfo: 'Fakturę VAT wystawimy na NIP podany na paragonie.',
+  nipOnReceiptMessage: 'NIP do paragonu (opcjonalnie)',
+};
+
+/** Pickup orders of bookings carry this prefix: their number comes with the second poll. */
+export const BOOKING_PICKUP_PREFIX = 'svc-';
+export const BOOKING_POLLS_WITHOUT_NUMBER = 1;

@@ -2,6 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   ANY_DESIGNER_ID,
   BOOKING_ADDRESS,
+  BOOKING_PICKUP_PREFIX,
+  demoBookingContact,
+  demoBookingNotices,
+  demoBookingPaymentWays,
   demoBookingServices,
   demoBookingStores,
   demoDesigners,
@@ -26,7 +30,46 @@ interface DemoBookingCart {
   guid: string;
   service: DemoBookingService;
   appointment?: { slot: DemoSlot; storeId: number; onlineAppointment: boolean };
+  paymentWay?: string;
+  /** Who took the cart on from step 1. */
+  login?: string;
 }
+
+interface DemoBookingAddress {
+  street: string;
+  houseNumber: string;
+  flatNumber: string;
+  zipCode: string;
+  city: string;
+}
+
+/** What a customer gave on step 2: the contact data, the receipt NIP and the consents. */
+interface DemoBookingCustomer {
+  firstName: string;
+  lastName: string;
+  companyName: string;
+  phone: string;
+  email: string;
+  customerType: string;
+  nip: string;
+  receiptNip: string;
+}
+
+interface DemoServiceOrder {
+  id: number;
+  cart: DemoBookingCart;
+  customer: DemoBookingCustomer;
+  pickupFrontId: string;
+  orderNumber: string;
+  paymentId: number;
+  /** Paid through the SDK (a card) rather than on the payment web page. */
+  sdkMode: boolean;
+  deadline: Date;
+}
+
+const ZIP_CODE = /^\d{2}-\d{3}$/;
+const NIP = /^\d{10}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const localKey = (date: Date) =>
@@ -53,6 +96,15 @@ const occurrence = (key: string) => {
   const [year, month, day] = key.split('-').map(Number);
   return { year, month, day };
 };
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+const deadlineText = (date: Date) =>
+  `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 function query(req: FastifyRequest, name: string): string {
   const value = (req.query as Record<string, unknown>)[name];
@@ -126,15 +178,65 @@ const PICTURES: Record<string, { label: string; colour: string; width: number; h
   dowolny: { label: '?', colour: '#ADADAD', width: 64, height: 64 },
 };
 
+function summaryCart(req: FastifyRequest, cart: DemoBookingCart, customer: DemoBookingCustomer) {
+  const saved = cart.appointment;
+  const store = saved ? demoBookingStores.find(entry => entry.id === saved.storeId) : undefined;
+  const designer = saved ? designerRecord(req, saved.slot.designerId) : undefined;
+  const way = demoBookingPaymentWays.find(entry => entry.code === cart.paymentWay);
+  const brutto = Number(cart.service.price);
+  return {
+    service: { name: cart.service.name },
+    store: store
+      ? {
+          name: store.name,
+          address: { street: store.street, zipCode: store.zipCode, city: store.city },
+        }
+      : {},
+    slot: saved
+      ? { occurrence: occurrence(saved.slot.date), slotTimeSpanDto: { from: saved.slot.hour } }
+      : {},
+    designer: { firstName: designer?.firstName || designer?.name || '' },
+    priceValue: { netto: (brutto / 1.23).toFixed(2), brutto: brutto.toFixed(2) },
+    customer: {
+      companyName: customer.companyName,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      phone: customer.phone,
+      email: customer.email,
+      invoiceData: { receiptNip: customer.receiptNip },
+    },
+    paymentWay: way ? { name: way.name, info: way.info } : {},
+  };
+}
+
+function summaryNotices() {
+  const { changeOrderInfo, paymentBlockadeInfo, invoiceInfo } = demoBookingNotices;
+  return { changeOrderInfo, paymentBlockadeInfo, invoiceInfo };
+}
+
 /** The designers' booking: services, its carts, stores, hours and designers. */
-export async function registerBookingRoutes(
-  app: FastifyInstance,
-  _state: DemoState,
-): Promise<void> {
+export async function registerBookingRoutes(app: FastifyInstance, state: DemoState): Promise<void> {
   const carts = new Map<string, DemoBookingCart>();
+  /** Step 2's data and address by login: the update carries no cart guid. */
+  const customers = new Map<string, DemoBookingCustomer>();
+  const addresses = new Map<string, DemoBookingAddress>();
+  const orders = new Map<string, DemoServiceOrder>();
   let lastGuid = 0;
+  let lastOrder = 70000;
 
   const cartOf = (req: FastifyRequest) => carts.get(query(req, 'calendarCartGuid'));
+  const customerOf = (login: string): DemoBookingCustomer =>
+    customers.get(login) ?? {
+      ...demoBookingContact,
+      firstName: state.customer.firstName,
+      lastName: state.customer.lastName,
+      email: state.customer.email,
+      receiptNip: '',
+    };
+  const loginOf = (req: FastifyRequest) => {
+    const token = req.headers['rest-authorization'];
+    return typeof token === 'string' ? state.tokens.get(token)?.login : undefined;
+  };
 
   app.get(`${BASE}/calendar/services`, async req => {
     const media = `${requestOrigin(req)}${MEDIA}`;
@@ -299,10 +401,205 @@ export async function registerBookingRoutes(
     return { success: true };
   });
 
-  // Step 2 is still to come: its page data is the cart's service for now.
-  app.get(`${BASE}/user/calendar/cart/customer`, async req => {
+  // Step 2: the customer's contact data; the demo customer has no address until they give one.
+  app.get(`${BASE}/user/calendar/cart/customer`, async (req, reply) => {
+    const login = loginOf(req);
+    if (!login) return reply.status(401).send({ error: 'unauthorized' });
     const cart = cartOf(req);
-    return cart ? { service: { name: cart.service.name, price: cart.service.price } } : {};
+    if (cart) cart.login = login;
+    const customer = customerOf(login);
+    const { receiptNip: _receiptNip, ...contact } = customer;
+    return {
+      ...contact,
+      address: addresses.get(login) ?? null,
+      nipOnReceipt: { enabled: true, message: demoBookingNotices.nipOnReceiptMessage },
+    };
+  });
+
+  app.post(`${BASE}/user/calendar/cart/customer/update`, async (req, reply) => {
+    const login = loginOf(req);
+    if (!login) return reply.status(401).send({ error: 'unauthorized' });
+    const body = record(req.body);
+    const address = record(body.address);
+    const errors: Record<string, string> = {};
+    const zipCode = textOf(address.zipCode);
+    if (!ZIP_CODE.test(zipCode)) {
+      errors['address.zipCode'] = zipCode
+        ? 'Proszę o podanie kodu pocztowego.'
+        : 'Uzupełnij adres: kod pocztowy jest wymagany.';
+    }
+    if (textOf(address.city).length < 3) errors['address.city'] = 'Podaj miejscowość.';
+    if (textOf(address.street).length < 3) errors['address.street'] = 'Podaj ulicę.';
+    if (!textOf(address.houseNumber)) errors['address.houseNumber'] = 'Podaj numer domu.';
+    if (!EMAIL.test(textOf(body.email))) errors.email = 'Podaj prawidłowy adres e-mail.';
+    const receiptNip = textOf(record(body.invoiceData).receiptNip);
+    if (receiptNip && !NIP.test(receiptNip)) errors.receiptNip = 'Podano niepoprawny numer NIP';
+    const checks = Array.isArray(body.dataProcessingChecks) ? body.dataProcessingChecks : [];
+    if (!checks.includes('ORDER_PROCESSING')) {
+      errors.dataProcessingChecks =
+        'Zgoda na przetwarzanie danych do realizacji zamówienia jest wymagana.';
+    }
+    if (Object.keys(errors).length > 0) return { bindingErrors: errors };
+    customers.set(login, {
+      firstName: textOf(body.firstName),
+      lastName: textOf(body.lastName),
+      companyName: textOf(body.companyName),
+      phone: textOf(body.phone),
+      email: textOf(body.email),
+      customerType: textOf(body.customerType) || 'PRIVATE',
+      nip: textOf(body.nip),
+      receiptNip,
+    });
+    addresses.set(login, {
+      street: textOf(address.street),
+      houseNumber: textOf(address.houseNumber),
+      flatNumber: textOf(address.flatNumber),
+      zipCode,
+      city: textOf(address.city),
+    });
+    return { bindingErrors: {} };
+  });
+
+  // Step 3: the booking's own payment ways.
+  app.get(`${BASE}/user/calendar/cart/payments`, async (req, reply) => {
+    if (!loginOf(req)) return reply.status(401).send({ error: 'unauthorized' });
+    const cart = cartOf(req);
+    const supported = (req.query as Record<string, unknown>).supportedPaymentCodes;
+    const codes = Array.isArray(supported) ? supported.map(String) : textOf(supported).split(',');
+    return {
+      availablePaymentWays: {
+        paymentWays: demoBookingPaymentWays.filter(way => codes.includes(way.code)),
+      },
+      cartPrice: { brutto: cart ? `${cart.service.price}.00` : '0.00' },
+      chosenPaymentWay: cart?.paymentWay ? { code: cart.paymentWay } : {},
+    };
+  });
+
+  app.post(`${BASE}/user/calendar/cart/payment/update`, async (req, reply) => {
+    if (!loginOf(req)) return reply.status(401).send({ error: 'unauthorized' });
+    const cart = cartOf(req);
+    const code = textOf(record(req.body).paymentWay);
+    const way = demoBookingPaymentWays.find(entry => entry.code === code && entry.available);
+    if (!cart || !way) return { success: false };
+    cart.paymentWay = way.code;
+    return { success: true };
+  });
+
+  // Step 4: the whole booking.
+  app.get(`${BASE}/user/calendar/cart/summary`, async (req, reply) => {
+    const login = loginOf(req);
+    if (!login) return reply.status(401).send({ error: 'unauthorized' });
+    const cart = cartOf(req);
+    if (!cart) return {};
+    return { cart: summaryCart(req, cart, customerOf(login)), summary: summaryNotices() };
+  });
+
+  // Placing: the cart becomes a service order with a pickup order whose number comes later.
+  app.put(`${BASE}/user/calendar/cart/summary/finalize-cart`, async (req, reply) => {
+    const login = loginOf(req);
+    if (!login) return reply.status(401).send({ error: 'unauthorized' });
+    const cart = cartOf(req);
+    if (!cart?.appointment || !cart.paymentWay) {
+      return {
+        success: false,
+        errors: [{ code: 'Rezerwacja jest niekompletna. Wróć do poprzednich kroków.' }],
+      };
+    }
+    lastOrder += 1;
+    const deadline = new Date(Date.now() + 48 * 3600 * 1000);
+    const order: DemoServiceOrder = {
+      id: lastOrder,
+      cart,
+      customer: customerOf(login),
+      pickupFrontId: `${BOOKING_PICKUP_PREFIX}${lastOrder}`,
+      orderNumber: '',
+      paymentId: lastOrder * 10 + 1,
+      sdkMode: cart.paymentWay === 'CARD',
+      deadline,
+    };
+    orders.set(String(order.id), order);
+    carts.delete(cart.guid);
+    return {
+      serviceOrderId: order.id,
+      pickupOrderFrontId: order.pickupFrontId,
+      success: true,
+      errors: [],
+    };
+  });
+
+  app.post(`${BASE}/calendar/finalize`, async req => {
+    const body = record(req.body);
+    const pickupFrontId = textOf(body.pickupFrontId).replace(/^pickup-/, '');
+    const order = [...orders.values()].find(entry => entry.pickupFrontId === pickupFrontId);
+    if (!order) return { success: false };
+    order.orderNumber = textOf(body.orderNumber);
+    return { success: true };
+  });
+
+  // The booked order and its payment.
+  const orderOf = (req: FastifyRequest) =>
+    orders.get(textOf((req.params as Record<string, unknown>).serviceOrderId));
+  const isPaid = (order: DemoServiceOrder) =>
+    state.paidNotices.some(notice => notice.kind === 'SERVICE' && notice.id === String(order.id));
+
+  app.get(`${BASE}/user/calendar/order/:serviceOrderId`, async (req, reply) => {
+    if (!loginOf(req)) return reply.status(401).send({ error: 'unauthorized' });
+    const order = orderOf(req);
+    if (!order) return reply.status(404).send({ message: 'Nie znaleziono rezerwacji' });
+    const paid = isPaid(order);
+    return {
+      id: order.id,
+      orderNumber: order.orderNumber || 'W trakcie ustalania',
+      payable: !paid,
+      payableStatus: { payable: !paid, message: paid ? 'Rezerwacja jest już opłacona.' : '' },
+      paymentId: order.paymentId,
+      useP24RestApi: !order.sdkMode,
+      orderTransactionId: `TR-${order.id}`,
+      maximumDateToPayment: deadlineText(order.deadline),
+    };
+  });
+
+  app.get(`${BASE}/user/calendar/order/:serviceOrderId/payment/:paymentId`, async req => {
+    const order = orderOf(req);
+    if (!order) return {};
+    return {
+      paymentForm: {
+        p24_id_sprzedawcy: '104217',
+        p24_crc_config: 'demo-crc-0000',
+        p24_session_id: `US-${order.id}-${order.paymentId}`,
+        p24_kwota: `${order.cart.service.price}00`,
+        p24_email: order.customer.email,
+        p24_klient: `${order.customer.firstName} ${order.customer.lastName}`,
+        p24_kraj: 'PL',
+        p24_language: 'pl',
+        p24_opis: `${order.cart.service.name} - rezerwacja ${order.id}`,
+      },
+    };
+  });
+
+  app.get(`${BASE}/user/calendar/order/can-order-be-paid/:serviceOrderId`, async req => {
+    const order = orderOf(req);
+    if (!order) return { payable: false, message: 'Nie znaleziono rezerwacji.' };
+    if (isPaid(order)) return { payable: false, message: 'Rezerwacja jest już opłacona.' };
+    if (query(req, 'paymentId') !== String(order.paymentId)) {
+      return { payable: false, message: 'Płatność wygasła. Odśwież ekran i spróbuj ponownie.' };
+    }
+    return { payable: true, message: '' };
+  });
+
+  app.post(`${BASE}/user/calendar/order/:serviceOrderId/start-payment/:paymentId`, async req => {
+    const order = orderOf(req);
+    return Boolean(order && !isPaid(order));
+  });
+
+  app.get(`${BASE}/user/calendar/order/p24/transactions/:orderTransactionId`, async req => {
+    const transaction = textOf((req.params as Record<string, unknown>).orderTransactionId);
+    const token = `p24-${transaction}-${state.newId().slice(0, 8)}`;
+    const search = new URLSearchParams({ token, transaction });
+    return {
+      token,
+      paywallUrl: `${requestOrigin(req)}/klient/przelewy24/demo-paywall.html?${search.toString()}`,
+    };
   });
 
   app.get(`${MEDIA}/:name`, async (req, reply) => {

@@ -9,6 +9,7 @@ import {
   PICKUP_POLLS_WITHOUT_NUMBER,
   SLOW_PICKUP_ORDER,
 } from '../data/checkoutFinish';
+import { BOOKING_PICKUP_PREFIX, BOOKING_POLLS_WITHOUT_NUMBER } from '../data/booking';
 
 const BASE = '/rest/v1';
 const HOUR_SECONDS = 3600;
@@ -27,14 +28,19 @@ export async function registerCheckoutFinishRoutes(app: FastifyInstance): Promis
   const polls = new Map<string, number>();
   const confirmed = new Set<string>();
 
-  // The number comes with the third poll; the "slow" order never gets one.
+  // The number comes with the third poll (a booking's with the second); the "slow" order
+  // never gets one.
   app.get(`${BASE}/pickup-order/:pickupOrderId`, async req => {
     const id = param(req.params, 'pickupOrderId');
     const count = (polls.get(id) ?? 0) + 1;
     polls.set(id, count);
-    if (id === SLOW_PICKUP_ORDER || count <= PICKUP_POLLS_WITHOUT_NUMBER) return {};
+    const booking = id.startsWith(BOOKING_PICKUP_PREFIX);
+    const withoutNumber = booking ? BOOKING_POLLS_WITHOUT_NUMBER : PICKUP_POLLS_WITHOUT_NUMBER;
+    if (id === SLOW_PICKUP_ORDER || count <= withoutNumber) return {};
     return {
-      orderNumber: `OS/${id.slice(0, 6).toUpperCase()}/2026`,
+      orderNumber: booking
+        ? `US/${id.slice(BOOKING_PICKUP_PREFIX.length)}/2026`
+        : `OS/${id.slice(0, 6).toUpperCase()}/2026`,
       pickupFrontId: `pickup-${id}`,
       orderPaymentDeadline: Math.floor(Date.now() / 1000) + 48 * HOUR_SECONDS,
       canPayForOrder: true,

@@ -89,7 +89,8 @@ export function WebView({
         title="web-view"
         sandbox={source?.uri ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts'}
         onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%' }}
+        // A native web view is opaque white until its page paints its own background.
+        style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
         srcDoc={source?.html ? bridge + source.html + script : undefined}
         src={source?.uri}
       />

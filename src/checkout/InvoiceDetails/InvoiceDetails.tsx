@@ -59,7 +59,7 @@ export interface InvoiceDetailsProps {
   formRef: RefObject<FormikProps<InvoiceValues> | null>;
   isProcessing?: boolean;
   bindingErrors?: Record<string, unknown> | null;
-  servicePath?: string;
+  servicePath?: boolean | string;
   serviceNipSectionVisibility?: boolean;
 }
 

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CalendarCartFinishPage as CalendarCartFinishScreen } from '@/booking/CalendarCartFinishPage/CalendarCartFinishPage';
 
 export default function CalendarCartFinishPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CalendarCartFinishPage" />;
+  return <CalendarCartFinishScreen />;
 }

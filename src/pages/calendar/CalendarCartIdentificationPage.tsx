@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CalendarCartIdentificationPage as CalendarCartIdentificationScreen } from '@/booking/CalendarCartIdentificationPage/CalendarCartIdentificationPage';
 
 export default function CalendarCartIdentificationPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CalendarCartIdentificationPage" />;
+  return <CalendarCartIdentificationScreen />;
 }

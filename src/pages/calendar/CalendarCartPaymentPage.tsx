@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CalendarCartPaymentPage as CalendarCartPaymentScreen } from '@/booking/CalendarCartPaymentPage/CalendarCartPaymentPage';
 
 export default function CalendarCartPaymentPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CalendarCartPaymentPage" />;
+  return <CalendarCartPaymentScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CalendarCartSummaryPage as CalendarCartSummaryScreen } from '@/booking/CalendarCartSummaryPage/CalendarCartSummaryPage';
 
 export default function CalendarCartSummaryPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CalendarCartSummaryPage" />;
+  return <CalendarCartSummaryScreen />;
 }

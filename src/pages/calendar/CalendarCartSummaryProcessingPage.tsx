@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder/ScreenPlaceholder';
+import { CalendarCartSummaryProcessingPage as CalendarCartSummaryProcessingScreen } from '@/booking/CalendarCartSummaryProcessingPage/CalendarCartSummaryProcessingPage';
 
 export default function CalendarCartSummaryProcessingPage(_props: { isLoading?: boolean }) {
-  return <ScreenPlaceholder name="CalendarCartSummaryProcessingPage" />;
+  return <CalendarCartSummaryProcessingScreen />;
 }

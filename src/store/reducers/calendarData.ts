@@ -116,7 +116,9 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
     ...state,
     serviceOrderId: readField(payload, 'serviceOrderId') as CalendarDataState['serviceOrderId'],
   }),
-  [Action.GET_CALENDAR_ORDER_PAYMENT_FULFILLED]: () => calendarDataInitialState,
+  // The payment data end the booking; a failed fetch leaves the cart as it was.
+  [Action.GET_CALENDAR_ORDER_PAYMENT_FULFILLED]: (state, action) =>
+    isRequestFailed(action) ? state : calendarDataInitialState,
   // The booking cart is restored from the page data of the stores step, only from a good
   // answer that arrives while that step is still on screen: the cart and its guid stay.
   [Action.GET_PAGE_DATA_FULFILLED]: (state, action) => {

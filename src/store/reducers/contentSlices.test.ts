@@ -378,6 +378,16 @@ describeSlice('calendarData', calendarData, [
     expected: calendarDataInitialState,
   },
   {
+    name: 'a failed payment-data fetch keeps the booking',
+    state: booking,
+    action: {
+      type: Action.GET_CALENDAR_ORDER_PAYMENT_FULFILLED,
+      payload: {},
+      meta: { requestFailed: true },
+    },
+    expected: booking,
+  },
+  {
     name: 'page data of the stores step restores the cart',
     action: {
       type: Action.GET_PAGE_DATA_FULFILLED,

@@ -1,0 +1,1 @@
+export { CalendarCartIdentificationData } from './CalendarCartIdentificationData';

@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pageView } from '../../../test/fixtures';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import type { DemoAnswer } from '../../../demo-server/createDemoServer';
+import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
+import { CalendarCartPaymentPage } from './CalendarCartPaymentPage';
+
+const WAYS = [
+  { code: 'BANK', name: 'Szybki przelew', info: '<p>Wybierz swój bank.</p>', available: true },
+  { code: 'CARD', name: 'Karta płatnicza', info: '<p>Visa lub Mastercard.</p>', available: true },
+  { code: 'GOOGLE_PAY', name: 'Google Pay', info: '<p>Niedostępne.</p>', available: false },
+];
+
+let server: RunningDemoServer;
+const answers: Record<string, DemoAnswer | undefined> = {};
+beforeAll(async () => {
+  await initValidationTranslate();
+  server = await serveDemo({
+    answers: { 'POST /user/calendar/cart/payment/update': () => answers.update },
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const open = (chosenPaymentWay: Record<string, unknown> = {}) =>
+  renderWithStore(<CalendarCartPaymentPage />, {
+    state: {
+      page: {
+        view: pageView({ type: 'CALENDAR_PAYMENT_CART' }),
+        data: {
+          availablePaymentWays: { paymentWays: WAYS },
+          cartPrice: { brutto: '199.00' },
+          chosenPaymentWay,
+        },
+      },
+    },
+  });
+const updates = () =>
+  server.requests.filter(entry => entry.path === '/user/calendar/cart/payment/update');
+
+test('nothing chosen: the required message and no request; the toggle opens and closes a description', async () => {
+  await open();
+  expect(screen.getByText('199.00 zł')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Dalej'));
+  expect(await screen.findByText('To pole jest wymagane')).toBeOnTheScreen();
+  expect(updates()).toHaveLength(0);
+
+  await fireEvent.press(screen.getAllByText('Sprawdź szczegóły...')[1]);
+  expect(screen.getByText('Zwiń szczegóły...')).toBeOnTheScreen();
+  expect(screen.getByText('Visa lub Mastercard.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Zwiń szczegóły...'));
+  expect(screen.queryByText('Visa lub Mastercard.')).toBeNull();
+});
+
+test('the way chosen before is preselected; only a true success opens step 4', async () => {
+  answers.update = { body: { success: false } };
+  const { store } = await open({ code: 'CARD' });
+  await fireEvent.press(screen.getByText('Dalej'));
+  await waitFor(() => expect(updates()).toHaveLength(1));
+  expect(updates()[0].body).toEqual({ paymentWay: 'CARD' });
+  // The busy mark goes and the customer stays, the way still chosen.
+  await screen.findByText('Dalej');
+  expect(store.getState().page.view.type).toBe('CALENDAR_PAYMENT_CART');
+
+  answers.update = { body: { success: true } };
+  await fireEvent.press(screen.getByText('Dalej'));
+  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_SUMMARY_CART'));
+  expect(store.getState().page.view.viewParameters?.disableHistory).toBe(true);
+});

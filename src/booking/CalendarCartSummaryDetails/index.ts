@@ -1,0 +1,1 @@
+export { CalendarCartSummaryDetails } from './CalendarCartSummaryDetails';

@@ -1,0 +1,15 @@
+import { appConfig } from '@/config/appConfig';
+import { PageType } from '@/config/PageType';
+import { calendarCartsUrl } from './calendarCartsUrl';
+import { goToView, type GoToViewOptions } from './goToView';
+import { isPageIn } from './isPageIn';
+
+/** The processing screen of a booking; top-level fields of `options` replace the defaults. */
+export function goToCalendarSummaryProcessingPage(options: Partial<GoToViewOptions> = {}) {
+  return goToView({
+    pageType: PageType.CALENDAR_SUMMARY_PROCESSING_CART,
+    url: calendarCartsUrl(),
+    viewParameters: { disableHistory: isPageIn(appConfig.CALENDAR_CART_PAGES) },
+    ...options,
+  });
+}
