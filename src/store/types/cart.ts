@@ -203,9 +203,12 @@ export interface CartData {
   [key: string]: unknown;
 }
 
+/** A form answer's messages by field name (dotted for nested fields). */
+export type BindingErrors = Record<string, string>;
+
 export interface FormResultData {
   resultCode?: number;
-  bindingErrors?: Record<string, string>;
+  bindingErrors?: BindingErrors;
   globalErrors?: string[];
   statusCode?: number | null;
   [key: string]: unknown;

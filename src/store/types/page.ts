@@ -60,11 +60,31 @@ export interface AuthorizationDetails {
   [key: string]: unknown;
 }
 
+/** A consent a form asks for, as the parameters list it. */
+export interface ConsentCheck {
+  code: string;
+  text?: string;
+  additionalText?: string;
+  required?: boolean;
+  [key: string]: unknown;
+}
+
+/** The consents of each form. */
+export interface PersonalDataProcessingChecks {
+  registrationChecks?: ConsentCheck[];
+  contactChecks?: ConsentCheck[];
+  orderChecks?: ConsentCheck[];
+  [key: string]: unknown;
+}
+
 /** The server's app parameters; the app reads the named fields, the rest pass through. */
 export interface AppParams {
   authorizationDetails?: AuthorizationDetails;
   mainNewspaper?: unknown;
   passwordValidationParams?: unknown;
+  personalDataProcessingChecks?: PersonalDataProcessingChecks;
+  loyaltyProgram?: Record<string, unknown>;
+  orderCancellationActive?: boolean;
   [key: string]: unknown;
 }
 
@@ -79,7 +99,7 @@ export interface AppMobileUrls {
 /** The server's mobile parameters: the app's own addresses and store links. */
 export interface AppMobileParams {
   urls?: AppMobileUrls;
-  domainUrls?: Record<string, unknown>;
+  domainUrls?: { mobileUrl?: string; [key: string]: unknown };
   defaultSeoData?: Record<string, unknown>;
   applicationStoreUrls?: Record<string, unknown>;
   [key: string]: unknown;

@@ -20,7 +20,8 @@ const appParams = createReducer<AppParamsState>(appParamsInitialState, {
   [Action.GET_APP_PARAMS_FULFILLED]: (state, action) => {
     if (isRequestFailed(action)) return state;
     const body = recordOf<{ body: AppParams }>(action.payload)?.body;
-    return isRecord(body) ? body : initial();
+    // Held as sent: readers guard the nested fields they use.
+    return isRecord(body) ? (body as AppParams) : initial();
   },
 });
 
