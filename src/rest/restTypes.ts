@@ -1,4 +1,3 @@
-import type { AuthTokenSet } from '@/store/types/account';
 import type { EndpointEntry } from './restapiStatic';
 
 export type QueryValue = string | number | boolean | null | undefined | QueryValue[];
@@ -47,7 +46,7 @@ export type RestResult<T = unknown, F = RestFallback> = RestSuccess<T> | RestFai
 /** The login a call is authorized with: the stored one, or a fresh one not stored yet. */
 export interface RequestLogin {
   formLogin?: string;
-  auth?: Partial<AuthTokenSet>;
+  auth?: { access_token?: string; [key: string]: unknown };
 }
 
 /** The entry as a call carries it: a table entry plus what a caller or the retry adds. */
