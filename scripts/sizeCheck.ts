@@ -12,8 +12,10 @@ import { projectRoot } from './processes';
 // just over today's size so that what grows the start path is noticed; lower it as the start
 // chunk shrinks, down to the budget.
 const START_BUDGET_BYTES = 150_000;
-const START_CEILING_BYTES = 175_000;
+const START_CEILING_BYTES = 171_000;
 const HOME_SCREEN = '../src/pages/MainPage.tsx';
+// The screens' slices: loaded beside the first screen on every start.
+const LATER_SLICES = '../src/store/featureReducers.ts';
 
 interface ManifestChunk {
   file: string;
@@ -36,7 +38,9 @@ function main(): void {
   }
   const entryKey = Object.keys(manifest).find(key => manifest[key].isEntry);
   if (!entryKey) throw new Error('The preview build has no entry chunk');
-  if (!manifest[HOME_SCREEN]) throw new Error(`The build has no chunk for ${HOME_SCREEN}`);
+  for (const key of [HOME_SCREEN, LATER_SLICES]) {
+    if (!manifest[key]) throw new Error(`The build has no chunk for ${key}`);
+  }
 
   // Static imports only: what is loaded before anything lazy, then the home screen with its own.
   const files = new Set<string>();
@@ -50,16 +54,21 @@ function main(): void {
   const startFiles = [...files];
   visit(HOME_SCREEN);
   const homeFiles = [...files].filter(file => !startFiles.includes(file));
+  visit(LATER_SLICES);
+  const sliceFiles = [...files].filter(
+    file => !startFiles.includes(file) && !homeFiles.includes(file),
+  );
 
   const gzipped = (file: string) => gzipSync(readFileSync(path.join(distDir, file))).length;
   const sum = (list: string[]) => list.reduce((total, file) => total + gzipped(file), 0);
   const startBytes = sum(startFiles);
   const homeBytes = sum(homeFiles);
+  const sliceBytes = sum(sliceFiles);
   const fonts = (manifest[entryKey].assets ?? []).filter(file => /\.(woff2?|ttf|otf)$/.test(file));
   const fontBytes = fonts.map(file => readFileSync(path.join(distDir, file)).length);
 
   console.log(
-    `first screen JS: ${kB(startBytes + homeBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}, ceiling ${kB(START_CEILING_BYTES)}), home screen ${kB(homeBytes)} in ${homeFiles.length}`,
+    `first screen JS: ${kB(startBytes + homeBytes + sliceBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}, ceiling ${kB(START_CEILING_BYTES)}), home screen ${kB(homeBytes)} in ${homeFiles.length}, screens' slices ${kB(sliceBytes)} in ${sliceFiles.length}`,
   );
   fonts.forEach((file, i) => console.log(`  font ${path.basename(file)}: ${kB(fontBytes[i])}`));
   console.log(

@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   compose,
   legacy_createStore as createStore,
   type Middleware,
@@ -18,7 +17,11 @@ import { loginPersistConfig } from './persist/loginPersistConfig';
 import { pagePersistConfig } from './persist/pagePersistConfig';
 import { preventActionMiddleware } from './preventActionMiddleware';
 import { promiseMiddleware, type PromiseResult } from './promiseMiddleware';
-import { rootReducers, type RootState } from './rootReducers';
+import { coreReducers } from './coreReducers';
+import { featureSlices } from './featureSlices';
+import { injectableReducer, type InjectableReducer } from './injectableReducer';
+import type { RootState } from './rootReducers';
+import { slicesGate } from './slicesGate';
 
 // Dispatch takes plain actions, action functions (their result comes back) and promise
 // actions (resolving once the fulfilled form is applied).
@@ -53,20 +56,42 @@ const stateLogger: Middleware = () => next => action => {
   return result;
 };
 
+// The slices that load later join the store on arrival. They are asked for with the first
+// lazily loaded module (`slicesGate`), which waits for them; a failed load (no network) is
+// tried again by the next one that asks.
+function joinLater(store: AppStore, root: InjectableReducer) {
+  let joined = false;
+  let attempt: Promise<void> | null = null;
+  const join = () =>
+    featureSlices.load().then(
+      added => {
+        if (joined) return;
+        joined = true;
+        store.dispatch(root.inject(added));
+      },
+      (error: unknown) => {
+        attempt = null;
+        throw error;
+      },
+    );
+  slicesGate.set(() => (joined ? null : (attempt ??= join())));
+}
+
 // The store with its middleware chain and persistence layers; restoring starts at once.
 export async function configureStore(): Promise<StorePair> {
   const middleware: Middleware[] = [preventActionMiddleware, thunk, promiseMiddleware];
   if (env.isLocalServer) middleware.push(stateLogger);
 
-  const reducers = {
-    ...rootReducers,
-    login: persistReducer(loginPersistConfig, rootReducers.login),
-    page: persistReducer(pagePersistConfig, rootReducers.page),
+  const core = {
+    ...coreReducers,
+    login: persistReducer(loginPersistConfig, coreReducers.login),
+    page: persistReducer(pagePersistConfig, coreReducers.page),
   };
-  const combined = combineReducers(reducers) as unknown as Reducer<Record<string, unknown>>;
+  const { ready } = featureSlices;
+  const root = injectableReducer(ready ? { ...core, ...ready } : core, ready !== null);
   const rootReducer = persistReducer(
     generalPersistConfig,
-    combined,
+    root.reducer,
   ) as unknown as Reducer<RootState>;
 
   const store = createStore(
@@ -74,6 +99,7 @@ export async function configureStore(): Promise<StorePair> {
     undefined,
     compose(applyMiddleware(...middleware)),
   ) as AppStore;
+  if (!ready) joinLater(store, root);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Indicator } from '@/components/Indicator/Indicator';
 import { Loader } from '@/components/Loader/Loader';
+import { slicesGate } from '@/store/slicesGate';
 import { asyncComponent, loaderVersion } from './asyncComponent';
 
 function deferredModule() {
@@ -39,6 +40,29 @@ describe('asyncComponent', () => {
     expect(loaders()).toHaveLength(1);
     await view.rerender(<Wrapped label="strona" isLoading={false} />);
     expect(screen.getByText('strona:false')).toBeTruthy();
+  });
+
+  test('while slices are still to come, the module is drawn once they have joined', async () => {
+    let join: () => void = () => undefined;
+    const slices = new Promise<void>(done => {
+      join = done;
+    });
+    let joined = false;
+    slicesGate.set(() => (joined ? null : slices));
+    try {
+      const module = deferredModule();
+      const Wrapped = asyncComponent(module.load);
+      await render(<Wrapped label="ekran" />);
+      // Both load side by side; the module alone is not enough.
+      expect(module.load).toHaveBeenCalledTimes(1);
+      await module.resolve();
+      expect(screen.queryByText(/ekran/)).toBeNull();
+      joined = true;
+      await act(async () => join());
+      expect(screen.getByText('ekran:undefined')).toBeTruthy();
+    } finally {
+      slicesGate.set(() => null);
+    }
   });
 
   test('placeholders by option: nothing, the indicator, or the caller element', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Indicator } from '@/components/Indicator/Indicator';
 import { Loader } from '@/components/Loader/Loader';
 import { networkState } from '@/platform/networkState';
+import { slicesGate } from '@/store/slicesGate';
 
 export const loaderVersion = {
   LOADER: 'loader',
@@ -34,6 +35,13 @@ export function asyncComponent<P extends object>(
   options: AsyncComponentOptions = {},
 ): AsyncComponent<P> {
   const { version = false, fullPage = false, html } = options;
+
+  // A lazily loaded module may read the slices that join the store later: while they are
+  // still to come it is drawn once they are in (both load side by side).
+  const loadWithSlices: ModuleLoader<P> = () => {
+    const slices = slicesGate.pending();
+    return slices ? Promise.all([load(), slices]).then(([module]) => module) : load();
+  };
 
   function Placeholder() {
     if (version === loaderVersion.INDICATOR) return <Indicator visibility />;
@@ -70,7 +78,7 @@ export function asyncComponent<P extends object>(
         });
       };
       const attempt = () =>
-        load().then(
+        loadWithSlices().then(
           module => {
             loaded = module.default;
             // A load that ends after this instance went away is dropped.
@@ -98,7 +106,7 @@ export function asyncComponent<P extends object>(
 
   return Object.assign(AsyncComponentWrapper, {
     getModule: () =>
-      load().then(module => {
+      loadWithSlices().then(module => {
         loaded = module.default;
         return module.default;
       }),
