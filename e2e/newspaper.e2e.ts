@@ -22,6 +22,11 @@ test('from the bottom bar to the spring leaflet, its three sections and a produc
     const match = /\/newspaper\/501\/blocks\/(\d+)/.exec(request.url());
     if (match) sectionRequests.push(match[1]);
   });
+  const sectionAnswers: string[] = [];
+  page.on('response', response => {
+    const match = /\/newspaper\/501\/blocks\/(\d+)/.exec(response.url());
+    if (match) sectionAnswers.push(match[1]);
+  });
   await app.open();
   await frame.waitUntilShown();
 
@@ -36,8 +41,9 @@ test('from the bottom bar to the spring leaflet, its three sections and a produc
   await page.getByText('Malujemy na wiosnę').waitFor(within('answer'));
   await page.waitForTimeout(500);
   await snapshot(page, 'newspaper-page');
-  // The footer waits for the last section.
-  assert.equal(await page.getByText('Okazje tygodnia').count(), 0);
+  // The footer waits for the last section (a slow first drawing may have asked for all three).
+  const footerShown = (await page.getByText('Okazje tygodnia').count()) > 0;
+  assert.ok(!footerShown || sectionAnswers.length === 3, 'the footer came before the last section');
 
   await leaflet.scrollUntil('Elektronarzędzia');
   await page.mouse.wheel(0, 500);

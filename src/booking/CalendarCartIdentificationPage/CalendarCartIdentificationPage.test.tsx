@@ -129,6 +129,24 @@ test('no address: the block asks for one; the first server error pops up and lan
   expect(store.getState().page.view.viewParameters?.disableHistory).toBe(true);
 });
 
+test('errors land on their sections: the address field, the contact e-mail, the consents', async () => {
+  answers.update = {
+    body: {
+      bindingErrors: {
+        'address.zipCode': 'Kod pocztowy jest niepoprawny.',
+        email: 'Adres e-mail jest zajęty.',
+        dataProcessingChecks: 'Zgoda jest wymagana.',
+      },
+    },
+  };
+  await openStep();
+  await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
+  await next();
+  expect(await dialog().findByText('Kod pocztowy jest niepoprawny.')).toBeOnTheScreen();
+  expect(screen.getByText('E-mail - Adres e-mail jest zajęty.')).toBeOnTheScreen();
+  expect(screen.getByText('Zgoda jest wymagana.')).toBeOnTheScreen();
+});
+
 test('a server address hides the block and goes back with nulls as empty texts', async () => {
   answers.pageData = {
     body: {

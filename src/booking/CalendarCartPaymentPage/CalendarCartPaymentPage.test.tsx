@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
+import { getPageData } from '@/services/navigation/getPageData';
 import { CalendarCartPaymentPage } from './CalendarCartPaymentPage';
 
 const WAYS = [
@@ -73,4 +74,28 @@ test('the way chosen before is preselected; only a true success opens step 4', a
   await fireEvent.press(screen.getByText('Dalej'));
   await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_SUMMARY_CART'));
   expect(store.getState().page.view.viewParameters?.disableHistory).toBe(true);
+});
+
+test("the page data are asked for with the booking's guid and payment codes", async () => {
+  const token = 'tok-booking-3';
+  server.state.tokens.set(token, { accessToken: token, refreshToken: 'r', login: 'jan' });
+  const { store } = await renderWithStore(<CalendarCartPaymentPage />, {
+    state: {
+      login: {
+        auth: { access_token: token },
+        authExpiresTime: Date.now() + 3600_000,
+        formLogin: 'jan',
+      },
+      calendarData: { cart: { cartGuid: { guid: 'bk-7' } } },
+      page: { view: pageView({ type: 'CALENDAR_PAYMENT_CART' }) },
+    },
+  });
+  await act(async () => {
+    await store.dispatch(getPageData()());
+  });
+  const [asked] = server.requests.filter(entry => entry.path === '/user/calendar/cart/payments');
+  expect(asked.query).toMatchObject({
+    calendarCartGuid: 'bk-7',
+    supportedPaymentCodes: ['BANK', 'CARD', 'GOOGLE_PAY', 'APPLE_PAY'],
+  });
 });
