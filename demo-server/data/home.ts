@@ -93,6 +93,17 @@ export const HOME_NEWS = [
 /** URL define for the addresses the home record links to. */
 export const HOME_DEFINED: Record<string, Record<string, unknown>> = {
   [DEALS_ADDRESS]: { type: 'SEARCH_PRODUCTS', exists: true, queryParameters: { keyword: 'farba' } },
+  // The promotions and sales of the footer, the bottom bar and the leaflets: promoted paints.
+  ...Object.fromEntries(
+    ['/promocje.html', '/promocje-w-moim-sklepie.html', '/wyprzedaze.html'].map(address => [
+      address,
+      {
+        type: 'SEARCH_PRODUCTS',
+        exists: true,
+        queryParameters: { keyword: 'farba', promotions: 11 },
+      },
+    ]),
+  ),
   [SPRING_ADDRESS]: { type: 'PRODUCT_LIST', exists: true, queryParameters: { node: PAINTS_NODE } },
   ...Object.fromEntries(
     ['tarkon', 'budomix', 'lesomir', 'kolorit'].map(brand => [

@@ -34,6 +34,13 @@ test.each([
     '/farba-lateksowa-biala-10-l,p,100234.html',
     { type: 'PRODUCT_CARD', pathVariables: { product: 100234 } },
   ],
+  // The deals and brand links keep the words they are defined with.
+  ['/okazje.html', { type: 'SEARCH_PRODUCTS', queryParameters: { keyword: 'farba' } }],
+  ['/marki/tarkon.html', { type: 'SEARCH_PRODUCTS', queryParameters: { keyword: 'tarkon' } }],
+  [
+    '/promocje.html',
+    { type: 'SEARCH_PRODUCTS', queryParameters: { keyword: 'farba', promotions: 11 } },
+  ],
   ['/nie-ma-takiej-strony.html', { type: 'UNKNOWN', exists: false }],
   ['/mobile/404.html', { type: 'UNKNOWN', exists: true }],
   ['https://www.example.com/', { type: 'EXTERNAL_URL' }],

@@ -78,7 +78,9 @@ function defineAddress(address: string, ownHost: string): Record<string, unknown
   const query: Record<string, unknown> = { ...(defined.queryParameters as object) };
   const page = Number(params.get('page'));
   if (page > 0 && Number.isInteger(page)) query.page = page;
-  if (defined.type === 'SEARCH_PRODUCTS') query.keyword = params.get('keyword') ?? '';
+  // An address without its own words keeps those it is defined with (a brand, the deals).
+  if (defined.type === 'SEARCH_PRODUCTS')
+    query.keyword = params.get('keyword') ?? query.keyword ?? '';
   // A cart address with products hands them to the cart.
   if (defined.type === 'CART' && params.get('products'))
     return {
