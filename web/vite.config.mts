@@ -86,6 +86,31 @@ function reactNativeWebExports(): Plugin {
   };
 }
 
+// A `require()` inside an ES module makes the bundler wrap the required module and, recursively,
+// everything it imports (react-native-web too, in every chunk) in lazy-init functions, which
+// are kept whole and cost start-up time. react-native-gesture-handler probes its optional peers
+// that way: both are installed, so they become static imports.
+const peerProbes =
+  /\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
+const REQUIRE_CALL = /\brequire\((['"])([^'"]+)\1\)/g;
+
+function staticPeerImports(): Plugin {
+  return {
+    name: 'static-peer-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!peerProbes.test(id)) return null;
+      const imports: string[] = [];
+      const result = code.replace(REQUIRE_CALL, (_call, _quote, specifier: string) => {
+        const local = `peer$${imports.length}`;
+        imports.push(`import * as ${local} from '${specifier}';`);
+        return local;
+      });
+      return { code: `${imports.join('\n')}\n${result}`, map: null };
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -101,7 +126,7 @@ const extensions = [
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [reactNativeWebExports(), jsxInJs(), react()],
+  plugins: [reactNativeWebExports(), staticPeerImports(), jsxInJs(), react()],
   resolve: {
     extensions,
     alias: [
@@ -125,6 +150,11 @@ export default defineConfig({
       {
         find: /^react-native-render-html$/,
         replacement: path.resolve(root, 'node_modules/react-native-render-html/src/index.ts'),
+      },
+      // Required on use from react-native-svg's files (see the shim).
+      {
+        find: /^(\.\.\/fabric|\.)\/NativeSvg(Renderable|Sound|View)Module$/,
+        replacement: shim('svgNativeModule.ts'),
       },
       { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
       { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },
