@@ -64,22 +64,31 @@ function reactNativeWebExports(): Plugin {
       const result = code.replace(NAMED_IMPORT, (statement, list: string) => {
         const direct: string[] = [];
         const rest: string[] = [];
+        const types: string[] = [];
         for (const raw of list.split(',')) {
           const specifier = raw.trim();
           if (!specifier) continue;
+          if (specifier.startsWith('type ')) {
+            types.push(specifier.slice('type '.length).trim());
+            continue;
+          }
           const [imported, local = imported] = specifier.split(/\s+as\s+/);
           const file = exportModule.get(imported);
           const own = ownModule.get(imported);
-          if (own && !specifier.startsWith('type ')) {
-            direct.push(`import ${local} from '${own}';`);
-          } else if (file && !specifier.startsWith('type ')) {
+          if (own) direct.push(`import ${local} from '${own}';`);
+          else if (file)
             direct.push(`import ${local} from 'react-native-web/dist/exports/${file}';`);
-          } else rest.push(specifier);
+          else rest.push(specifier);
         }
-        if (direct.length === 0) return statement;
+        if (direct.length === 0 && (rest.length > 0 || types.length === 0)) return statement;
         changed = true;
+        // Types go in an import of their own, which is erased: a leftover `import {} from
+        // 'react-native'` would evaluate the whole barrel.
+        const typeOnly = types.length
+          ? `import type { ${types.join(', ')} } from 'react-native';`
+          : '';
         const kept = rest.length ? `import { ${rest.join(', ')} } from 'react-native';` : '';
-        return [...direct, kept].join(' ');
+        return [...direct, typeOnly, kept].join(' ');
       });
       return changed ? { code: result, map: null } : null;
     },

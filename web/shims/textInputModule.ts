@@ -4,4 +4,5 @@ import TextInput from 'react-native-web/dist/exports/TextInput';
 
 import { withDefaultStyleSlot } from '../../src/services/helpers/installDefaultStyle';
 
-export default withDefaultStyleSlot(TextInput);
+// Pure: a module that only names the barrel keeps no component it does not use.
+export default /* @__PURE__ */ withDefaultStyleSlot(TextInput);
