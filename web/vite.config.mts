@@ -44,10 +44,12 @@ const exportModule = new Map<string, string>(
     name,
   ]),
 );
-// Text and TextInput come wrapped with the app's default styles.
+// Text and TextInput come wrapped with the app's default styles; the native module registry
+// is a stand-in.
 const ownModule = new Map<string, string>([
   ['Text', shim('textModule.ts')],
   ['TextInput', shim('textInputModule.ts')],
+  ['TurboModuleRegistry', shim('turboModuleRegistry.ts')],
 ]);
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
 
@@ -148,7 +150,7 @@ export default defineConfig({
       { find: /^react-native\/Libraries\/Text\/Text$/, replacement: shim('textModule.ts') },
       {
         find: /^react-native\/Libraries\/Components\/TextInput\/TextInput$/,
-        replacement: shim('textInputModule.ts'),
+        replacement: shim('textInputStyleModule.ts'),
       },
       {
         find: /^react-native\/Libraries\/.*/,
