@@ -38,12 +38,13 @@ import { readProductCardData } from '@/productCard/readProductCardData';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { scrollTo } from '@/services/helpers/scrollTo';
 import { goToUrl } from '@/services/navigation/goToUrl';
-import { readField } from '@/utils/readField';
+import type { AppMobileParams } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 import type { RootState } from '@/store/rootReducers';
 import { pageDataSelector } from '@/store/selectors/pageSelectors';
 
 const mobileUrlSelector = (state: RootState) => {
-  const url = readField(readField(state.page?.appMobileParams, 'domainUrls'), 'mobileUrl');
+  const url = recordOf<AppMobileParams>(state.page?.appMobileParams)?.domainUrls?.mobileUrl;
   return typeof url === 'string' ? url : '';
 };
 

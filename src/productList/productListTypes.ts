@@ -1,6 +1,7 @@
 import type {
   ListingBanner,
   ProductListItem,
+  ProductListPagination,
   ProductTileData,
   SliceView,
 } from '@/store/types/catalog';
@@ -8,40 +9,12 @@ import type { Seo } from '@/store/types/page';
 
 // Records of the product list page, its paging and its rows.
 
-export interface ProductListPagination {
-  itemsOnPage?: number;
-  pagesCount?: number;
-  pageNumber?: number;
-  productsCount?: number;
-  resultsCount?: number;
-}
-
-export interface ProductListNode {
-  id?: number | string;
-  name?: string;
-  wwwUrl?: string;
-  leaf?: boolean;
-  parentId?: number | string;
-  templateType?: string;
-}
-
-export interface DidYouMeanEntry {
-  value: string;
-  count: number;
-}
-
-// The answer of GET "/catalog/search-products"; every field may be missing in a bad answer.
-export interface ProductListPageData {
-  products?: ProductTileData[];
-  pagination?: ProductListPagination;
-  anyFilterChosen?: boolean;
-  node?: ProductListNode;
-  levelOneHeader?: string;
-  keyword?: string;
-  didYouMean?: DidYouMeanEntry[];
-  seriesCount?: number;
-  [key: string]: unknown;
-}
+export type {
+  DidYouMeanEntry,
+  ProductListNode,
+  ProductListPageData,
+  ProductListPagination,
+} from '@/store/types/catalog';
 
 export interface ListingBannerData extends ListingBanner {
   name?: string;

@@ -1,4 +1,3 @@
-import type { LoginState } from '@/store/reducers/login';
 import type { EndpointEntry } from './restapiStatic';
 
 export type QueryValue = string | number | boolean | null | undefined | QueryValue[];
@@ -45,9 +44,10 @@ export interface RestFailed<F = RestFallback> {
 export type RestResult<T = unknown, F = RestFallback> = RestSuccess<T> | RestFailed<F>;
 
 /** The login a call is authorized with: the stored one, or a fresh one not stored yet. */
-export type RequestLogin = Partial<Pick<LoginState, 'formLogin'>> & {
-  auth?: Partial<LoginState['auth']>;
-};
+export interface RequestLogin {
+  formLogin?: string;
+  auth?: { access_token?: string; [key: string]: unknown };
+}
 
 /** The entry as a call carries it: a table entry plus what a caller or the retry adds. */
 export interface RequestEntry extends EndpointEntry {

@@ -1,7 +1,8 @@
-import { readField } from './readField';
+import { recordOf } from './recordOf';
 
 /** A loyalty card record the card page can show: a number the server calls a valid EAN-13. */
 export function isValidHestaProgramCard(card: unknown): boolean {
-  const cardNo = readField(card, 'cardNo');
-  return typeof cardNo === 'string' && cardNo !== '' && Boolean(readField(card, 'validEan13'));
+  const fields = recordOf<{ cardNo: string; validEan13: boolean }>(card);
+  const cardNo = fields?.cardNo;
+  return typeof cardNo === 'string' && cardNo !== '' && Boolean(fields?.validEan13);
 }

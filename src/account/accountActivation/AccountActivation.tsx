@@ -1,6 +1,7 @@
 import { AccountUnlockResultElement } from '@/account/accountUnlock/AccountUnlockResultElement';
 import { useAppSelector } from '@/store/hooks';
-import { readField } from '@/utils/readField';
+import type { AccountStatusPageData } from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 
 const ACTIVATED = 'Twoje konto zostało aktywowane.';
 const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
@@ -11,10 +12,10 @@ const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
  */
 export function AccountActivation() {
   const headline = useAppSelector(state => {
-    const data = state.page?.data;
-    const message = readField(data, 'message');
+    const data = recordOf<AccountStatusPageData>(state.page?.data);
+    const message = data?.message;
     const text = typeof message === 'string' ? message : '';
-    if (readField(data, 'resultCode') === 200) return text || ACTIVATED;
+    if (data?.resultCode === 200) return text || ACTIVATED;
     return text || UNEXPECTED;
   });
   return <AccountUnlockResultElement content={headline} />;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { useAppStore } from '@/store/hooks';
-import { readField } from '@/utils/readField';
+import type { AccountStatusPageData } from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 import { goToAccountUnlockErrorPage } from './goToAccountUnlockErrorPage';
 import { goToAccountUnlockSuccessPage } from './goToAccountUnlockSuccessPage';
 
@@ -10,7 +11,7 @@ export function AccountUnlock() {
   const store = useAppStore();
 
   useEffect(() => {
-    const status = readField(store.getState().page?.data, 'status');
+    const status = recordOf<AccountStatusPageData>(store.getState().page?.data)?.status;
     const goTo = status === 'SUCCESS' ? goToAccountUnlockSuccessPage : goToAccountUnlockErrorPage;
     void goTo()();
   }, [store]);

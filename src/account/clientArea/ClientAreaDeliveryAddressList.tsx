@@ -5,8 +5,8 @@ import { Popup } from '@/components/Popup/Popup';
 import { getUserLogin } from '@/services/session/getUserLogin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
-import type { AddressData } from '@/store/types/account';
-import { readField } from '@/utils/readField';
+import type { AddressData, CustomerPageData } from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 import { ClientAreaButton } from './ClientAreaButton';
 import { ClientAreaCard } from './ClientAreaCard';
 import { ClientAreaCardRow } from './ClientAreaCardRow';
@@ -120,10 +120,7 @@ function ClientAreaDeliveryAddressListElement({
 const EditableList = editableUserAddress<ListInputs>(ClientAreaDeliveryAddressListElement);
 
 const customerTypeSelector = (state: RootState) => {
-  const type = readField(
-    readField(readField(state.page?.data, 'customerData'), 'address'),
-    'customerType',
-  );
+  const type = recordOf<CustomerPageData>(state.page?.data)?.customerData?.address?.customerType;
   return typeof type === 'string' && type ? type : PRIVATE_TYPE;
 };
 

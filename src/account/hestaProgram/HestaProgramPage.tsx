@@ -11,7 +11,8 @@ import { appParamsSelector } from '@/store/selectors/pageSelectors';
 import type { HestaProgramCardFields } from '@/store/types/account';
 import { isRecord } from '@/utils/isRecord';
 import { isValidHestaProgramCard } from '@/utils/isValidHestaProgramCard';
-import { readField } from '@/utils/readField';
+import type { AppParams } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 import { clearHestaProgramCardDataStorage } from './clearHestaProgramCardDataStorage';
 import { getHestaProgramCard } from './getHestaProgramCard';
 import { getUserHestaProgramCardData } from './getUserHestaProgramCardData';
@@ -36,7 +37,7 @@ const buttonOf = (value: unknown): LoyaltyProgramButton | undefined =>
   isRecord(value) ? value : undefined;
 
 function programOf(appParams: unknown): LoyaltyProgramParams {
-  const program = readField(appParams, 'loyaltyProgram');
+  const program = recordOf<AppParams>(appParams)?.loyaltyProgram;
   if (!isRecord(program)) return EMPTY_PROGRAM;
   return {
     ...program,

@@ -7,7 +7,8 @@ import { Popup } from '@/components/Popup/Popup';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
 import { useAppDispatch } from '@/store/hooks';
 import { deepEqual } from '@/utils/deepEqual';
-import { readField } from '@/utils/readField';
+import type { FormResult } from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 import { CartPaymentLabelElement } from './CartPaymentLabelElement';
 import { getUserDataOrdersDetails } from './getUserDataOrdersDetails';
 import { getUserDataOrdersPayments } from './getUserDataOrdersPayments';
@@ -88,7 +89,7 @@ export function OrderDetailsChangePaymentButton({ orderFrontId }: { orderFrontId
       const { value } = await dispatch(
         setUserDataOrdersChangePayment(orderFrontId, chosen.paymentWay.code),
       );
-      if (readField(value, 'resultCode') === 200) {
+      if (recordOf<FormResult>(value)?.resultCode === 200) {
         // The reload draws the details anew, this control included.
         await dispatch(getUserDataOrdersDetails(orderFrontId));
         processing.current = false;

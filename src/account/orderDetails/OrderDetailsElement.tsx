@@ -4,8 +4,12 @@ import { Text, View } from 'react-native';
 import { appConfig } from '@/config/appConfig';
 import { dateFromMilliseconds } from '@/services/formatters/dateFromMilliseconds';
 import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
-import type { OrderDetailsData } from '@/store/types/account';
-import { readField } from '@/utils/readField';
+import type {
+  OrderDetailsData,
+  OrderStoreTransportData,
+  OrderWayData,
+} from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 import { CancelOrderElement } from './CancelOrderElement';
 import { OrderAgainButton } from './OrderAgainButton';
 import { orderAddressLines } from './orderAddressLines';
@@ -52,9 +56,10 @@ function price(value: unknown): string {
 }
 
 function promisedDate(storeTransport: unknown): string {
-  const date = text(readField(storeTransport, 'date'));
+  const transport = recordOf<OrderStoreTransportData>(storeTransport);
+  const date = text(transport?.date);
   if (!date) return '-';
-  return `${date} ${text(readField(storeTransport, 'fromTime'))}-${text(readField(storeTransport, 'toTime'))}`;
+  return `${date} ${text(transport?.fromTime)}-${text(transport?.toTime)}`;
 }
 
 function Cell({ label, children }: { label: string; children: ReactNode }) {
@@ -109,7 +114,7 @@ export function OrderDetailsElement({
 }: OrderDetailsElementProps) {
   const invoiceLines = details.invoice === true ? orderAddressLines(details.invoiceAddress) : [];
   const deliveryBlocks = orderDeliveryBlocks(details, isStorePickup, isTransportFromStore);
-  const deliveryWayName = text(readField(details.deliveryWay, 'name'));
+  const deliveryWayName = text(recordOf<OrderWayData>(details.deliveryWay)?.name);
   const paymentCost = typeof details.paymentCost === 'number' ? details.paymentCost : 0;
 
   return (
@@ -122,7 +127,9 @@ export function OrderDetailsElement({
           <Text style={styles.cellValue}>{paymentStatus}</Text>
         </Cell>
         <Cell label="Sposób płatności:">
-          <Text style={styles.cellValue}>{text(readField(details.paymentWay, 'name'))}</Text>
+          <Text style={styles.cellValue}>
+            {text(recordOf<OrderWayData>(details.paymentWay)?.name)}
+          </Text>
           {details.canChangeOrderPayment === true ? (
             <OrderDetailsChangePaymentButton orderFrontId={orderFrontId} />
           ) : null}

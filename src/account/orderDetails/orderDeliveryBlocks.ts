@@ -1,6 +1,7 @@
-import type { OrderDetailsData } from '@/store/types/account';
+import type { OrderDetailsData, OrderShopData } from '@/store/types/account';
+import type { CarrierPickupPointData } from '@/store/types/cart';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { orderAddressLines } from './orderAddressLines';
 
 export interface OrderDeliveryBlock {
@@ -14,7 +15,9 @@ const join = (...parts: string[]) => parts.filter(Boolean).join(' ');
 
 // The empty default record the slice starts from is no parcel locker.
 function parcelLocker(details: OrderDetailsData): Record<string, unknown> | null {
-  const locker = readField(details.inPostDeliveryData, 'paczkomat');
+  const locker = recordOf<OrderDetailsData['inPostDeliveryData']>(
+    details.inPostDeliveryData,
+  )?.paczkomat;
   return isRecord(locker) && text(locker.name) ? locker : null;
 }
 
@@ -45,27 +48,25 @@ export function orderDeliveryBlocks(
     });
   }
   if (pickupPoint) {
-    const where = pickupPoint.address;
+    const where = recordOf<CarrierPickupPointData['address']>(pickupPoint.address);
     blocks.push({
       key: 'pickupPoint',
       lines: [
         `${text(pickupPoint.typeName)} - ${text(pickupPoint.pickupPointCode)}`,
-        text(readField(where, 'street')),
-        join(text(readField(where, 'zipCode')), text(readField(where, 'city'))),
-        text(readField(where, 'location')),
+        text(where?.street),
+        join(text(where?.zipCode), text(where?.city)),
+        text(where?.location),
       ].filter(Boolean),
     });
   }
   const shopName = text(details.shopName);
   if (shopName && !isTransportFromStore) {
-    const { shop } = details;
+    const shop = recordOf<OrderShopData>(details.shop);
     blocks.push({
       key: 'store',
-      lines: [
-        shopName,
-        text(readField(shop, 'street')),
-        join(text(readField(shop, 'postal')), text(readField(shop, 'city'))),
-      ].filter(Boolean),
+      lines: [shopName, text(shop?.street), join(text(shop?.postal), text(shop?.city))].filter(
+        Boolean,
+      ),
     });
   }
   return blocks;

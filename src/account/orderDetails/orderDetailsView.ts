@@ -1,7 +1,11 @@
 import { appConfig } from '@/config/appConfig';
 import { ORDER_DELIVERY_WAY_CODES } from '@/services/navigation/checkoutConstants';
-import type { OrderDetailsData } from '@/store/types/account';
-import { readField } from '@/utils/readField';
+import type {
+  OrderDetailsData,
+  OrderStoreTransportData,
+  OrderWayData,
+} from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 
 /** What the details draw that is worked out from the order. */
 export interface OrderDetailsViewData {
@@ -32,10 +36,11 @@ export function orderDetailsView(
   details: OrderDetailsData,
   orderCancellationActive: boolean,
 ): OrderDetailsViewData {
-  const isTransportFromStore = readField(details.storeTransport, 'transportFromStore') === true;
+  const isTransportFromStore =
+    recordOf<OrderStoreTransportData>(details.storeTransport)?.transportFromStore === true;
   const isStorePickup =
-    readField(details.deliveryWay, 'code') === ORDER_DELIVERY_WAY_CODES.PICKUP_IN_STORE;
-  const paymentCode = text(readField(details.paymentWay, 'code'));
+    recordOf<OrderWayData>(details.deliveryWay)?.code === ORDER_DELIVERY_WAY_CODES.PICKUP_IN_STORE;
+  const paymentCode = text(recordOf<OrderWayData>(details.paymentWay)?.code);
   const supported: readonly string[] = appConfig.SUPPORTED_PAYMENT_CODES;
   return {
     isTransportFromStore,

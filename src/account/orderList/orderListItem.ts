@@ -1,4 +1,5 @@
-import { readField } from '@/utils/readField';
+import type { OrderSummaryData } from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 
 /** A row of the order list as the server sends it (the fields the list reads). */
 export interface OrderListItemData {
@@ -17,14 +18,15 @@ const amount = (value: unknown) =>
 
 /** One order of the answer as the list reads it; anything else but a record gives none. */
 export function orderListItem(value: unknown): OrderListItemData | null {
-  const orderFrontId = text(readField(value, 'orderFrontId'));
+  const order = recordOf<OrderSummaryData>(value);
+  const orderFrontId = text(order?.orderFrontId);
   if (!orderFrontId) return null;
   return {
     orderFrontId,
-    orderNumber: text(readField(value, 'orderNumber')),
-    orderStatus: text(readField(value, 'orderStatus')),
-    orderDate: amount(readField(value, 'orderDate')),
-    offlineOrder: readField(value, 'offlineOrder') === true,
-    paymentSummaryValue: amount(readField(value, 'paymentSummaryValue')),
+    orderNumber: text(order?.orderNumber),
+    orderStatus: text(order?.orderStatus),
+    orderDate: amount(order?.orderDate),
+    offlineOrder: order?.offlineOrder === true,
+    paymentSummaryValue: amount(order?.paymentSummaryValue),
   };
 }

@@ -11,7 +11,8 @@ import {
   resetPasswordFailureSelector,
   resetPasswordSuccessfulSelector,
 } from '@/store/selectors/resetPasswordSelectors';
-import { readField } from '@/utils/readField';
+import type { PasswordResetPageData } from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 import { ClientAreaPasswordReset } from './ClientAreaPasswordReset';
 import { ClientAreaPasswordResetContainer } from './ClientAreaPasswordResetContainer';
 import { clearUserResetPasswordData } from './clearUserResetPasswordData';
@@ -27,7 +28,9 @@ const FAILURE_TEXT =
 export function PasswordResetPage() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const tokenValid = useAppSelector(state => readField(state.page?.data, 'tokenValid') === true);
+  const tokenValid = useAppSelector(
+    state => recordOf<PasswordResetPageData>(state.page?.data)?.tokenValid === true,
+  );
   const isPending = useAppSelector(state => Boolean(state.resetPassword?.isPending));
   const successful = useAppSelector(resetPasswordSuccessfulSelector);
   const failed = useAppSelector(resetPasswordFailureSelector);

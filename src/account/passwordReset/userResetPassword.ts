@@ -3,7 +3,8 @@ import type { AppDispatch } from '@/store/configureStore';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import type { RootState } from '@/store/rootReducers';
 import { requestOutcome } from '@/store/requestOutcome';
-import { readField } from '@/utils/readField';
+import type { PasswordResetPageData } from '@/store/types/account';
+import { recordOf } from '@/utils/recordOf';
 import { userResetPasswordRequest } from './userResetPasswordRequest';
 
 export interface ResetPasswordValues {
@@ -17,8 +18,8 @@ export function userResetPassword({ newPassword, newPasswordConf }: ResetPasswor
     return dispatch({
       type: Action.USER_RESET_PASSWORD,
       payload: userResetPasswordRequest({
-        customerNumber: readField(data, 'customerNumber'),
-        token: readField(data, 'token'),
+        customerNumber: recordOf<PasswordResetPageData>(data)?.customerNumber,
+        token: recordOf<PasswordResetPageData>(data)?.token,
         newPassword,
         newPasswordConf,
       }).then(result =>

@@ -9,7 +9,8 @@ import { buildAgreementsData } from '@/services/helpers/buildAgreementsData';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { loginOpen } from '@/services/session/loginOpen';
 import { userLogin, type LoginResult } from '@/services/session/userLogin';
-import { readField } from '@/utils/readField';
+import type { PersonalDataProcessingChecks } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   registeredSuccessfulSelector,
@@ -56,8 +57,10 @@ export function Registration() {
   const isPending = useAppSelector(state => Boolean(state.registration?.isPending));
   const errors = useAppSelector(registrationErrorsSelector);
   const registered = useAppSelector(registeredSuccessfulSelector);
-  const agreements = useAppSelector(state =>
-    readField(state.page?.appParams?.personalDataProcessingChecks, 'registrationChecks'),
+  const agreements = useAppSelector(
+    state =>
+      recordOf<PersonalDataProcessingChecks>(state.page?.appParams?.personalDataProcessingChecks)
+        ?.registrationChecks,
   ) as unknown[] | undefined;
   const passwordRule = useAppSelector(state => state.page?.appParams?.passwordValidationParams) as
     PasswordRule | undefined;

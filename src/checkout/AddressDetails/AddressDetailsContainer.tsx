@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
 import type { RadioValue } from '@/components/form/Radio';
 import { styleVariables } from '@/config/styleVariables';
-import { readField } from '@/utils/readField';
+import type { BindingErrors } from '@/store/types/cart';
+import { recordOf } from '@/utils/recordOf';
 import { text } from '@/utils/text';
 
 export interface AddressOption {
@@ -21,7 +22,7 @@ export function AddressDetailsContainer({
   addressOptions: AddressOption[];
   bindingErrors?: Record<string, unknown> | null;
 }) {
-  const error = text(readField(bindingErrors, 'customerAddressId'));
+  const error = text(recordOf<BindingErrors>(bindingErrors)?.customerAddressId);
   const single = addressOptions.length === 1;
   return (
     <View style={styles.container}>

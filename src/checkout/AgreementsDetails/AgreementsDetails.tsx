@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { readField } from '@/utils/readField';
+import type { BindingErrors } from '@/store/types/cart';
+import { recordOf } from '@/utils/recordOf';
 import { text } from '@/utils/text';
 import { AgreementsDetailsContainer } from './AgreementsDetailsContainer';
 import { AgreementsDetailsElement } from './AgreementsDetailsElement';
@@ -24,7 +25,7 @@ export function AgreementsDetails({
   onRef,
   bindingErrors,
 }: AgreementsDetailsProps) {
-  const message = text(readField(bindingErrors, 'dataProcessingChecks'));
+  const message = text(recordOf<BindingErrors>(bindingErrors)?.dataProcessingChecks);
   return (
     <AgreementsDetailsElement onRef={onRef}>
       <AgreementsDetailsHeaderContainer handleCheckAllAgreements={handleCheckAllAgreements} />

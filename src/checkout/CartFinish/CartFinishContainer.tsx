@@ -1,11 +1,17 @@
 import { CartWrapperElement } from '@/basket/CartWrapper/CartWrapperElement';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { CartFinishHeadline } from './CartFinishHeadline';
 import { CartFinishSubheadline } from './CartFinishSubheadline';
 import { CartFinishWrapper } from './CartFinishWrapper';
 
 const NO_FOOTER = {};
+
+// The texts a payment's return page is given.
+interface FinishPageTexts {
+  title: string;
+  description: string;
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -28,8 +34,8 @@ export function CartFinishContainer({ pageData }: { pageData: unknown }) {
       footerMessage={NO_FOOTER}
     >
       <CartFinishWrapper>
-        <CartFinishHeadline text={text(readField(pageData, 'title'))} />
-        <CartFinishSubheadline text={text(readField(pageData, 'description'))} />
+        <CartFinishHeadline text={text(recordOf<FinishPageTexts>(pageData)?.title)} />
+        <CartFinishSubheadline text={text(recordOf<FinishPageTexts>(pageData)?.description)} />
       </CartFinishWrapper>
     </CartWrapperElement>
   );

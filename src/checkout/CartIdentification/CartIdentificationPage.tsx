@@ -29,7 +29,8 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import type { AddressData } from '@/store/types/account';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { ConsentCheck, PersonalDataProcessingChecks } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 import { text, textOrNumber } from '@/utils/text';
 import { cartCustomerNext } from './cartCustomerNext';
 import { cartCustomerValidateContactData } from './cartCustomerValidateContactData';
@@ -131,10 +132,9 @@ function openingState(pageData: IdentificationPageData): IdentificationState {
 
 const selectPageData = (state: RootState) => state.page.data as IdentificationPageData;
 const selectOrderChecks = (state: RootState): unknown[] => {
-  const checks = readField(
-    readField(state.page.appParams, 'personalDataProcessingChecks'),
-    'orderChecks',
-  );
+  const checks = recordOf<PersonalDataProcessingChecks>(
+    state.page.appParams?.personalDataProcessingChecks,
+  )?.orderChecks;
   return Array.isArray(checks) ? checks : [];
 };
 
@@ -265,7 +265,7 @@ function CartIdentificationStep() {
 
   const handleCheckAllAgreements = useCallback(() => {
     for (const consent of orderChecks) {
-      const code = text(readField(consent, 'code'));
+      const code = text(recordOf<ConsentCheck>(consent)?.code);
       if (!code) continue;
       void formRef.current?.setFieldValue(code, true);
       handleBuildDataProcessingChecks(code)(true);

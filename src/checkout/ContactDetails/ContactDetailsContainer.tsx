@@ -6,7 +6,8 @@ import { ModalDropdown } from '@/account/modalDropdown/ModalDropdown';
 import type { MenuIndex, ModalDropdownOption } from '@/account/modalDropdown/modalDropdownTypes';
 import { CartIdentificationStyles } from '@/checkout/CartIdentification/CartIdentificationStyles';
 import { TextAreaField } from '@/components/form/TextAreaField';
-import { readField } from '@/utils/readField';
+import type { BindingErrors } from '@/store/types/cart';
+import { recordOf } from '@/utils/recordOf';
 import { textOrNumber } from '@/utils/text';
 import { contactSummaryLine } from './contactSummaryLine';
 import type { ContactValues } from './contactTypes';
@@ -52,7 +53,8 @@ export function ContactDetailsContainer({
   const companyName = textOrNumber(contactData.companyName);
   const firstName = textOrNumber(contactData.firstName);
   const lastName = textOrNumber(contactData.lastName);
-  const namesRejected = NAME_ERRORS.some(key => textOrNumber(readField(bindingErrors, key)));
+  const errors = recordOf<BindingErrors>(bindingErrors);
+  const namesRejected = NAME_ERRORS.some(key => textOrNumber(errors?.[key]));
   return (
     <View>
       <View style={CartIdentificationStyles.summaryRow}>

@@ -1,4 +1,5 @@
-import { readField } from '@/utils/readField';
+import type { BindingErrors } from '@/store/types/cart';
+import { recordOf } from '@/utils/recordOf';
 import { textOrNumber } from '@/utils/text';
 
 /** A summary line of a contact field: the server's error, the value, or the missing note. */
@@ -8,7 +9,7 @@ export function contactSummaryLine(
   bindingErrors: unknown,
   errorKey: string,
 ): { text: string; isError: boolean } {
-  const error = textOrNumber(readField(bindingErrors, errorKey));
+  const error = textOrNumber(recordOf<BindingErrors>(bindingErrors)?.[errorKey]);
   if (error) return { text: `${prefix} - ${error}`, isError: true };
   const shown = textOrNumber(value);
   if (shown) return { text: shown, isError: false };

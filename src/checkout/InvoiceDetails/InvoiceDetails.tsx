@@ -22,7 +22,7 @@ import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { text, textOrNumber } from '@/utils/text';
 import { getCartCustomerInvoiceData } from './getCartCustomerInvoiceData';
 import { InvoiceDetailsContainer } from './InvoiceDetailsContainer';
@@ -75,12 +75,18 @@ const handlerOfNothing = () => doNothing;
 const isClosed = () => false;
 const NO_DATA: CompanyByNip = {};
 
+// What the identification step's page data holds for the receipt's NIP.
+interface InvoicePageData {
+  nipReceiptData: NipReceiptData;
+  nipOnReceipt: { message: string };
+}
+
 const selectNipReceiptData = (state: RootState): NipReceiptData => {
-  const data = readField(state.page.data, 'nipReceiptData');
+  const data = recordOf<InvoicePageData>(state.page.data)?.nipReceiptData;
   return isRecord(data) ? (data as NipReceiptData) : {};
 };
 const selectNipOnReceiptMessage = (state: RootState) =>
-  text(readField(readField(state.page.data, 'nipOnReceipt'), 'message'));
+  text(recordOf<InvoicePageData>(state.page.data)?.nipOnReceipt?.message);
 
 /** The invoice box: the switches, the receipt NIP, the summary and the invoice popup. */
 export function InvoiceDetails({
@@ -172,9 +178,8 @@ export function InvoiceDetails({
 
   const onChangeNipAutocomplete = useCallback(
     async (value: unknown) => {
-      const typed = readField(value, 'nativeEvent')
-        ? readField(readField(value, 'nativeEvent'), 'text')
-        : value;
+      const event = recordOf<{ nativeEvent: { text: string } }>(value)?.nativeEvent;
+      const typed = event ? recordOf<{ text: string }>(event)?.text : value;
       const nip = onlyDecimals(textOrNumber(typed));
       if (!formRef.current || nip.length !== 10) return;
       const done = (await dispatch(getCartCustomerInvoiceData({ nip }))) as PromiseResult;
@@ -186,10 +191,10 @@ export function InvoiceDetails({
       setDataByNipNumber(answer);
       setAreValuesEqual(false);
       if (Object.keys(answer).length === 0) return;
-      const address = isRecord(answer.address) ? answer.address : {};
+      const address = recordOf<NonNullable<CompanyByNip['address']>>(answer.address);
       void form.setFieldValue('companyName', textOrNumber(answer.companyName), false);
       for (const name of ADDRESS_FROM_NIP) {
-        void form.setFieldValue(name, textOrNumber(readField(address, name)), false);
+        void form.setFieldValue(name, textOrNumber(address?.[name]), false);
       }
       void form.setFieldValue('nip', nip, false);
       clearTimeout(selectionTimer.current);

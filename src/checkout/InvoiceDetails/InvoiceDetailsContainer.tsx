@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { COMPANY_TYPE } from '@/account/registration/customerConstants';
 import { CartIdentificationStyles as styles } from '@/checkout/CartIdentification/CartIdentificationStyles';
-import { readField } from '@/utils/readField';
+import type { BindingErrors } from '@/store/types/cart';
+import { recordOf } from '@/utils/recordOf';
 import { textOrNumber } from '@/utils/text';
 import type { InvoiceValues } from './invoiceTypes';
 
@@ -23,7 +24,7 @@ export function InvoiceDetailsContainer({
 }) {
   const value = (name: string) => textOrNumber(invoiceData[name]);
   const error = (name: string) =>
-    textOrNumber(readField(bindingErrors, `invoiceData.data.${name}`));
+    textOrNumber(recordOf<BindingErrors>(bindingErrors)?.[`invoiceData.data.${name}`]);
   const addressMissing = ADDRESS_FIELDS.some(name => !value(name) || error(name));
   const nipError = error('nip');
   const nip = value('nip');

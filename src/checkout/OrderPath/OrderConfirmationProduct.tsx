@@ -4,7 +4,18 @@ import { CartSummaryStyles as styles } from '@/checkout/CartSummary/CartSummaryS
 import { summaryText } from '@/checkout/CartSummary/summaryText';
 import { Image } from '@/components/Image/Image';
 import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
+
+// What a line of the order shows.
+interface OrderLineData {
+  name: string;
+  imageThumbnailUrl: string;
+  bigPrice: number | string;
+  bigPriceUnit: string;
+  saleUnitQuantity: number;
+  saleUnitName: string;
+  value: number | string;
+}
 
 /** A line of the order: picture, name, unit price times quantity, and the line amount. */
 export function OrderConfirmationProduct({
@@ -14,7 +25,8 @@ export function OrderConfirmationProduct({
   product: unknown;
   currency: string;
 }) {
-  const field = (name: string) => summaryText(readField(product, name));
+  const line = recordOf<OrderLineData>(product);
+  const field = (name: keyof OrderLineData) => summaryText(line?.[name]);
   const calculation = `${summaryText(thousandthFormatter(field('bigPrice')))} ${currency}/${field(
     'bigPriceUnit',
   )} x ${field('saleUnitQuantity')} ${field('saleUnitName')}`;

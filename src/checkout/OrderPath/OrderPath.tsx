@@ -25,7 +25,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { pageDataSelector } from '@/store/selectors/pageSelectors';
 import type { ParcelLockerData } from '@/store/types/cart';
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { OrderDetailsData } from '@/store/types/account';
+import type { OrderConfirmationAnswer } from './setOrderConfirmationRequest';
+import { recordOf } from '@/utils/recordOf';
 import { OrderConfirmationButton } from './OrderConfirmationButton';
 import { OrderConfirmationContainer } from './OrderConfirmationContainer';
 import { OrderConfirmationProduct } from './OrderConfirmationProduct';
@@ -66,7 +68,9 @@ function AddressContent({ order }: { order: UnknownRecord }) {
     return <SimpleStoreData storeData={isRecord(order.shop) ? order.shop : {}} />;
   }
   if (!isStoreTransport(order) && code === ORDER_DELIVERY_WAY_CODES.PACZKOMAT) {
-    const locker = readField(order.inPostDeliveryData, 'paczkomat');
+    const locker = recordOf<OrderDetailsData['inPostDeliveryData']>(
+      order.inPostDeliveryData,
+    )?.paczkomat;
     return <SimpleInPostData inPostData={isRecord(locker) ? (locker as ParcelLockerData) : null} />;
   }
   return <SimpleAddressData addressData={orderDeliveryAddress(order)} />;
@@ -82,7 +86,7 @@ function OrderSummary({ order }: { order: UnknownRecord }) {
       <CartSummaryProductListElement
         products={items.map((item, index) => (
           <OrderConfirmationProduct
-            key={summaryText(readField(item, 'id')) || index}
+            key={summaryText(recordOf<{ id: number | string }>(item)?.id) || index}
             product={item}
             currency={currency}
           />
@@ -166,7 +170,7 @@ export function OrderPath({ type }: { type: OrderType }) {
     const sentFor = data;
     try {
       const { value } = await dispatch(setOrderConfirmation(orderFrontId));
-      const status = summaryText(readField(value, 'orderStatus'));
+      const status = summaryText(recordOf<OrderConfirmationAnswer>(value)?.orderStatus);
       setConfirmation({
         order: sentFor,
         message: CONFIRMATION_MESSAGES[status] ?? CONFIRMATION_FAILED,

@@ -1,8 +1,8 @@
 import { getFormattedFlatNumber } from '@/account/clientArea/getFormattedFlatNumber';
 import { ORDER_DELIVERY_WAY_CODES } from '@/services/navigation/checkoutConstants';
-import type { AddressData } from '@/store/types/account';
+import type { AddressData, OrderWayData } from '@/store/types/account';
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -30,7 +30,7 @@ const ADDRESS_TITLES: Record<string, string> = {
 };
 
 export function deliveryCode(order: UnknownRecord): string {
-  return text(readField(order.deliveryWay, 'code'));
+  return text(recordOf<OrderWayData>(order.deliveryWay)?.code);
 }
 
 export function addressSectionTitle(order: UnknownRecord): string {

@@ -16,7 +16,8 @@ import { buildAgreementsData, type AgreementRecord } from '@/services/helpers/bu
 import { userLogin, type LoginResult } from '@/services/session/userLogin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
-import { readField } from '@/utils/readField';
+import type { PersonalDataProcessingChecks } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 import { isRecord } from '@/utils/isRecord';
 import { text } from '@/utils/text';
 import {
@@ -55,7 +56,9 @@ const STARTING_VALUES: CartRegistrationValues = {
 const NO_CONSENTS: AgreementRecord[] = [];
 const selectIsOpen = (state: RootState) => state.register.isOpen;
 const selectConsents = (state: RootState): AgreementRecord[] => {
-  const list = readField(state.page?.appParams?.personalDataProcessingChecks, 'registrationChecks');
+  const list = recordOf<PersonalDataProcessingChecks>(
+    state.page?.appParams?.personalDataProcessingChecks,
+  )?.registrationChecks;
   return Array.isArray(list) ? (list as AgreementRecord[]) : NO_CONSENTS;
 };
 

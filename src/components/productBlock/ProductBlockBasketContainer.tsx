@@ -3,7 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { AddProductToCartAnswer } from '@/store/types/cart';
+import type { CartChangeResult } from './addProductToCartRequest';
+import { recordOf } from '@/utils/recordOf';
 import type { RootState } from '@/store/rootReducers';
 import { createIsProductInCart } from '@/store/selectors/cartSelectors';
 import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
@@ -29,7 +31,7 @@ function heldQuantity(state: RootState, productId: number): number {
 }
 
 function isCartFull(answer: unknown): boolean {
-  const result = readField(answer, 'result');
+  const result = recordOf<AddProductToCartAnswer>(answer)?.result;
   return isRecord(result) && Object.keys(result).length > 0 && result.status === CART_IS_FULL;
 }
 
@@ -72,8 +74,9 @@ export default function ProductBlockBasketContainer({
       universalAnalytics.events.toggleProductInCart(productData, wasInCart ? 0 : addQuantity);
       dispatch(toggleProductInCart(productId, addQuantity))
         .then(({ value }) => {
-          if (readField(readField(value, 'resInfo'), 'error')) return;
-          const answer = readField(value, 'cart');
+          const change = recordOf<CartChangeResult<AddProductToCartAnswer>>(value);
+          if (change?.resInfo?.error) return;
+          const answer = change?.cart;
           if (!wasInCart && isCartFull(answer)) {
             showSnackbar({ info: CART_FULL_TEXT });
           } else if (wasInCart) {

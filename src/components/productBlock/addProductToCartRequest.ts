@@ -1,7 +1,7 @@
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { ResInfo, RestFallback } from '@/rest/restTypes';
-import type { CartSimpleData } from '@/store/types/cart';
+import type { AddProductToCartAnswer } from '@/store/types/cart';
 
 export interface AddProductToCartBody {
   product: number;
@@ -9,12 +9,7 @@ export interface AddProductToCartBody {
   type?: string;
 }
 
-/** The add answer: the new cart summary, and `result.status` "CART_IS_FULL" when refused. */
-export interface AddProductToCartAnswer {
-  cart?: Partial<CartSimpleData>;
-  result?: { status?: string; [key: string]: unknown } | null;
-  [key: string]: unknown;
-}
+export type { AddProductToCartAnswer };
 
 /** A cart change: the answer, or after a failure the entry's fallback. */
 export interface CartChangeResult<T> {

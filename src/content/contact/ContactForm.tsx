@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import type { FormResultData } from '@/store/types/cart';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { ConsentCheck, PersonalDataProcessingChecks } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 import { clearContactForm } from './clearContactForm';
 import { ContactFormElement, type ContactFormState } from './ContactFormElement';
 import { contactFormInitialValues, contactFormRules } from './contactFormSchema';
@@ -18,15 +19,15 @@ import { sendContactForm } from './sendContactForm';
 const successMessageTimer = 5000;
 
 const selectContactChecks = (state: RootState) =>
-  readField(state.page?.appParams?.personalDataProcessingChecks, 'contactChecks') as
-    unknown[] | undefined;
+  recordOf<PersonalDataProcessingChecks>(state.page?.appParams?.personalDataProcessingChecks)
+    ?.contactChecks as unknown[] | undefined;
 
 const isEmpty = (result: FormResultData | undefined) => !result || Object.keys(result).length === 0;
 
 function consentCodes(agreements: unknown[] | undefined): string[] {
   if (!Array.isArray(agreements)) return [];
   return agreements
-    .map(agreement => readField(agreement, 'code'))
+    .map(agreement => recordOf<ConsentCheck>(agreement)?.code)
     .filter((code): code is string => typeof code === 'string' && code !== '');
 }
 

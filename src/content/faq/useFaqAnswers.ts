@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 import { isRequestFailed } from '@/store/requestOutcome';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { text } from '@/utils/text';
-import type { FaqAnswerEntry, GetAnswerContent } from './faqTypes';
+import type { FaqAnswerBody, FaqAnswerEntry, GetAnswerContent } from './faqTypes';
 import { getFaqAnswerContent } from './getFaqAnswerContent';
 
 /**
@@ -23,7 +23,7 @@ export function useFaqAnswers(): GetAnswerContent {
       );
       if (cached) return cached.answer;
       const { value, action } = await dispatch(getFaqAnswerContent(questionId, groupId));
-      const answer = text(readField(value, 'answer'));
+      const answer = text(recordOf<FaqAnswerBody>(value)?.answer);
       if (!isRequestFailed(action)) faqAnswers.current.push({ questionId, groupId, answer });
       return answer;
     },

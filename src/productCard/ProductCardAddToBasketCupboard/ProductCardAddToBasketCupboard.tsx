@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRequestFailed } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import { activeProductQuantitySelector } from '@/store/selectors/cartSelectors';
-import type { ProductCardPrices } from '@/store/types/productCard';
-import { readField } from '@/utils/readField';
+import type { ProductCardData, ProductCardPrices } from '@/store/types/productCard';
+import { recordOf } from '@/utils/recordOf';
 import { ProductCardAddToBasketButton } from './ProductCardAddToBasketButton';
 import { ProductCardAddToBasketCounter } from './ProductCardAddToBasketCounter';
 import {
@@ -46,7 +46,7 @@ interface Tooltip {
 }
 
 const hasPackageUnitSelector = (state: RootState) =>
-  readField(state.page?.data, 'priceByPackageUnit') === true;
+  recordOf<ProductCardData>(state.page?.data)?.priceByPackageUnit === true;
 const priceUnitSelector = (state: RootState) => state.productCardBasketButton?.priceUnit;
 const isLoadingSelector = (state: RootState) => Boolean(state.productCardBasketButton?.isLoading);
 

@@ -1,6 +1,7 @@
 import { getStore } from '@/store/getStore';
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { RootState } from '@/store/rootReducers';
+import { recordOf } from '@/utils/recordOf';
 
 function record(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
@@ -22,7 +23,8 @@ export interface AnalyticsState {
 export function readAnalyticsState(): AnalyticsState {
   const store = getStore() as { getState?: () => unknown };
   const state = typeof store.getState === 'function' ? store.getState() : undefined;
-  const page = record(readField(state, 'page'));
+  const root = recordOf<RootState>(state);
+  const page = record(root?.page);
   const view = record(page.view);
   const pageData = record(page.data);
   return {
@@ -31,8 +33,8 @@ export function readAnalyticsState(): AnalyticsState {
     pathVariables: record(view.pathVariables),
     pageData,
     pageCart: record(pageData.cart),
-    cartQuantityMap: record(readField(readField(state, 'cart'), 'productsQuantityMap')),
-    cartFinalizeSummary: record(readField(state, 'cartFinalizeSummary')),
-    catalogNodes: record(readField(readField(state, 'productCatalog'), 'nodes')),
+    cartQuantityMap: record(root?.cart?.productsQuantityMap),
+    cartFinalizeSummary: record(root?.cartFinalizeSummary),
+    catalogNodes: record(root?.productCatalog?.nodes),
   };
 }

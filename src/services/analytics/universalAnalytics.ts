@@ -1,6 +1,7 @@
 import { PageType } from '@/config/PageType';
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { DeliveryWayData } from '@/store/types/cart';
+import { recordOf } from '@/utils/recordOf';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { readAnalyticsState } from './analyticsState';
 import { getProductsSimpleRequest } from './getProductsSimpleRequest';
@@ -41,12 +42,27 @@ function pageName(pageType: string): string {
   return PAGE_TYPE_NAME[pageType] ?? '';
 }
 
+// What the facade reads of a catalogue node.
+interface CatalogNodeName {
+  id: number | string;
+  name: string;
+}
+
+// A payment way of the payment step's list.
+interface PaymentWayEntry {
+  paymentWay: { id: number | string; name: string };
+}
+
+const brandOf = (brand: unknown) => recordOf<{ name: string }>(brand)?.name;
+
 function nodeName(nodes: UnknownRecord, nodeId: unknown): string | undefined {
   const key = text(nodeId);
   const direct = nodes[key];
   if (isRecord(direct)) return text(direct.name);
-  const found = Object.values(nodes).find(node => text(readField(node, 'id')) === key);
-  return found === undefined ? undefined : text(readField(found, 'name'));
+  const found = Object.values(nodes).find(
+    node => text(recordOf<CatalogNodeName>(node)?.id) === key,
+  );
+  return found === undefined ? undefined : text(recordOf<CatalogNodeName>(found)?.name);
 }
 
 /**
@@ -97,7 +113,7 @@ function purchasePayload(): AnalyticsParams {
         item_id: line.id,
         item_name: line.name,
         item_category: text(line.mainCatalogPath),
-        item_brand: readField(line.brand, 'name') ? text(readField(line.brand, 'name')) : '',
+        item_brand: brandOf(line.brand) ? text(brandOf(line.brand)) : '',
         price: line.value,
         quantity: line.saleUnitQuantity || 1,
       };
@@ -288,14 +304,14 @@ const events = {
       const quantities = isRecord(pageCart.productsQuantityMap) ? pageCart.productsQuantityMap : {};
       const ways = Array.isArray(pageData.paymentWays) ? pageData.paymentWays : [];
       const chosen = ways.find(
-        way => text(readField(readField(way, 'paymentWay'), 'id')) === text(id),
+        way => text(recordOf<PaymentWayEntry>(way)?.paymentWay?.id) === text(id),
       );
       universalAnalyticsPush(
         {
           currency: CURRENCY,
           coupon: build.coupon(pageCart),
           value: pageCart.productsValue,
-          payment_type: text(readField(readField(chosen, 'paymentWay'), 'name')),
+          payment_type: text(recordOf<PaymentWayEntry>(chosen)?.paymentWay?.name),
           items: products.map(product =>
             build.item(product, { quantity: quantities[text(product.id)] }),
           ),
@@ -312,7 +328,8 @@ const events = {
         coupon: build.coupon(cart),
         value: cart.productsValue,
         shipping_tier:
-          deliveryWayName ?? escapeDiacritics(text(readField(cart.deliveryWay, 'name'))),
+          deliveryWayName ??
+          escapeDiacritics(text(recordOf<DeliveryWayData>(cart.deliveryWay)?.name)),
         items: build.cartItems(cart),
       },
       'add_shipping_info',

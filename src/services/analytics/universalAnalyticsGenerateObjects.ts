@@ -1,5 +1,6 @@
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { CartItemData } from '@/store/types/cart';
+import { recordOf } from '@/utils/recordOf';
 
 export const CURRENCY = 'PLN';
 const CATEGORY_LENGTH = 100;
@@ -42,7 +43,7 @@ function text(value: unknown): string {
 }
 
 function brandName(brand: unknown): string {
-  const name = readField(brand, 'name');
+  const name = recordOf<{ name: string }>(brand)?.name;
   return name ? text(name) : '';
 }
 
@@ -66,7 +67,7 @@ function cartItems(cart: UnknownRecord): AnalyticsItem[] {
   const items = Array.isArray(cart.items) ? cart.items : [];
   const quantities = isRecord(cart.productsQuantityMap) ? cart.productsQuantityMap : {};
   return items.map(cartItem => {
-    const product = readField(cartItem, 'product');
+    const product = recordOf<CartItemData>(cartItem)?.product;
     const source: AnalyticsProduct = isRecord(product) ? product : {};
     return item(source, { quantity: quantities[text(source.id)] });
   });

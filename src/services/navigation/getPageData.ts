@@ -10,7 +10,7 @@ import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView
 import { sameShop } from '@/store/reducers/page/sameShop';
 import { deepCopy } from '@/utils/deepCopy';
 import { requestOutcome } from '@/store/requestOutcome';
-import type { Seo, View } from '@/store/types/page';
+import type { PageDataStepResult, Seo } from '@/store/types/page';
 import { isUserLogged } from '@/services/session/isUserLogged';
 import { loginOpen } from '@/services/session/loginOpen';
 import { encodeUrlOnce } from './encodeUrlOnce';
@@ -18,17 +18,11 @@ import { hideLoader } from './hideLoader';
 import { historyResetPageData } from './historyResetPageData';
 import { historyStack } from './historyStack';
 import { mergeQueryWithOriginUrl } from './mergeQueryWithOriginUrl';
-import { pageDataRequest, type PageDataResult } from './pageDataRequest';
+import { pageDataRequest } from './pageDataRequest';
 import { isPromiseLike } from '@/utils/isPromiseLike';
 import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
 
-export interface PageDataStepResult extends PageDataResult {
-  activeView?: View;
-  /** The chosen store's code when the answer arrived. */
-  shopCode?: string | null;
-  /** The chosen store's code the request was sent with. */
-  requestShopCode?: string | null;
-}
+export type { PageDataStepResult };
 
 // Loads the data of the current view into `page.data`; always resolves.
 async function pageDataStep(

@@ -2,20 +2,15 @@ import { PageType } from '@/config/PageType';
 import { endpointFor } from '@/rest/endpointFor';
 import { readCoreState } from '@/rest/coreStore';
 import { request } from '@/rest/request';
-import type { ResInfo, RestResult } from '@/rest/restTypes';
+import type { RestResult } from '@/rest/restTypes';
 import { isCurrentRequestView } from '@/store/reducers/page/isCurrentRequestView';
-import type { View } from '@/store/types/page';
+import type { PageDataResult, View } from '@/store/types/page';
 import { errorPageRedirect } from './errorPageRedirect';
 import { parseSeoHeader } from './parseSeoHeader';
 
 export const PAGE_DATA_ERROR_TEXT = 'Błąd pobierania danych dla widoku';
 
-export interface PageDataResult {
-  view: View;
-  data: Record<string, unknown>;
-  seo: Record<string, unknown>;
-  resInfo: ResInfo | Record<string, never>;
-}
+export type { PageDataResult };
 
 // Only a missing page (400, 404) or a server error (5xx) leads to an error page, and only
 // while the failed view is still on screen: a late failure of a page already left must

@@ -1,6 +1,7 @@
 import { request } from '@/rest/request';
 import * as coreEndpoints from '@/rest/coreEndpoints';
 import type { RestResult } from '@/rest/restTypes';
+import type { LastViewedData } from '@/store/types/catalog';
 import { getLastViewedRequest } from './getLastViewedRequest';
 
 export interface LastViewedEntry {
@@ -14,8 +15,8 @@ export interface LastViewedEntry {
  */
 export async function setLastViewedRequest(
   list: LastViewedEntry[],
-): Promise<RestResult<Record<string, unknown>>> {
-  const sent = await request<Record<string, unknown>>(
+): Promise<RestResult<LastViewedData>> {
+  const sent = await request<LastViewedData>(
     { method: 'POST', jsonParams: list },
     coreEndpoints.SET_LAST_VIEWED,
   );

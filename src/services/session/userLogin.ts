@@ -4,7 +4,8 @@ import type { RootState } from '@/store/rootReducers';
 import type { ResInfo, RestResult } from '@/rest/restTypes';
 import { Action } from '@/store/Action';
 import type { PromiseResult } from '@/store/promiseMiddleware';
-import type { AuthTokenSet, UserLoginData } from '@/store/types/account';
+import type { UserLoginData } from '@/store/types/account';
+import type { LoginResult } from '@/store/types/login';
 import { actionsAfterLogin } from './actionsAfterLogin';
 import { authIsValid } from './authIsValid';
 import { cartIdentificationLogin } from './cartIdentificationLogin';
@@ -18,18 +19,7 @@ export interface LoginCredentials {
   password: string;
 }
 
-/** The payload of `USER_LOGIN_FULFILLED`. */
-export interface LoginResult {
-  auth: AuthTokenSet | Record<string, never>;
-  resInfo: ResInfo | Record<string, never>;
-  authExpiresTime: number;
-  errorLoginUser: boolean;
-  errorLoginMove: boolean;
-  /** The grant was answered 405. */
-  errorLoginUpdate: boolean;
-  formLogin: string;
-  loginResponse?: RestResult<Partial<UserLoginData>>;
-}
+export type { LoginResult };
 
 const REFUSED_STATUS = 400;
 const UPDATE_REQUIRED_STATUS = 405;

@@ -1,9 +1,10 @@
 import { restApiConfig } from '@/config/restApiConfig';
 import { request } from '@/rest/request';
+import type { AppMobileParams } from '@/store/types/page';
 import * as coreEndpoints from '@/rest/coreEndpoints';
 
 export function getAppMobileParamsRequest() {
-  return request<Record<string, unknown>>(
+  return request<AppMobileParams>(
     { pathVariables: { ...restApiConfig } },
     coreEndpoints.GET_APP_MOBILE_PARAMS,
   );

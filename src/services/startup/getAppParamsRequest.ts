@@ -1,10 +1,8 @@
 import { restApiConfig } from '@/config/restApiConfig';
 import { request } from '@/rest/request';
+import type { AppParams } from '@/store/types/page';
 import * as coreEndpoints from '@/rest/coreEndpoints';
 
 export function getAppParamsRequest() {
-  return request<Record<string, unknown>>(
-    { pathVariables: { ...restApiConfig } },
-    coreEndpoints.GET_APP_PARAMS,
-  );
+  return request<AppParams>({ pathVariables: { ...restApiConfig } }, coreEndpoints.GET_APP_PARAMS);
 }

@@ -1,9 +1,7 @@
 import { request } from '@/rest/request';
+import type { PushMessageData } from '@/services/push/pushTypes';
 import * as coreEndpoints from '@/rest/coreEndpoints';
 
 export function getPushMessageRequest(id: string | number) {
-  return request<Record<string, unknown>>(
-    { pathVariables: { id } },
-    coreEndpoints.GET_PUSH_MESSAGE,
-  );
+  return request<PushMessageData>({ pathVariables: { id } }, coreEndpoints.GET_PUSH_MESSAGE);
 }

@@ -1,10 +1,16 @@
 import { Action } from '@/store/Action';
-import type { CartSimpleData } from '@/store/types/cart';
+import type {
+  AddProductToCartAnswer,
+  CartChangeAnswer,
+  CartSimpleData,
+  PlacedOrderData,
+  ShoppingListChangeData,
+} from '@/store/types/cart';
 import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 // The cart summary; recalculation answers lay the full cart over it, so after one the
 // slice also holds the full cart's other fields.
@@ -19,15 +25,15 @@ export const cartInitialState: CartState = {
 
 const assignPayload: CaseHandler<CartState> = (state, { payload }) => assign(state, payload);
 const assignCart: CaseHandler<CartState> = (state, { payload }) =>
-  assign(state, readField(payload, 'cart'));
+  assign(state, recordOf<CartChangeAnswer>(payload)?.cart);
 // A failed recalculation answers with an empty cart, which must not empty the badge.
 const assignRecalculatedCart: CaseHandler<CartState> = (state, action) =>
   isRequestFailed(action)
     ? state
-    : assign(state, readField(readField(action.payload, 'data'), 'cart'));
+    : assign(state, recordOf<{ data: CartChangeAnswer }>(action.payload)?.data?.cart);
 // After an order, or on logout, the old cart is gone unless the answer starts a new one.
 const replaceByNewCart: CaseHandler<CartState> = (state, { payload }) => {
-  const newCart = readField(payload, 'newCart');
+  const newCart = recordOf<Pick<PlacedOrderData, 'newCart'>>(payload)?.newCart;
   return isRecord(newCart) ? assign(state, newCart) : cartInitialState;
 };
 
@@ -36,17 +42,17 @@ const cart = createReducer<CartState>(cartInitialState, {
   // link's products or a merge started one while it was out).
   [Action.GET_CART_SIMPLE_FULFILLED]: (state, action) => {
     if (isRequestFailed(action)) return state;
-    const sentFor = readField(action.meta, 'sentForGuid');
+    const sentFor = recordOf<{ sentForGuid: string }>(action.meta)?.sentForGuid;
     if (typeof sentFor === 'string' && sentFor !== state.guid) return state;
     const { payload } = action;
     return payload === undefined || payload === null ? cartInitialState : assign(state, payload);
   },
   [Action.ADD_PRODUCT_TO_CART_FULFILLED]: (state, { payload }) =>
-    assign(state, readField(readField(payload, 'cart'), 'cart')),
+    assign(state, recordOf<{ cart: AddProductToCartAnswer }>(payload)?.cart?.cart),
   [Action.SET_PRODUCT_TO_CART_FULFILLED]: assignCart,
   // A link's products may start the cart: the answer names it.
   [Action.TRANSFER_PRODUCTS_TO_CART_FULFILLED]: (state, action) =>
-    isRequestFailed(action) ? state : assign(state, readField(action.payload, 'cart')),
+    isRequestFailed(action) ? state : assignCart(state, action),
   [Action.CART_VIEW_NEXT_ACCEPT_FULFILLED]: (state, action) =>
     isRequestFailed(action) ? state : assignCart(state, action),
   [Action.REMOVE_PRODUCT_FROM_CART_FULFILLED]: assignCart,
@@ -59,14 +65,14 @@ const cart = createReducer<CartState>(cartInitialState, {
   [Action.USER_LOGOUT]: replaceByNewCart,
   // Only a placed order takes the cart away; a refusal, a step back or no answer keep it.
   [Action.CART_SUMMARY_ORDER_FULFILLED]: (state, action) =>
-    !isRequestFailed(action) && readField(readField(action.payload, 'order'), 'orderFrontId')
+    !isRequestFailed(action) && recordOf<PlacedOrderData>(action.payload)?.order?.orderFrontId
       ? replaceByNewCart(state, action)
       : state,
   // A refused move's stand-in body names no cart: the cart in hand stays.
   [Action.TRANSFER_PRODUCTS_FROM_CUPBOARD_TO_CART_FULFILLED]: (state, action) =>
     isRequestFailed(action)
       ? state
-      : assign(state, { guid: readField(action.payload, 'cartGuid') }),
+      : assign(state, { guid: recordOf<ShoppingListChangeData>(action.payload)?.cartGuid }),
 });
 
 export default cart;

@@ -3,7 +3,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { PageCounter } from '@/store/types/content';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface CmsBlocksState {
   blocks: unknown[];
@@ -22,16 +22,23 @@ export const cmsBlocksInitialState: CmsBlocksState = {
   sectionFailed: false,
 };
 
+// A section of a CMS page as its answer holds it.
+interface CmsSectionRecord {
+  block: unknown;
+  pagination: PageCounter;
+  mobileFriendly: boolean;
+}
+
 const cmsBlocks = createReducer<CmsBlocksState>(cmsBlocksInitialState, {
   [Action.GET_CMS_BLOCK_PENDING]: state => ({ ...state, isPending: true }),
   // A failed section load carries none of the fields: what is shown stays usable and
   // the next scroll may ask for the same section again.
   [Action.GET_CMS_BLOCK_FULFILLED]: (state, action) => {
     const { payload } = action;
-    const body = readField(payload, 'body');
-    const block = readField(body, 'block');
-    const pagination = readField(body, 'pagination');
-    const mobileFriendly = readField(body, 'mobileFriendly');
+    const body = recordOf<{ body: CmsSectionRecord }>(payload)?.body;
+    const block = body?.block;
+    const pagination = body?.pagination;
+    const mobileFriendly = body?.mobileFriendly;
     return {
       ...state,
       blocks: block === undefined ? state.blocks : [...state.blocks, block],

@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface InspirationsState {
   categories: unknown[];
@@ -30,8 +30,15 @@ const start: CaseHandler<InspirationsState> = state => ({ ...state, isPending: t
 
 // An answer sent for a grid that has been closed since: it must not reach the next grid.
 function isStale(state: InspirationsState, meta: unknown): boolean {
-  const opening = readField(meta, 'listOpening');
+  const opening = recordOf<{ listOpening: number }>(meta)?.listOpening;
   return typeof opening === 'number' && opening !== state.listOpening;
+}
+
+// A page of the inspirations grid as its answer holds it.
+interface InspirationsListRecord {
+  inspirations: unknown[];
+  pagination: Record<string, unknown>;
+  queryParameters: Record<string, unknown>;
 }
 
 function recordOr(value: unknown, fallback: Record<string, unknown>) {
@@ -42,7 +49,7 @@ function recordOr(value: unknown, fallback: Record<string, unknown>) {
 const inspirations = createReducer<InspirationsState>(inspirationsInitialState, {
   [INSPIRATIONS_MENU_PENDING]: start,
   [Action.GET_INSPIRATIONS_MENU_FULFILLED]: (state, { payload }) => {
-    const items = readField(payload, 'items');
+    const items = recordOf<{ items: unknown[] }>(payload)?.items;
     return {
       ...state,
       categories: Array.isArray(items) ? items : state.categories,
@@ -52,14 +59,15 @@ const inspirations = createReducer<InspirationsState>(inspirationsInitialState, 
   [INSPIRATIONS_PENDING]: start,
   [Action.GET_INSPIRATIONS_FULFILLED]: (state, { payload, meta }) => {
     if (isStale(state, meta)) return state;
-    const list = readField(payload, 'inspirations');
+    const answer = recordOf<InspirationsListRecord>(payload);
+    const list = answer?.inspirations;
     return {
       ...state,
       inspirationsList: Array.isArray(list)
         ? [...state.inspirationsList, ...list]
         : state.inspirationsList,
-      pagination: recordOr(readField(payload, 'pagination'), state.pagination),
-      queryParameters: recordOr(readField(payload, 'queryParameters'), state.queryParameters),
+      pagination: recordOr(answer?.pagination, state.pagination),
+      queryParameters: recordOr(answer?.queryParameters, state.queryParameters),
       isPending: false,
     };
   },

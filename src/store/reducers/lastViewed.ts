@@ -1,9 +1,9 @@
 import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
-import type { LastViewedProduct } from '@/store/types/catalog';
+import type { LastViewedData, LastViewedProduct } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 // Newest first. For an anonymous user this is the only copy of the list.
 export type LastViewedState = LastViewedProduct[];
@@ -12,7 +12,9 @@ export const lastViewedInitialState: LastViewedState = [];
 
 // A failed exchange keeps the list: for an anonymous user it is the only copy.
 const takeItems: CaseHandler<LastViewedState> = (state, action) =>
-  isRequestFailed(action) ? state : asList<LastViewedProduct>(readField(action.payload, 'items'));
+  isRequestFailed(action)
+    ? state
+    : asList<LastViewedProduct>(recordOf<LastViewedData>(action.payload)?.items);
 
 const lastViewed = createReducer<LastViewedState>(lastViewedInitialState, {
   [Action.SET_LAST_VIEWED_FULFILLED]: takeItems,

@@ -1,9 +1,10 @@
 import { Action } from '@/store/Action';
 import type { AuthTokenSet } from '@/store/types/account';
+import type { LoginResult } from '@/store/types/login';
 import { createReducer } from './utils/createReducer';
 import { deepMerge } from '@/utils/deepMerge';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 // The token set and the login popup. Persisted in the secure store only.
 export interface LoginState {
@@ -44,14 +45,16 @@ export const loginInitialState: LoginState = {
 };
 
 const login = createReducer<LoginState>(loginInitialState, {
-  [Action.LOGIN_OPEN]: (state, { payload }) =>
-    deepMerge(state, {
-      isOpen: readField(payload, 'open'),
-      openFrom: readField(payload, 'openFrom'),
+  [Action.LOGIN_OPEN]: (state, { payload }) => {
+    const opening = recordOf<{ open: boolean; openFrom: string }>(payload);
+    return deepMerge(state, {
+      isOpen: opening?.open,
+      openFrom: opening?.openFrom,
       showLoginError: false,
       showMoveError: false,
       showUpdateRequired: false,
-    }),
+    });
+  },
   [Action.USER_REFRESH_TOKEN_PENDING]: state => deepMerge(state, { refreshTokenPending: true }),
   [Action.USER_REFRESH_TOKEN_FULFILLED]: (state, { payload }) =>
     deepMerge(deepMerge(state, isRecord(payload) ? payload : {}), { refreshTokenPending: false }),
@@ -63,17 +66,18 @@ const login = createReducer<LoginState>(loginInitialState, {
       showUpdateRequired: false,
     }),
   [Action.USER_LOGIN_FULFILLED]: (state, { payload }) => {
-    const errorLoginUser = readField(payload, 'errorLoginUser') === true;
-    const errorLoginMove = readField(payload, 'errorLoginMove') === true;
+    const outcome = recordOf<LoginResult>(payload);
+    const errorLoginUser = outcome?.errorLoginUser === true;
+    const errorLoginMove = outcome?.errorLoginMove === true;
     const failed = errorLoginUser || errorLoginMove;
     // A failed login clears every token field of an earlier session.
     return deepMerge(state, {
-      auth: failed ? initialAuth : readField(payload, 'auth'),
-      authExpiresTime: failed ? 0 : readField(payload, 'authExpiresTime'),
-      formLogin: readField(payload, 'formLogin'),
+      auth: failed ? initialAuth : outcome?.auth,
+      authExpiresTime: failed ? 0 : outcome?.authExpiresTime,
+      formLogin: outcome?.formLogin,
       showLoginError: errorLoginUser,
       showMoveError: errorLoginMove,
-      showUpdateRequired: errorLoginMove && readField(payload, 'errorLoginUpdate') === true,
+      showUpdateRequired: errorLoginMove && outcome?.errorLoginUpdate === true,
       loginPending: false,
     });
   },

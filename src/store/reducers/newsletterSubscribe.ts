@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { assign } from './utils/assign';
 import { createReducer } from './utils/createReducer';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface NewsletterSubscribeState {
   isPending: boolean;
@@ -33,7 +33,7 @@ const newsletterSubscribe = createReducer<NewsletterSubscribeState>(
     // Only a successful answer's own text is shown; a failure has its error snackbar.
     [Action.NEWSLETTER_SUBSCRIBE_FULFILLED]: (state, action) => {
       const failed = isRequestFailed(action);
-      const message = readField(action.payload, 'message');
+      const message = recordOf<{ message: string }>(action.payload)?.message;
       return {
         ...(failed ? state : assign(state, action.payload)),
         message: !failed && typeof message === 'string' ? message : '',

@@ -3,7 +3,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { PageCounter } from '@/store/types/content';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 // The leaflet being read: one entry per loaded section, in load order.
 export interface NewspaperState {
@@ -26,7 +26,7 @@ const start: CaseHandler<NewspaperState> = state => ({ ...state, isPending: true
 
 // An answer sent for a list that has been closed or reopened since.
 function isStale(state: NewspaperState, meta: unknown): boolean {
-  const opening = readField(meta, 'listOpening');
+  const opening = recordOf<{ listOpening: number }>(meta)?.listOpening;
   return typeof opening === 'number' && opening !== state.listOpening;
 }
 
@@ -38,7 +38,7 @@ const newspaper = createReducer<NewspaperState>(newspaperInitialState, {
     // A failed section keeps the paging, so the next end of the list asks for it again.
     if (isRequestFailed(action)) return { ...state, isPending: false };
     const { payload } = action;
-    const pagination = readField(payload, 'pagination');
+    const pagination = recordOf<{ pagination: PageCounter }>(payload)?.pagination;
     return {
       ...state,
       sections: isRecord(payload) ? [...state.sections, payload.section] : state.sections,

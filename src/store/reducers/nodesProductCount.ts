@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface NodesProductCountState {
   // Product counts keyed by node id.
@@ -18,7 +18,7 @@ export const nodesProductCountInitialState: NodesProductCountState = {
 const nodesProductCount = createReducer<NodesProductCountState>(nodesProductCountInitialState, {
   [Action.GET_NODES_PRODUCT_COUNT_PENDING]: state => ({ ...state, isPending: true }),
   [Action.GET_NODES_PRODUCT_COUNT_FULFILLED]: (_state, { payload }) => {
-    const body = readField(payload, 'body');
+    const body = recordOf<{ body: Pick<NodesProductCountState, 'productsCount'> }>(payload)?.body;
     return { ...(isRecord(body) ? body : {}), isPending: false } as NodesProductCountState;
   },
 });

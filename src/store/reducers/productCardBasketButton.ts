@@ -1,6 +1,6 @@
 import { Action } from '@/store/Action';
 import { createReducer, type CaseHandler } from './utils/createReducer';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface ProductCardBasketButtonState {
   isLoading: boolean;
@@ -38,7 +38,7 @@ const productCardBasketButton = createReducer<ProductCardBasketButtonState>(
     [Action.REMOVE_PRODUCT_FROM_CART_FULFILLED]: end,
     [Action.SET_ACTIVE_PRICE_UNIT]: (state, { payload }) => ({
       ...state,
-      priceUnit: readField(payload, 'priceUnit') as string | undefined,
+      priceUnit: recordOf<{ priceUnit: string }>(payload)?.priceUnit,
     }),
   },
 );

@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface ProductCatalogState {
   // The flat category tree keyed by node id.
@@ -15,7 +15,7 @@ export const productCatalogInitialState: ProductCatalogState = { nodes: {}, isPe
 const productCatalog = createReducer<ProductCatalogState>(productCatalogInitialState, {
   [Action.GET_PRODUCT_CATALOG_PENDING]: state => ({ ...state, isPending: true }),
   [Action.GET_PRODUCT_CATALOG_FULFILLED]: (_state, { payload }) => {
-    const body = readField(payload, 'body');
+    const body = recordOf<{ body: Pick<ProductCatalogState, 'nodes'> }>(payload)?.body;
     return { ...(isRecord(body) ? body : {}), isPending: false } as ProductCatalogState;
   },
 });

@@ -6,7 +6,7 @@ import { createReducer } from './utils/createReducer';
 import { isStaleAnswer } from './utils/isStaleAnswer';
 import { deepCopy } from '@/utils/deepCopy';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface ProductListFiltersState {
   base: ProductListFiltersBase;
@@ -27,7 +27,7 @@ export const productListFiltersInitialState: ProductListFiltersState = {
 };
 
 function viewOf(payload: unknown): SliceView | undefined {
-  const view = readField(payload, 'view');
+  const view = recordOf<{ view: SliceView }>(payload)?.view;
   return isRecord(view) ? view : undefined;
 }
 
@@ -55,8 +55,9 @@ const productListFilters = createReducer<ProductListFiltersState>(productListFil
   [Action.GET_PRODUCT_LIST_FILTERS_FULFILLED]: (state, action) => {
     const { payload } = action;
     if (isRequestFailed(action) || isStaleAnswer(action.meta) || !isRecord(payload)) return state;
-    const base = readField(payload, 'base');
-    const memo = readField(payload, 'memoryContextFormat');
+    const answer = recordOf<ProductListFiltersState>(payload);
+    const base = answer?.base;
+    const memo = answer?.memoryContextFormat;
     return {
       ...state,
       base: isRecord(base) ? (base as ProductListFiltersBase) : state.base,

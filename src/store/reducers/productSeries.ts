@@ -6,7 +6,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import { createReducer } from './utils/createReducer';
 import { isStaleAnswer } from './utils/isStaleAnswer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface ProductSeriesState extends ProductSeriesData {
   isPending: boolean;
@@ -33,11 +33,12 @@ const productSeries = createReducer<ProductSeriesState>(productSeriesInitialStat
     const { payload } = action;
     if (isRequestFailed(action) || isStaleAnswer(action.meta))
       return { ...state, isPaginationPending: false };
-    const pagination = readField(payload, 'pagination');
+    const answer = recordOf<ProductSeriesData>(payload);
+    const pagination = answer?.pagination;
     return {
       ...state,
       pagination: { ...state.pagination, ...(isRecord(pagination) ? pagination : {}) },
-      series: [...asList(state.series), ...asList(readField(payload, 'series'))],
+      series: [...asList(state.series), ...asList(answer?.series)],
       isPaginationPending: false,
     };
   },

@@ -1,7 +1,12 @@
 import { appConfig } from '@/config/appConfig';
 import { Action } from '@/store/Action';
 import { isRequestFailed } from '@/store/requestOutcome';
-import type { ListingBanner, LoadedPage, SliceView } from '@/store/types/catalog';
+import type {
+  ListingBanner,
+  LoadedPage,
+  ProductListPageOutcome,
+  SliceView,
+} from '@/store/types/catalog';
 import type { View } from '@/store/types/page';
 import { isCurrentRequestView } from './page/isCurrentRequestView';
 import { isAnswerForChosenShop } from './page/sameShop';
@@ -16,7 +21,7 @@ import { assign } from './utils/assign';
 import { createReducer, type CaseHandler } from './utils/createReducer';
 import { deepCopy } from '@/utils/deepCopy';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface ProductsListState {
   key: string;
@@ -62,11 +67,11 @@ function sameNode(loadedPages: Record<string, LoadedPage>, view: SliceView): boo
 }
 
 const mergePage: CaseHandler<ProductsListState> = (state, action) => {
-  const { payload } = action;
-  const flagged = { ...state, ...loadingFlags(state, readField(payload, 'loading')) };
-  const view = readField(payload, 'view');
+  const outcome = recordOf<ProductListPageOutcome>(action.payload);
+  const flagged = { ...state, ...loadingFlags(state, outcome?.loading) };
+  const view = outcome?.view;
   if (
-    readField(readField(payload, 'resInfo'), 'error') ||
+    outcome?.resInfo?.error ||
     isRequestFailed(action) ||
     !isRecord(view) ||
     typeof view.type !== 'string' ||
@@ -74,21 +79,21 @@ const mergePage: CaseHandler<ProductsListState> = (state, action) => {
   ) {
     return flagged;
   }
-  const data = readField(payload, 'data');
-  const pageNumber = readField(readField(data, 'pagination'), 'pageNumber');
+  const data = outcome?.data;
+  const pageNumber = data?.pagination?.pageNumber;
   if (typeof pageNumber !== 'number' || !Number.isFinite(pageNumber)) {
     // Without a page number the answer cannot be placed; keep what is loaded.
     return flagged;
   }
-  const key = getListKey(view as SliceView, readField(payload, 'shopCode'));
+  const key = getListKey(view as SliceView, outcome?.shopCode);
   const pageView = deepCopy(view) as SliceView;
   pageView.queryParameters = {
     ...(isRecord(pageView.queryParameters) ? pageView.queryParameters : {}),
     page: pageNumber,
   };
   const page = String(pageNumber);
-  const entry: LoadedPage = { view: pageView, seo: readField(payload, 'seo') };
-  const items = asList<ProductPages[string][number]>(readField(data, 'products')).filter(isRecord);
+  const entry: LoadedPage = { view: pageView, seo: outcome?.seo };
+  const items = asList<ProductPages[string][number]>(data?.products).filter(isRecord);
   const sameList = key === state.key;
   const products = sameList ? { ...state.products, [page]: items } : { [page]: items };
   const loadedPages = sameList ? { ...state.loadedPages, [page]: entry } : { [page]: entry };
@@ -108,20 +113,21 @@ const mergePage: CaseHandler<ProductsListState> = (state, action) => {
 // A page answer lands only while its view is still on screen (a search answered after the
 // user moved on to another one must not replace the list); its loading flags still end.
 const mergeCurrentPage: CaseHandler<ProductsListState> = (state, action) => {
-  const view = readField(action.payload, 'view');
-  const activeView = readField(action.payload, 'activeView');
+  const outcome = recordOf<ProductListPageOutcome>(action.payload);
+  const view = outcome?.view;
+  const activeView = outcome?.activeView;
   const current =
     isRecord(view) &&
     isRecord(activeView) &&
     isCurrentRequestView(view as unknown as View, activeView as unknown as View) &&
     isAnswerForChosenShop(action.payload);
   if (current) return mergePage(state, action);
-  return { ...state, ...loadingFlags(state, readField(action.payload, 'loading')) };
+  return { ...state, ...loadingFlags(state, outcome?.loading) };
 };
 
 const productsList = createReducer<ProductsListState>(productsListInitialState, {
   [Action.SET_PRODUCT_LIST_LOADING_FLAG]: (state, { payload }) =>
-    assign(state, readField(payload, 'loading')),
+    assign(state, recordOf<Pick<ProductListPageOutcome, 'loading'>>(payload)?.loading),
   [Action.GET_PAGE_DATA_FULFILLED]: mergeCurrentPage,
   [Action.GET_PRODUCT_LIST_FULFILLED]: mergePage,
   [Action.GET_BREAKS_LISTING_FULFILLED]: (state, action) => {

@@ -1,7 +1,7 @@
 import { Action } from '@/store/Action';
 import { createReducer } from './utils/createReducer';
 import { deepMerge } from '@/utils/deepMerge';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export interface RecoverPasswordState {
   isOpen: boolean;
@@ -21,8 +21,9 @@ const recoverPassword = createReducer<RecoverPasswordState>(recoverPasswordIniti
     deepMerge(state, { isOpen: Boolean(payload), errorMessage: '', statusCode: null }),
   [Action.USER_RECOVER_PASSWORD_PENDING]: state => deepMerge(state, { isPending: true }),
   [Action.USER_RECOVER_PASSWORD_FULFILLED]: (state, { payload }) => {
-    const statusCode = readField(payload, 'statusCode');
-    const errorMessage = readField(payload, 'errorMessage');
+    const answer = recordOf<{ statusCode: number; errorMessage: string }>(payload);
+    const statusCode = answer?.statusCode;
+    const errorMessage = answer?.errorMessage;
     return deepMerge(state, {
       isPending: false,
       statusCode: typeof statusCode === 'number' ? statusCode : null,

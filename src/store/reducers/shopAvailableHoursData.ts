@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import type { ShopAvailableHoursData } from '@/store/types/catalog';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export type ShopAvailableHoursDataState = ShopAvailableHoursData;
 
@@ -13,7 +13,9 @@ const shopAvailableHoursData = createReducer<ShopAvailableHoursDataState>(
   shopAvailableHoursDataInitialState,
   {
     [Action.GET_SHOP_AVAILABLE_HOURS_FULFILLED]: (_state, { payload }) => {
-      const record = readField(payload, 'shopAvailableHoursData');
+      const record = recordOf<{ shopAvailableHoursData: ShopAvailableHoursData }>(
+        payload,
+      )?.shopAvailableHoursData;
       return isRecord(record) ? { ...record } : { shopDepartments: [] };
     },
   },

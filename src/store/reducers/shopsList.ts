@@ -3,7 +3,7 @@ import { isRequestFailed } from '@/store/requestOutcome';
 import type { ShopEntryData } from '@/store/types/catalog';
 import { asList } from './utils/asList';
 import { createReducer } from './utils/createReducer';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export type ShopsListState = ShopEntryData[];
 
@@ -13,7 +13,9 @@ export const shopsListInitialState: ShopsListState = [];
 // request keeps the stores already shown.
 const shopsList = createReducer<ShopsListState>(shopsListInitialState, {
   [Action.GET_SHOPS_LIST_FULFILLED]: (state, action) =>
-    isRequestFailed(action) ? state : asList<ShopEntryData>(readField(action.payload, 'shopsList')),
+    isRequestFailed(action)
+      ? state
+      : asList<ShopEntryData>(recordOf<{ shopsList: ShopEntryData[] }>(action.payload)?.shopsList),
 });
 
 export default shopsList;

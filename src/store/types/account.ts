@@ -1,5 +1,7 @@
 // Server records of the login session, the account and the Hesta loyalty card.
 
+import type { CarrierPickupPointData, ParcelLockerData } from './cart';
+
 export interface AuthTokenSet {
   access_token: string;
   token_type: string;
@@ -32,12 +34,41 @@ export interface UserLoginData {
   [key: string]: unknown;
 }
 
+/** A delivery or payment way of an order. */
+export interface OrderWayData {
+  id?: number | string;
+  code?: string | null;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/** The promised transport of an order delivered from a store. */
+export interface OrderStoreTransportData {
+  transportFromStore?: boolean;
+  date?: string;
+  fromTime?: string;
+  toTime?: string;
+  [key: string]: unknown;
+}
+
+/** The store an order is picked up in. */
+export interface OrderShopData {
+  street?: string;
+  postal?: string;
+  city?: string;
+  [key: string]: unknown;
+}
+
 export interface OrderDetailsData {
-  deliveryWay: Record<string, unknown>;
-  paymentWay: Record<string, unknown>;
+  deliveryWay: OrderWayData;
+  paymentWay: OrderWayData;
   deliveryAddress: Record<string, unknown>;
   invoiceAddress: Record<string, unknown>;
-  inPostDeliveryData: { paczkomat: Record<string, unknown>; [key: string]: unknown };
+  inPostDeliveryData: { paczkomat: Partial<ParcelLockerData>; [key: string]: unknown };
+  storeTransport?: OrderStoreTransportData | null;
+  pickupPoint?: Partial<CarrierPickupPointData> | null;
+  shop?: OrderShopData | null;
+  shopName?: string;
   dhlWaybills: unknown[];
   items: unknown[];
   isPending?: boolean;
@@ -119,5 +150,41 @@ export interface FormResult {
   globalErrors?: string[];
   statusCode?: number | null;
   message?: string;
+  [key: string]: unknown;
+}
+
+/** An order of the client area's list. */
+export interface OrderSummaryData {
+  orderFrontId: string;
+  orderNumber: string;
+  orderStatus: string;
+  orderDate: number | null;
+  offlineOrder: boolean;
+  paymentSummaryValue: number | null;
+  [key: string]: unknown;
+}
+
+/** The client area's orders (GET "/user/data/orders"). */
+export interface UserOrdersData {
+  orders: OrderSummaryData[];
+  moveFailure?: boolean;
+  failureMessage?: string;
+  [key: string]: unknown;
+}
+
+/** The page data of the password reset page: the address's token, checked by the server. */
+export interface PasswordResetPageData {
+  customerNumber?: string;
+  token?: string;
+  tokenValid?: boolean;
+  [key: string]: unknown;
+}
+
+/** The page data of the account unlock and activation pages. */
+export interface AccountStatusPageData {
+  status?: string;
+  content?: string;
+  message?: string;
+  resultCode?: number;
   [key: string]: unknown;
 }

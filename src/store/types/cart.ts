@@ -203,10 +203,49 @@ export interface CartData {
   [key: string]: unknown;
 }
 
+/** A form answer's messages by field name (dotted for nested fields). */
+export type BindingErrors = Record<string, string>;
+
 export interface FormResultData {
   resultCode?: number;
-  bindingErrors?: Record<string, string>;
+  bindingErrors?: BindingErrors;
   globalErrors?: string[];
   statusCode?: number | null;
+  [key: string]: unknown;
+}
+
+/** An answer that carries the cart summary after a change of the cart. */
+export interface CartChangeAnswer {
+  cart?: Partial<CartSimpleData>;
+  [key: string]: unknown;
+}
+
+/** The add answer: the new cart summary, and `result.status` "CART_IS_FULL" when refused. */
+export interface AddProductToCartAnswer extends CartChangeAnswer {
+  result?: { status?: string; [key: string]: unknown } | null;
+}
+
+/** The answer of a change of several shopping-list entries: the list summary after it. */
+export interface ShoppingListChangeData {
+  shoppingList?: Partial<CupboardSimpleData>;
+  cartGuid?: string;
+  [key: string]: unknown;
+}
+
+/** The answer to placing an order. */
+export interface PlacedOrderData {
+  requiredStatus?: string | null;
+  failureReason?: {
+    storeTransportExpired?: boolean;
+    storeTransportExpiredMessage?: string | null;
+  } | null;
+  order?: {
+    orderNumber?: string;
+    orderFrontId?: string;
+    deliveryWay?: { code?: string | null } | null;
+    [key: string]: unknown;
+  };
+  successAdditionalInfo?: string | null;
+  newCart?: Record<string, unknown> | null;
   [key: string]: unknown;
 }

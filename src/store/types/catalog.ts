@@ -1,5 +1,7 @@
 // Server records of the stores, the catalogue, the product lists and the product card.
 
+import type { ResInfo } from '@/rest/restTypes';
+
 export type QueryParameters = Record<string, unknown>;
 
 // The part of a view the feature slices read.
@@ -110,5 +112,57 @@ export interface ProductSeriesData {
   pagination: Record<string, unknown>;
   series: unknown[];
   cabNavigation?: unknown;
+  [key: string]: unknown;
+}
+
+export interface ProductListPagination {
+  itemsOnPage?: number;
+  pagesCount?: number;
+  pageNumber?: number;
+  productsCount?: number;
+  resultsCount?: number;
+}
+
+export interface ProductListNode {
+  id?: number | string;
+  name?: string;
+  wwwUrl?: string;
+  leaf?: boolean;
+  parentId?: number | string;
+  templateType?: string;
+}
+
+export interface DidYouMeanEntry {
+  value: string;
+  count: number;
+}
+
+// The answer of GET "/catalog/search-products"; every field may be missing in a bad answer.
+export interface ProductListPageData {
+  products?: ProductTileData[];
+  pagination?: ProductListPagination;
+  anyFilterChosen?: boolean;
+  node?: ProductListNode;
+  levelOneHeader?: string;
+  keyword?: string;
+  didYouMean?: DidYouMeanEntry[];
+  seriesCount?: number;
+  [key: string]: unknown;
+}
+
+/** The payload of a product list page's answer: the page and the list it was asked for. */
+export interface ProductListPageOutcome {
+  data: ProductListPageData;
+  view: SliceView;
+  activeView: SliceView;
+  seo: unknown;
+  shopCode?: string | null;
+  loading: { showPrevLoading?: boolean; showNextLoading?: boolean };
+  resInfo: ResInfo | Record<string, never>;
+}
+
+/** The user's last viewed products as the server holds them. */
+export interface LastViewedData {
+  items: LastViewedProduct[];
   [key: string]: unknown;
 }

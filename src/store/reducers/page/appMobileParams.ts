@@ -5,7 +5,7 @@ import { createReducer } from '@/store/reducers/utils/createReducer';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { deepCopy } from '@/utils/deepCopy';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export type AppMobileParamsState = AppMobileParams;
 
@@ -19,7 +19,7 @@ export const appMobileParamsInitialState: AppMobileParamsState = initial();
 const appMobileParams = createReducer<AppMobileParamsState>(appMobileParamsInitialState, {
   [Action.GET_APP_MOBILE_PARAMS_FULFILLED]: (state, action) => {
     if (isRequestFailed(action)) return state;
-    const body = readField(action.payload, 'body');
+    const body = recordOf<{ body: AppMobileParams }>(action.payload)?.body;
     return isRecord(body) ? body : initial();
   },
 });

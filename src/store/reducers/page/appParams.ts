@@ -5,7 +5,7 @@ import { createReducer } from '@/store/reducers/utils/createReducer';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { deepCopy } from '@/utils/deepCopy';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export type AppParamsState = AppParams;
 
@@ -19,8 +19,9 @@ export const appParamsInitialState: AppParamsState = initial();
 const appParams = createReducer<AppParamsState>(appParamsInitialState, {
   [Action.GET_APP_PARAMS_FULFILLED]: (state, action) => {
     if (isRequestFailed(action)) return state;
-    const body = readField(action.payload, 'body');
-    return isRecord(body) ? body : initial();
+    const body = recordOf<{ body: AppParams }>(action.payload)?.body;
+    // Held as sent: readers guard the nested fields they use.
+    return isRecord(body) ? (body as AppParams) : initial();
   },
 });
 

@@ -1,11 +1,12 @@
 import { PageType } from '@/config/PageType';
 import { Action } from '@/store/Action';
 import { pageDataReducersSchema } from '@/store/schemas/pageDataReducersSchema';
-import type { PageData, View } from '@/store/types/page';
+import type { FormResultData } from '@/store/types/cart';
+import type { PageData, PageDataStepResult, View } from '@/store/types/page';
 import type { SliceAction } from '@/store/reducers/utils/SliceAction';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { viewInitialState } from './view';
 import { isCurrentRequestView } from './isCurrentRequestView';
 import { isAnswerForChosenShop } from './sameShop';
@@ -13,8 +14,8 @@ import { isAnswerForChosenShop } from './sameShop';
 export const dataInitialState: PageData = pageDataReducersSchema(PageType.MAIN_PAGE);
 
 function viewOf(payload: unknown): View | undefined {
-  const view = readField(payload, 'view');
-  return isRecord(view) ? (view as unknown as View) : undefined;
+  const view = recordOf<{ view: View }>(payload)?.view;
+  return isRecord(view) ? (view as View) : undefined;
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -41,7 +42,7 @@ export function data(
       if (!isCurrentRequestView(requested, currentView)) return state;
       // Sent for a store the shopper has since left: the reload for the new one follows.
       if (!isAnswerForChosenShop(payload)) return state;
-      return laidOverDefault(requested?.type, readField(payload, 'data'));
+      return laidOverDefault(requested?.type, recordOf<PageDataStepResult>(payload)?.data);
     }
     case Action.GO_TO_VIEW:
     case Action.HISTORY_ON_POP_STATE:
@@ -50,7 +51,11 @@ export function data(
       return next ? pageDataReducersSchema(next.type) : state;
     }
     case Action.USER_LOGOUT: {
-      if (readField(payload, 'isRestAuthorizationRequired') !== true) return state;
+      if (
+        recordOf<{ isRestAuthorizationRequired: boolean }>(payload)?.isRestAuthorizationRequired !==
+        true
+      )
+        return state;
       return pageDataReducersSchema((viewOf(payload) ?? currentView).type);
     }
     case Action.CART_PREVIEW_CALCULATE_PENDING:
@@ -65,7 +70,10 @@ export function data(
       if (!requested || requested.type !== currentView.type) return state;
       // A failed call answers with an empty cart: keep the cart shown, end the spinners.
       if (isRequestFailed(action)) return { ...state, isPending: false };
-      return { ...laidOverDefault(requested.type, readField(payload, 'data')), isPending: false };
+      return {
+        ...laidOverDefault(requested.type, recordOf<{ data: PageData }>(payload)?.data),
+        isPending: false,
+      };
     }
     case Action.SET_DELIVERY_WAY_FULFILLED:
     case Action.SET_ADDITIONAL_OPTION_FULFILLED:
@@ -91,7 +99,7 @@ export function data(
 function stepResult(state: PageData, payload: Record<string, unknown>): PageData {
   const next: PageData = { ...state };
   if (payload.result !== undefined) {
-    const bindingErrors = readField(payload.result, 'bindingErrors');
+    const bindingErrors = recordOf<FormResultData>(payload.result)?.bindingErrors;
     next.result = { ...record(state.result), bindingErrors: { ...record(bindingErrors) } };
   }
   const message = payload.messageForCustomer;

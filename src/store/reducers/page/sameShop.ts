@@ -1,4 +1,5 @@
-import { readField } from '@/utils/readField';
+import type { PageDataStepResult } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 
 const code = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -12,6 +13,7 @@ export function sameShop(first: unknown, second: unknown): boolean {
  * that does not say which store it was sent with counts as current.
  */
 export function isAnswerForChosenShop(payload: unknown): boolean {
-  const sent = readField(payload, 'requestShopCode');
-  return sent === undefined || sameShop(sent, readField(payload, 'shopCode'));
+  const answer = recordOf<PageDataStepResult>(payload);
+  const sent = answer?.requestShopCode;
+  return sent === undefined || sameShop(sent, answer?.shopCode);
 }

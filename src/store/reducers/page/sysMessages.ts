@@ -3,7 +3,7 @@ import type { SysMessagesState } from '@/store/types/page';
 import { assign } from '@/store/reducers/utils/assign';
 import { createReducer } from '@/store/reducers/utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export const sysMessagesInitialState: SysMessagesState = {
   list: [],
@@ -17,7 +17,7 @@ export const sysMessagesInitialState: SysMessagesState = {
 const sysMessages = createReducer<SysMessagesState>(sysMessagesInitialState, {
   [Action.GET_SYS_MESSAGES_PENDING]: state => ({ ...state, isPending: true }),
   [Action.GET_SYS_MESSAGES_FULFILLED]: (state, { payload }) => {
-    const shown = readField(payload, 'showedMessages');
+    const shown = recordOf<SysMessagesState>(payload)?.showedMessages;
     return {
       ...assign(sysMessagesInitialState, payload),
       // Shown versions add up over the fetches.

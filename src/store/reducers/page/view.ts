@@ -1,11 +1,11 @@
 import { PageType } from '@/config/PageType';
 import { Action } from '@/store/Action';
 import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
-import type { View, ViewParameters } from '@/store/types/page';
+import type { PageData, View, ViewParameters } from '@/store/types/page';
 import { createReducer, type CaseHandler } from '@/store/reducers/utils/createReducer';
 import { deepMerge } from '@/utils/deepMerge';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { isCurrentRequestView } from './isCurrentRequestView';
 
 export const viewInitialState: View = {
@@ -18,7 +18,7 @@ function isView(value: unknown): value is View {
 }
 
 function payloadView(payload: unknown): View | undefined {
-  const view = readField(payload, 'view');
+  const view = recordOf<{ view: View }>(payload)?.view;
   return isView(view) ? view : undefined;
 }
 
@@ -63,7 +63,7 @@ const view = createReducer<View>(viewInitialState, {
   [Action.GET_PAGE_DATA_FULFILLED]: (state, { payload }) => {
     let next = withViewParameters(state, { isLoading: false, infiniteScrollLoading: false });
     const requested = payloadView(payload);
-    const keyword = readField(readField(payload, 'data'), 'keyword');
+    const keyword = recordOf<{ data: PageData }>(payload)?.data?.keyword;
     // An old search's answer must not change the keyword of the search now on screen.
     if (
       requested?.type === PageType.SEARCH_PRODUCTS &&
@@ -79,9 +79,10 @@ const view = createReducer<View>(viewInitialState, {
   [Action.HIDE_LOADER]: state => withViewParameters(state, { isLoading: false }),
   [Action.SHOW_LOADER]: state => withViewParameters(state, { isLoading: true }),
   [Action.SET_PAGINATION_PRODUCT_LIST]: (state, { payload }) => {
-    const given = payloadView(payload);
-    const page = readField(given?.queryParameters, 'page');
-    const viewableItem = readField(given?.viewParameters, 'viewableItem');
+    // A partial view: only the page and the item in sight.
+    const given = recordOf<{ view: View }>(payload)?.view;
+    const page = given?.queryParameters?.page;
+    const viewableItem = given?.viewParameters?.viewableItem;
     let next = state;
     if (page !== undefined) next = withQuery(next, { page });
     if (viewableItem !== undefined) next = withViewParameters(next, { viewableItem });
@@ -97,7 +98,7 @@ const view = createReducer<View>(viewInitialState, {
   },
   [Action.CLEAN_SEARCH_SERIES]: state => withQuery(state, { series: null }),
   [Action.SET_SEARCH_SERIES]: (state, { payload }) =>
-    withQuery(state, { series: readField(payload, 'series') }),
+    withQuery(state, { series: recordOf<{ series: unknown }>(payload)?.series }),
   [Action.CLEAR_MEMORISED_PAGE]: state => withViewParameters(state, { memoPage: '' }),
 });
 

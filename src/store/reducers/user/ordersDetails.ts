@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import type { OrderDetailsData } from '@/store/types/account';
 import { assign } from '@/store/reducers/utils/assign';
 import { createReducer } from '@/store/reducers/utils/createReducer';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export type OrdersDetailsState = OrderDetailsData;
 
@@ -16,7 +16,7 @@ export const ordersDetailsInitialState: OrdersDetailsState = {
   items: [],
 };
 
-const askedFor = (meta: unknown): unknown => readField(meta, 'orderFrontId');
+const askedFor = (meta: unknown): unknown => recordOf<{ orderFrontId: string }>(meta)?.orderFrontId;
 
 const ordersDetails = createReducer<OrdersDetailsState>(ordersDetailsInitialState, {
   [Action.GET_USER_DATA_ORDERS_DETAILS_PENDING]: (state, { meta }) => {

@@ -2,7 +2,7 @@ import { Action } from '@/store/Action';
 import type { UserLoginData } from '@/store/types/account';
 import { createReducer } from '@/store/reducers/utils/createReducer';
 import { deepMerge } from '@/utils/deepMerge';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 
 export type UserLoginState = UserLoginData;
 
@@ -15,7 +15,7 @@ export const userLoginInitialState: UserLoginState = {
 
 // Each login answer starts from scratch: nothing of the previous user remains.
 const fromLoginAnswer = (_state: UserLoginState, { payload }: { payload?: unknown }) =>
-  deepMerge(userLoginInitialState, readField(payload, 'body'));
+  deepMerge(userLoginInitialState, recordOf<{ body: UserLoginData }>(payload)?.body);
 
 const userLogin = createReducer<UserLoginState>(userLoginInitialState, {
   [Action.GET_USER_LOGIN_FULFILLED]: fromLoginAnswer,
