@@ -39,6 +39,10 @@ export interface DemoState {
   accounts: Map<string, DemoCustomer>;
   /** The cart last sent on from the delivery step: the later steps' requests carry no guid. */
   checkoutCart: string;
+  /** cart guid -> the identification step's accepted body (address, note, invoice) */
+  customerSteps: Map<string, Record<string, unknown>>;
+  /** cart guid -> the payment way id picked on the payment step */
+  paymentWays: Map<string, number>;
   /** "Paid" notices the app sent, in order. */
   paidNotices: DemoPaidNotice[];
   newId: () => string;
@@ -63,6 +67,8 @@ export function createDemoState(customer: { login: string; password: string }): 
     cartDiscounts: new Map(),
     accounts: new Map(),
     checkoutCart: '',
+    customerSteps: new Map(),
+    paymentWays: new Map(),
     shoppingLists: new Map(),
     lastViewed: new Map(),
     preferredShop: new Map(),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, snapshot, type AppSession } from './harness';
+import { PHONE, startApp, snapshot, type AppSession } from './harness';
 import { basketScreen } from './screens/basket';
 import { frameScreen } from './screens/frame';
 import { within } from './timeouts';
@@ -44,6 +44,14 @@ test('the card basket row: add, step, type in m², the badge follows; the list t
   assert.equal(await basket.primaryLine(), '1,44 m²');
   await page.getByText('1 opak. = ').waitFor(within('settle'));
   await waitForBadge(1);
+  // The count is drawn whole, inside the window's corner.
+  const countBox = await page.evaluate(() => {
+    const badge = document.querySelector('[aria-label="headerCartBadge"]');
+    const count = [...(badge?.querySelectorAll('div') ?? [])].find(el => el.textContent === '1');
+    const box = count?.getBoundingClientRect();
+    return box && { top: box.top, right: box.right };
+  });
+  assert.ok(countBox && countBox.top >= 0 && countBox.right <= PHONE.width, 'badge cut off');
 
   await basket.plus().click();
   await basket.waitForQuantity('2,88');

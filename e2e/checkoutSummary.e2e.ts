@@ -41,8 +41,9 @@ test('an order placed on the summary is paid from the order details; "Anuluj" an
   await cartToSummary(app, '100234:1');
   await summary.text('Dostawa - Kurier').waitFor(within('screen'));
   await summary.text('89,99 zł').waitFor(within('screen'));
-  await summary.text('ul. Długa 17 /4').waitFor(within('screen'));
-  await summary.text('Przelewy24').waitFor(within('screen'));
+  // The first delivery address, picked on identification.
+  await summary.text('ul. Wielicka 28').waitFor(within('screen'));
+  await summary.text('Przelewy24 – szybki przelew').waitFor(within('screen'));
   await snapshot(page, 'summary');
   const order = await summary.placeOrder();
   await page.getByText(order.orderNumber, { exact: true }).waitFor(within('answer'));

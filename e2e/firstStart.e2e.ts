@@ -24,8 +24,12 @@ test('a clean start draws the header icons with the icon font and logs no error'
   const cart = frameScreen(page).cartBadge();
 
   const glyph = await cart.evaluate(async element => {
+    // The element that draws the glyph itself, not a box around it.
     const text = Array.from(element.querySelectorAll('div, span')).find(node =>
-      /[\uea00-\ueaff]/.test(node.textContent ?? ''),
+      Array.from(node.childNodes).some(
+        child =>
+          child.nodeType === Node.TEXT_NODE && /[\uea00-\ueaff]/.test(child.textContent ?? ''),
+      ),
     );
     if (!text) return null;
     const style = getComputedStyle(text);

@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, snapshot, type AppSession } from './harness';
+import { PHONE, startApp, snapshot, type AppSession } from './harness';
 import { cartScreen } from './screens/cart';
 import { deliveryScreen } from './screens/delivery';
 import { frameScreen } from './screens/frame';
@@ -57,6 +58,13 @@ test('logged in with the preferred store: transport from the store with a postal
     await page.locator('[aria-label="calendarScheduleNextMonth"]').click();
   await firstDay.first().click();
   await page.getByText('08:00-10:00').waitFor(within('screen'));
+  // A slot fills its row inside the popup: as far from the right edge as from the left.
+  const slot = await page.getByText('08:00-10:00').locator('..').boundingBox();
+  assert.ok(slot);
+  assert.ok(
+    Math.abs(slot.x - (PHONE.width - slot.x - slot.width)) <= 1,
+    `slot runs off: ${JSON.stringify(slot)}`,
+  );
   await page.getByText('10:00-12:00').click();
   await snapshot(page, 'store-transport-calendar');
   await dialog().getByText('Wybierz', { exact: true }).click();

@@ -2,23 +2,20 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from './launchChromium';
 
-// Records the demo shop's product clip (demo-server/data/media/wkretarka.webm, committed):
-// a few seconds of a canvas animation in the shop's colours, recorded by chromium's
-// MediaRecorder, with the clip's length written into the file, which the recorder leaves
-// out. Needs Debian's chromium on PATH (or CHROMIUM). Run with `npx tsx scripts/recordDemoClip.ts`.
+// Records the demo shop's clips (demo-server/data/media/*.webm, committed): a few seconds of
+// a canvas animation in the shop's colours, recorded by chromium's MediaRecorder, with the
+// clip's length written into the file, which the recorder leaves out. Needs Debian's chromium
+// on PATH (or CHROMIUM). Run with `npx tsx scripts/recordDemoClip.ts [name]`; without a name
+// every clip is recorded.
 
 const root = path.resolve(__dirname, '..');
-const outFile = path.join(root, 'demo-server', 'data', 'media', 'wkretarka.webm');
+const mediaDir = path.join(root, 'demo-server', 'data', 'media');
 const SECONDS = 6;
 
-// Runs in the page: draws a turning drill bit and records the canvas.
-const recordInPage = `(async (seconds) => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 480;
-  canvas.height = 320;
-  document.body.appendChild(canvas);
-  const ctx = canvas.getContext('2d');
-  const draw = t => {
+// Each clip's drawing of the frame at `t` seconds, run in the page.
+const CLIPS: Record<string, string> = {
+  // The product card's drill: a turning drill bit.
+  wkretarka: `(ctx, t, seconds) => {
     ctx.fillStyle = '#F4F4F4';
     ctx.fillRect(0, 0, 480, 320);
     ctx.fillStyle = '#3D4A55';
@@ -41,7 +38,40 @@ const recordInPage = `(async (seconds) => {
     ctx.fillText('Tarkon 18 V', 250, 260);
     ctx.fillStyle = '#78BE20';
     ctx.fillRect(40, 300, 400 * Math.min(t / seconds, 1), 6);
-  };
+  }`,
+  // The spring leaflet's painting section: a roller painting a wall, stripe by stripe.
+  malowanie: `(ctx, t, seconds) => {
+    const done = Math.min(t / seconds, 1);
+    ctx.fillStyle = '#E8DCC8';
+    ctx.fillRect(0, 0, 480, 320);
+    const stripes = 8;
+    const width = 480 / stripes;
+    const painted = done * stripes;
+    ctx.fillStyle = '#B5473A';
+    for (let i = 0; i < Math.floor(painted); i++) ctx.fillRect(i * width, 0, width, 320);
+    const current = Math.floor(painted);
+    const fraction = painted - current;
+    // The roller goes up the stripe it paints.
+    const top = 320 * (1 - fraction);
+    ctx.fillRect(current * width, top, width, 320 - top);
+    const x = current * width + width / 2;
+    ctx.fillStyle = '#3D4A55';
+    ctx.fillRect(x - 4, top + 30, 8, 70);
+    ctx.fillStyle = '#78BE20';
+    ctx.fillRect(x - 34, top, 68, 30);
+    ctx.fillStyle = '#FFFFFF';
+    ctx.font = 'bold 28px sans-serif';
+    ctx.fillText('Brikona Pro', 150, 300);
+  }`,
+};
+
+// Runs in the page: draws the frames with `draw` and records the canvas.
+const recordInPage = `(async (seconds, draw) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 480;
+  canvas.height = 320;
+  document.body.appendChild(canvas);
+  const ctx = canvas.getContext('2d');
   const stream = canvas.captureStream(25);
   const recorder = new MediaRecorder(stream, {
     mimeType: 'video/webm;codecs=vp8',
@@ -55,7 +85,7 @@ const recordInPage = `(async (seconds) => {
   await new Promise(resolve => {
     const frame = () => {
       const t = (performance.now() - start) / 1000;
-      draw(t);
+      draw(ctx, t, seconds);
       if (t < seconds) requestAnimationFrame(frame);
       else resolve();
     };
@@ -153,20 +183,26 @@ function withDuration(file: Buffer, durationMs: number): Buffer {
 }
 
 async function main(): Promise<void> {
+  const asked = process.argv[2];
+  const names = asked ? [asked] : Object.keys(CLIPS);
+  const unknown = names.find(name => !Object.hasOwn(CLIPS, name));
+  if (unknown) throw new Error(`No clip "${unknown}"; known: ${Object.keys(CLIPS).join(', ')}`);
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
-    const { base64, durationMs } = (await page.evaluate(`${recordInPage}(${SECONDS})`)) as {
-      base64: string;
-      durationMs: number;
-    };
-    const clip = withDuration(Buffer.from(base64, 'base64'), Math.round(durationMs));
-    mkdirSync(path.dirname(outFile), { recursive: true });
-    writeFileSync(outFile, clip);
-    console.log(
-      `Recorded ${(clip.length / 1000).toFixed(0)} kB, ${durationMs.toFixed(0)} ms into ${outFile}`,
-    );
+    for (const name of names) {
+      const { base64, durationMs } = (await page.evaluate(
+        `${recordInPage}(${SECONDS}, ${CLIPS[name]})`,
+      )) as { base64: string; durationMs: number };
+      const clip = withDuration(Buffer.from(base64, 'base64'), Math.round(durationMs));
+      const outFile = path.join(mediaDir, `${name}.webm`);
+      mkdirSync(mediaDir, { recursive: true });
+      writeFileSync(outFile, clip);
+      console.log(
+        `Recorded ${(clip.length / 1000).toFixed(0)} kB, ${durationMs.toFixed(0)} ms into ${outFile}`,
+      );
+    }
   } finally {
     await browser.close();
   }

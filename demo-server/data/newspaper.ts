@@ -193,7 +193,7 @@ export function newspaperSectionData(id: number, section: number, origin: string
           {
             type: 'MEDIA',
             mediaType: 'VIDEO',
-            mediaUrl: `${origin}${NEWSPAPER_MEDIA_PATH}/malowanie.mp4`,
+            mediaUrl: `${origin}${NEWSPAPER_MEDIA_PATH}/malowanie.webm`,
             wwwUrl: paints.wwwUrl,
             hotpoints: [],
           },

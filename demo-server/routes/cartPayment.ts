@@ -12,7 +12,7 @@ interface DemoPaymentWay {
   allowed: boolean;
 }
 
-const PAYMENT_WAYS: DemoPaymentWay[] = [
+export const PAYMENT_WAYS: DemoPaymentWay[] = [
   {
     id: 11,
     code: 'PRZELEWY24_BANK',
@@ -53,14 +53,11 @@ export async function registerCartPaymentRoutes(
   app: FastifyInstance,
   state: DemoState,
 ): Promise<void> {
-  // The chosen way, by cart guid; the first way until one is picked.
-  const chosen = new Map<string, number>();
-
   app.get(`${BASE}/cart/payment`, async (req, reply) => {
     if (!isLogged(req, state)) return unauthorized(reply);
     const guid = state.checkoutCart;
     const { cart } = deliveryPage(state, guid);
-    const selectedId = chosen.get(guid) ?? PAYMENT_WAYS[0].id;
+    const selectedId = state.paymentWays.get(guid) ?? PAYMENT_WAYS[0].id;
     return {
       cart: { ...cart, paymentSummaryValue: cart.totalCartValue },
       paymentWays: PAYMENT_WAYS.map(way => ({
@@ -75,7 +72,7 @@ export async function registerCartPaymentRoutes(
     if (!isLogged(req, state)) return unauthorized(reply);
     const way = chosenWay(req);
     if (!way?.allowed) return reply.status(400).send({ message: 'Niedozwolony sposób płatności' });
-    chosen.set(state.checkoutCart, way.id);
+    state.paymentWays.set(state.checkoutCart, way.id);
     return {};
   });
 
@@ -83,7 +80,7 @@ export async function registerCartPaymentRoutes(
     if (!isLogged(req, state)) return unauthorized(reply);
     const way = chosenWay(req);
     if (!way?.allowed) return { requiredStatus: 'PAYMENT' };
-    chosen.set(state.checkoutCart, way.id);
+    state.paymentWays.set(state.checkoutCart, way.id);
     return { requiredStatus: 'SUMMARY' };
   });
 }

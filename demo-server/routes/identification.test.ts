@@ -60,3 +60,47 @@ test('the NIP lookup knows the demo company, with dashes or without', async () =
   });
   expect(await lookup('1234567890')).toEqual({});
 });
+
+test('the summary shows the address, invoice and payment way the customer picked', async () => {
+  server.state.tokens.set(TOKEN, {
+    accessToken: TOKEN,
+    refreshToken: 'r',
+    login: server.state.customer.login,
+  });
+  const guid = server.state.newId();
+  server.state.carts.set(guid, new Map([['100234', 1]]));
+  await callDemo(server, 'POST', `/cart/view/next?cartGuid=${guid}`, { token: TOKEN });
+  server.state.checkoutCart = guid;
+  const summary = async () =>
+    (await callDemo(server, 'GET', `/cart/summary?cartGuid=${guid}`, { token: TOKEN })).body.cart;
+  expect((await summary()).paymentWay.code).toBe('PRZELEWY24_BANK');
+
+  const next = await callDemo(server, 'POST', '/cart/customer/next-v2', {
+    token: TOKEN,
+    body: {
+      customerAddressId: 4202,
+      contactData: {
+        firstName: 'Jan',
+        lastName: 'Kowalski',
+        phone: '601222333',
+        email: 'jan.kowalski@example.pl',
+      },
+      courierNote: 'Domofon 12',
+      receiptNip: '',
+      invoiceData: {
+        invoice: true,
+        data: { companyName: 'Kowalski Remonty s.c.', nip: '6762461659' },
+      },
+      dataProcessingChecks: ['ORDER_PROCESSING'],
+    },
+  });
+  expect(next.body.requiredStatus).toBe('PAYMENT');
+  await callDemo(server, 'POST', '/cart/payment/next', { token: TOKEN, body: { paymentWay: 12 } });
+
+  const cart = await summary();
+  expect(cart.deliveryAddress).toMatchObject({ street: 'ul. Kościuszki', city: 'Nowy Targ' });
+  expect(cart.phone).toBe('601222333');
+  expect(cart.invoice).toBe(true);
+  expect(cart.invoiceAddress).toMatchObject({ companyName: 'Kowalski Remonty s.c.' });
+  expect(cart.paymentWay).toMatchObject({ code: 'PRZELEWY24_CARD', name: 'Karta płatnicza' });
+});

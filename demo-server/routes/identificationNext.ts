@@ -60,6 +60,8 @@ export async function registerIdentificationNextRoutes(
     if (Object.keys(errors).length > 0) {
       return { requiredStatus: null, choosePaymentStep: false, result: { bindingErrors: errors } };
     }
+    // The summary shows what the customer chose here.
+    state.customerSteps.set(state.checkoutCart, record(req.body));
     return { requiredStatus: 'PAYMENT', choosePaymentStep: true, result: { bindingErrors: {} } };
   });
 

@@ -74,3 +74,17 @@ test('the menu, the old leaflet and the pictures', async () => {
   expect([picture.status, picture.type]).toEqual([200, 'image/svg+xml']);
   expect((await get('/newspaper/999')).status).toBe(404);
 });
+
+test('every picture and clip the spring leaflet names is served', async () => {
+  const urls: string[] = [];
+  for (const section of [1, 2, 3]) {
+    const { body } = await get(`/newspaper/501/blocks/${section}`);
+    for (const block of body.section.blocks as { mediaUrl?: string }[])
+      if (block.mediaUrl) urls.push(block.mediaUrl);
+  }
+  expect(urls.some(url => url.endsWith('.webm'))).toBe(true);
+  for (const url of urls) {
+    const answer = await get(new URL(url).pathname.replace('/rest/v1', ''));
+    expect([url, answer.status]).toEqual([url, 200]);
+  }
+});

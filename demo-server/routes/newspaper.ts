@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import path from 'node:path';
 import {
   NEWSPAPER_MEDIA_PATH,
   newspaperMedia,
@@ -8,6 +9,7 @@ import {
   oldNewspaperData,
 } from '../data/newspaper';
 import { requestOrigin } from '../requestOrigin';
+import { sendClip } from './productMedia';
 
 const BASE = '/rest/v1';
 
@@ -60,6 +62,9 @@ export async function registerNewspaperRoutes(app: FastifyInstance): Promise<voi
 
   app.get(`${NEWSPAPER_MEDIA_PATH}/:file`, async (req, reply) => {
     const { file } = req.params as { file: string };
+    if (file === 'malowanie.webm') {
+      return sendClip(req, reply, path.join(__dirname, '..', 'data', 'media', file));
+    }
     if (file === 'gazetka-wiosenna-promocja.pdf') {
       return reply.type('application/pdf').send(leafletPdf('Gazetka: Wiosenna promocja'));
     }

@@ -82,3 +82,17 @@ test('a store pickup is cancelled once; other orders answer 409', async () => {
   const { body } = await call('GET', '/user/data/orders');
   expect(body.orders[1]).toMatchObject({ orderFrontId: STORE_PICKUP, orderStatus: 'Anulowane' });
 });
+
+test('a paid notice settles the order: paid, no longer payable', async () => {
+  const PARCEL_LOCKER = 'c41d7e02b9';
+  expect((await call('GET', `/user/data/orders/${PARCEL_LOCKER}`)).body.paymentAllowed).toBe(true);
+  await fetch(`${server.restUrl}/cart/finalize/notify-success-paid`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ orderFrontId: PARCEL_LOCKER }),
+  });
+  expect((await call('GET', `/user/data/orders/${PARCEL_LOCKER}`)).body).toMatchObject({
+    paymentAllowed: false,
+    paymentStatus: 'Zakończona',
+  });
+});

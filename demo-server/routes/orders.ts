@@ -43,6 +43,21 @@ export function addDemoOrder(state: DemoState, login: string, order: DemoOrder):
   ordersOf(state, login).unshift(order);
 }
 
+/** A paid notice settles the order, whoever's it is: it is no longer offered for payment. */
+export function markDemoOrderPaid(state: DemoState, orderFrontId: string): void {
+  for (const orders of ordersOfServer.get(state)?.values() ?? []) {
+    const order = orders.find(entry => entry.orderFrontId === orderFrontId);
+    if (!order) continue;
+    Object.assign(order, {
+      paymentStatus: 'Zakończona',
+      pyxisStatus: 'PAID',
+      paymentAllowed: false,
+      canChangeOrderPayment: false,
+      confirmDate: Date.now(),
+    });
+  }
+}
+
 // A store pickup not yet paid out, handed over or cancelled.
 function isCancellable(order: DemoOrder): boolean {
   return (

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoState } from '../demoState';
 import { requestOrigin } from '../requestOrigin';
+import { markDemoOrderPaid } from './orders';
 
 const BASE = '/rest/v1';
 const PAGES = '/klient/przelewy24';
@@ -67,7 +68,9 @@ export async function registerPaymentRoutes(app: FastifyInstance, state: DemoSta
   );
 
   app.post(`${BASE}/cart/finalize/notify-success-paid`, async req => {
-    state.paidNotices.push({ kind: 'ORDER', id: textOf(req.body, 'orderFrontId') });
+    const orderFrontId = textOf(req.body, 'orderFrontId');
+    state.paidNotices.push({ kind: 'ORDER', id: orderFrontId });
+    markDemoOrderPaid(state, orderFrontId);
     return {};
   });
 

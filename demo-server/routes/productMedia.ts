@@ -142,9 +142,9 @@ function energyPictogram(): string {
   );
 }
 
-// The clip in whole or in the byte range the player asks for.
-function sendClip(req: FastifyRequest, reply: FastifyReply) {
-  const clip = readFileSync(CLIP_FILE);
+/** A clip of data/media in whole or in the byte range the player asks for. */
+export function sendClip(req: FastifyRequest, reply: FastifyReply, file = CLIP_FILE) {
+  const clip = readFileSync(file);
   reply.type('video/webm').header('accept-ranges', 'bytes');
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (!range) return reply.send(clip);

@@ -5,6 +5,8 @@ import { chosenWayCode } from './delivery';
 import { identificationPage } from './identification';
 import { demoOrders, type DemoOrderItem } from '../data/orders';
 import { addDemoOrder } from './orders';
+import { customerDataOf } from './clientArea';
+import { PAYMENT_WAYS } from './cartPayment';
 
 const BASE = '/rest/v1';
 const round = (value: number) => Math.round(value * 100) / 100;
@@ -14,19 +16,32 @@ function loggedLogin(req: FastifyRequest, state: DemoState): string | undefined 
   return typeof token === 'string' ? state.tokens.get(token)?.login : undefined;
 }
 
-const PAYMENT_WAY = {
-  code: 'PRZELEWY24',
-  name: 'Przelewy24',
-  info: '<p>Szybki przelew, BLIK lub karta. Zapłacisz po złożeniu zamówienia.</p>',
-};
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** The way picked on the payment step, else the first one the step offers. */
+function paymentWayOf(state: DemoState, guid: string) {
+  const id = state.paymentWays.get(guid);
+  const way = PAYMENT_WAYS.find(entry => entry.id === id) ?? PAYMENT_WAYS[0];
+  return { code: way.code, name: way.name, info: way.info };
+}
 
 /** The summary of a cart: what identification holds, with the amount to pay. */
 export function summaryPage(state: DemoState, guid: string, login: string) {
   const identification = identificationPage(state, guid, login);
   const cart = identification.cart as Record<string, unknown>;
   const total = Number(cart.totalCartValue ?? 0);
-  const contact = identification.contactData;
-  const address = identification.customerData.address as Record<string, unknown>;
+  // What the identification step sent: the address picked, the contact and the invoice.
+  const step = state.customerSteps.get(guid) ?? {};
+  const contact = { ...identification.contactData, ...record(step.contactData) };
+  const chosenAddress = customerDataOf(state, login).deliveryData.find(
+    entry => String(entry.id) === String(step.customerAddressId),
+  );
+  const address = (chosenAddress ?? identification.customerData.address) as Record<string, unknown>;
+  const invoiceData = record(step.invoiceData);
+  const invoice = invoiceData.invoice === true;
   const lines = (Array.isArray(cart.items) ? cart.items : []) as Record<string, unknown>[];
   return {
     cart: {
@@ -47,13 +62,15 @@ export function summaryPage(state: DemoState, guid: string, login: string) {
       },
       email: contact.email,
       phone: contact.phone,
-      invoice: false,
-      invoiceAddress: {},
-      receiptNip: '',
+      invoice,
+      invoiceAddress: invoice
+        ? { ...identification.customerData.address, ...record(invoiceData.data) }
+        : {},
+      receiptNip: typeof step.receiptNip === 'string' ? step.receiptNip : '',
       paczkomat: identification.deliveryData.paczkomat,
       transportFromStore: false,
       deliveryStore: {},
-      paymentWay: PAYMENT_WAY,
+      paymentWay: paymentWayOf(state, guid),
       paymentSummaryValue: total,
       paymentSummaryNetValue: round(total / 1.23),
     },
@@ -84,8 +101,8 @@ export async function registerSummaryRoutes(app: FastifyInstance, state: DemoSta
     const code = chosenWayCode(state, guid) ?? 'DHL';
     orderCounter += 1;
     const orderFrontId = state.newId().replace(/-/g, '').slice(0, 10);
-    const orderNumber = `BK/2025/${String(orderCounter).padStart(6, '0')}`;
     const now = Date.now();
+    const orderNumber = `BK/${new Date(now).getFullYear()}/${String(orderCounter).padStart(6, '0')}`;
     const order = {
       orderNumber,
       orderFrontId,
@@ -133,7 +150,7 @@ export async function registerSummaryRoutes(app: FastifyInstance, state: DemoSta
       orderStatus: 'Przyjęte',
       orderDate: now,
       deliveryWay: { code, name: way.fullName ?? 'Kurier DHL' },
-      paymentWay: { code: 'PRZELEWY24_BANK', name: 'Przelew bankowy' },
+      paymentWay: { code: page.cart.paymentWay.code, name: page.cart.paymentWay.name },
       paymentStatus: 'Nieopłacona',
       pyxisStatus: 'NEW',
       paymentAllowed: true,
@@ -146,6 +163,8 @@ export async function registerSummaryRoutes(app: FastifyInstance, state: DemoSta
       orderTransactionId: order.orderTransactionId,
     });
     state.carts.delete(guid);
+    state.customerSteps.delete(guid);
+    state.paymentWays.delete(guid);
     return { requiredStatus: 'SUMMARY', failureReason: null, order, successAdditionalInfo: '' };
   });
 }

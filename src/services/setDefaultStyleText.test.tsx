@@ -26,6 +26,19 @@ describe('default text styles', () => {
     expect(style.fontSize).toBeUndefined();
   });
 
+  it('a text inside a text keeps the size and colour of its parent', async () => {
+    setDefaultStyleText({ fontFamily: 'BrikonaSans-Regular', fontSize: 14, color: '#515151' });
+    await render(
+      <Text style={{ fontSize: 36, color: '#ADADAD' }}>
+        <Text style={{ fontWeight: 'bold' }}>Ups</Text> i dalej
+      </Text>,
+    );
+    const inner = flat(screen.getByText('Ups'));
+    expect(inner.fontWeight).toBe('bold');
+    expect(inner.fontSize).toBeUndefined();
+    expect(inner.color).toBeUndefined();
+  });
+
   it('applies to text inputs too', async () => {
     setDefaultStyleTextInput({ fontFamily: 'BrikonaSans-Regular' });
     await render(<TextInput placeholder="Szukaj" style={{ fontSize: 14 }} />);

@@ -10,9 +10,10 @@ export const CartStoreTransportStyles = StyleSheet.create({
   error: { color: styleVariables.red, fontSize: 13, marginTop: 6 },
   saveError: { color: styleVariables.red, fontSize: 13, marginTop: 10, textAlign: 'center' },
   link: { color: styleVariables.green, fontSize: 14 },
-  // The slot list one slot per row.
-  slotsList: { flexDirection: 'column' },
-  slot: { width: '100%' },
+  // The slot list one slot per row; a slot fills the row inside its margins (a full width
+  // plus the margins would run past the popup's edge).
+  slotsList: { flexDirection: 'column', flexWrap: 'nowrap' },
+  slot: { alignSelf: 'stretch' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   labelName: { flexShrink: 1, fontSize: 14, color: styleVariables.text },
   labelPrice: {

@@ -15,7 +15,7 @@ import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { pageDataSelector } from '@/store/selectors/pageSelectors';
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { text, textOrNumber } from '@/utils/text';
 import { useLatest } from '@/utils/useLatest';
 import {
@@ -26,6 +26,15 @@ import {
   type CalendarOrderData,
 } from './calendarOrderRules';
 
+// What the payability check and the web transaction answer.
+interface PayableCheck {
+  payable?: unknown;
+  message?: unknown;
+}
+interface WebTransaction {
+  paywallUrl?: unknown;
+  token?: unknown;
+}
 const PAYMENT_ERROR = 'Wystąpił błąd podczas płatności...';
 const EMPTY: UnknownRecord = {};
 
@@ -103,9 +112,10 @@ function CalendarOrderView({ order }: { order: CalendarOrderData }) {
           openMessage(PAYMENT_ERROR);
           return;
         }
-        if (readField(check.value, 'payable') !== true) {
+        const verdict = recordOf<PayableCheck>(check.value);
+        if (verdict?.payable !== true) {
           setPaymentData(EMPTY);
-          openMessage(text(readField(check.value, 'message')) || PAYMENT_ERROR);
+          openMessage(text(verdict?.message) || PAYMENT_ERROR);
           return;
         }
         if (current.useP24RestApi === true) {
@@ -113,8 +123,9 @@ function CalendarOrderView({ order }: { order: CalendarOrderData }) {
             textOrNumber(current.orderTransactionId),
             payment,
           );
-          const url = webAddress(readField(body, 'paywallUrl'));
-          if (!shown.current || !text(readField(body, 'token')) || !url) return;
+          const transaction = recordOf<WebTransaction>(body);
+          const url = webAddress(transaction?.paywallUrl);
+          if (!shown.current || !text(transaction?.token) || !url) return;
           setPaymentPopupOpen(true);
           setPaywallUrl(url);
           return;
@@ -156,7 +167,8 @@ function CalendarOrderView({ order }: { order: CalendarOrderData }) {
 
   const webMode = order.useP24RestApi === true;
   const isCashOnDeliveryPayment =
-    (!webMode && isEmpty(paymentData)) || readField(order.payableStatus, 'payable') === false;
+    (!webMode && isEmpty(paymentData)) ||
+    recordOf<PayableCheck>(order.payableStatus)?.payable === false;
 
   return (
     <>

@@ -27,7 +27,8 @@ import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import type { AppParams } from '@/store/types/page';
+import { recordOf } from '@/utils/recordOf';
 import { text, textOrNumber } from '@/utils/text';
 import {
   addressRecordOf,
@@ -76,13 +77,16 @@ const receiptNipRule = () => ({
 const selectPageData = (state: RootState) =>
   (isRecord(state.page.data) ? state.page.data : {}) as CalendarCustomerData;
 const selectOrderChecks = (state: RootState): unknown[] => {
-  const checks = readField(
-    readField(state.page.appParams, 'personalDataProcessingChecks'),
-    'orderChecks',
-  );
+  const checks = recordOf<AppParams>(state.page.appParams)?.personalDataProcessingChecks
+    ?.orderChecks;
   return Array.isArray(checks) ? checks : [];
 };
 const selectBindingErrors = (state: RootState) => state.calendarData.bindingErrors;
+
+// The updates answer their field errors, if any.
+interface BindingErrorsAnswer {
+  bindingErrors?: unknown;
+}
 
 const NO_INVOICE: InvoiceValues = {} as InvoiceValues;
 const doNothing = () => undefined;
@@ -166,7 +170,7 @@ export function CalendarCartIdentificationPage() {
     const form = formRef.current;
     if (!form) return;
     for (const consent of orderChecks) {
-      const code = text(readField(consent, 'code'));
+      const code = text(recordOf<{ code?: unknown }>(consent)?.code);
       if (!code) continue;
       void form.setFieldValue(code, true);
       handleCheck(code)(true);
@@ -201,7 +205,7 @@ export function CalendarCartIdentificationPage() {
       );
       if (!mounted.current) return;
       merge({ isProcessing: false });
-      const errors = readField(done.value, 'bindingErrors');
+      const errors = recordOf<BindingErrorsAnswer>(done.value)?.bindingErrors;
       if (isRecord(errors) && Object.keys(errors).length > 0) {
         copyServerErrors(contactFormRef.current, errors, '');
         return;
@@ -247,7 +251,7 @@ export function CalendarCartIdentificationPage() {
         merge({ isErrorPopupOpen: true, errorPopupMessage: UNEXPECTED });
         return;
       }
-      const errors = readField(done.value, 'bindingErrors');
+      const errors = recordOf<BindingErrorsAnswer>(done.value)?.bindingErrors;
       if (!isRecord(errors) || Object.keys(errors).length === 0) {
         void goToCalendarPaymentPage()();
         return;

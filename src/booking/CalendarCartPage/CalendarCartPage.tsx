@@ -11,7 +11,7 @@ import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
 import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { CalendarCartImage } from './CalendarCartImage';
 import { CalendarServicesList } from './CalendarServicesList';
 import { CalendarServicesSteps } from './CalendarServicesSteps';
@@ -54,7 +54,7 @@ export function CalendarCartPage() {
       ).then(done => {
         sending.current = false;
         if (!mounted.current || store.getState().page.view?.type !== PageType.CALENDAR_CART) return;
-        const guid = readField(readField(done.value, 'cartGuid'), 'guid');
+        const guid = recordOf<{ cartGuid?: { guid?: unknown } }>(done.value)?.cartGuid?.guid;
         if (isRequestFailed(done.action) || typeof guid !== 'string' || guid === '') {
           dispatch(setSimpleSnackBar({ info: UNEXPECTED_ERROR, error: true }));
           return;

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import type { RootState } from '@/store/rootReducers';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { text, textOrNumber } from '@/utils/text';
 
 interface PaymentWay {
@@ -47,12 +47,16 @@ function readPaymentWays(list: unknown): PaymentWay[] {
   });
 }
 
-const selectWays = (state: RootState) =>
-  readField(readField(state.page.data, 'availablePaymentWays'), 'paymentWays');
-const selectPrice = (state: RootState) =>
-  readField(readField(state.page.data, 'cartPrice'), 'brutto');
-const selectChosenCode = (state: RootState) =>
-  text(readField(readField(state.page.data, 'chosenPaymentWay'), 'code'));
+// The step's page data, as far as it is read here.
+interface PaymentStepData {
+  availablePaymentWays?: { paymentWays?: unknown };
+  cartPrice?: { brutto?: unknown };
+  chosenPaymentWay?: { code?: unknown };
+}
+const stepData = (state: RootState) => recordOf<PaymentStepData>(state.page.data);
+const selectWays = (state: RootState) => stepData(state)?.availablePaymentWays?.paymentWays;
+const selectPrice = (state: RootState) => stepData(state)?.cartPrice?.brutto;
+const selectChosenCode = (state: RootState) => text(stepData(state)?.chosenPaymentWay?.code);
 
 /** Booking step 3: the payment way. */
 export function CalendarCartPaymentPage() {
@@ -99,7 +103,7 @@ export function CalendarCartPaymentPage() {
       const done: PromiseResult = await dispatch(calendarCartPaymentUpdate(paymentSelected));
       pending.current = false;
       if (!mounted.current) return;
-      if (readField(done.value, 'success') === true && onStep()) {
+      if (recordOf<{ success?: unknown }>(done.value)?.success === true && onStep()) {
         // The busy mark stays until step 4 is on screen.
         void goToCalendarSummaryPage()();
         return;

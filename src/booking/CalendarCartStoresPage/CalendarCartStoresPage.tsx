@@ -27,7 +27,7 @@ import { isStaleAnswer } from '@/store/reducers/utils/isStaleAnswer';
 import type { RootState } from '@/store/rootReducers';
 import { deepEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { CalendarCartStoresPageElement } from './CalendarCartStoresPageElement';
 import {
   initialBookingStepState,
@@ -106,11 +106,11 @@ export function CalendarCartStoresPage() {
     void ask(getCalendarDesigners(selectedDate, selectedSlot.timeSpan, selectedStore.id)).then(
       done => {
         if (!counts(done)) return;
-        const anyDesigner = readField(done.value, 'anyDesigner');
+        const anyDesigner = recordOf<CalendarDesignersList>(done.value)?.anyDesigner;
         merge({
           anyDesignerData: {
-            name: readField(anyDesigner, 'name') as string | undefined,
-            imageUrl: readField(anyDesigner, 'imageUrl') as string | undefined,
+            name: typeof anyDesigner?.name === 'string' ? anyDesigner.name : undefined,
+            imageUrl: typeof anyDesigner?.imageUrl === 'string' ? anyDesigner.imageUrl : undefined,
           },
           forceShowDesignersList: false,
         });
@@ -340,7 +340,7 @@ export function CalendarCartStoresPage() {
       }),
     ).then(done => {
       if (!onStep()) return;
-      if (readField(done.value, 'success') !== true) {
+      if (recordOf<{ success?: unknown }>(done.value)?.success !== true) {
         merge({ nextStepIndicator: false });
         return;
       }

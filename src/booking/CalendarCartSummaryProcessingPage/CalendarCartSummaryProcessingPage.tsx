@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { isRequestFailed } from '@/store/requestOutcome';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { textOrNumber } from '@/utils/text';
 
 const FIRST_TITLE = 'Twoje zamówienie jest przetwarzane.';
@@ -65,7 +65,7 @@ export function CalendarCartSummaryProcessingPage() {
           if (ended) return;
           if (breakCall) return openFinish(serviceOrderId);
           // A failed poll's fallback counts as an order without its number yet.
-          const orderNumber = textOrNumber(readField(body, 'orderNumber'));
+          const orderNumber = textOrNumber(recordOf<{ orderNumber?: unknown }>(body)?.orderNumber);
           if (!orderNumber) {
             apiCallTimeout = setTimeout(
               () => getOrderNumber(placed, serviceOrderId),
@@ -74,7 +74,9 @@ export function CalendarCartSummaryProcessingPage() {
             return;
           }
           stopTimers();
-          const pickupFrontId = textOrNumber(readField(body, 'pickupFrontId'));
+          const pickupFrontId = textOrNumber(
+            recordOf<{ pickupFrontId?: unknown }>(body)?.pickupFrontId,
+          );
           void (
             dispatch(calendarCartFinalize(pickupFrontId, orderNumber)) as Promise<unknown>
           ).then(() => {

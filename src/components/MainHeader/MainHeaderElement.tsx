@@ -72,8 +72,11 @@ export function MainHeaderElement({
               style={styles.button}
               {...ids.cupboard}
             >
-              <Icon name="cupboard" size={26} style={styles.icon} />
-              <CounterBadge count={cupboardCounter} />
+              {/* The badge sits on the icon's corner, inside the window's edge. */}
+              <View>
+                <Icon name="cupboard" size={26} style={styles.icon} />
+                <CounterBadge count={cupboardCounter} />
+              </View>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -81,8 +84,11 @@ export function MainHeaderElement({
               style={styles.button}
               {...ids.cart}
             >
-              <Icon name="cart" size={26} style={styles.icon} />
-              <CounterBadge count={cartCounter} />
+              {/* The badge sits on the icon's corner, inside the window's edge. */}
+              <View>
+                <Icon name="cart" size={26} style={styles.icon} />
+                <CounterBadge count={cartCounter} />
+              </View>
             </TouchableOpacity>
           </>
         )}

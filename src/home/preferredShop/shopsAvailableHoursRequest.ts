@@ -1,14 +1,12 @@
+import { isRestSuccess } from '@/rest/isRestSuccess';
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { RestResult } from '@/rest/restTypes';
 import type { ShopAvailableHoursData } from '@/store/types/catalog';
+import { isRecord } from '@/utils/isRecord';
 
 export interface ShopAvailableHoursBody {
   shopAvailableHoursData: ShopAvailableHoursData;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -18,10 +16,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function shopsAvailableHoursRequest(
   shopId: unknown,
 ): Promise<RestResult<ShopAvailableHoursBody>> {
-  const result = await request<unknown>(
+  // The server answers the hours record itself; the app keeps it under its own name.
+  const result = await request<ShopAvailableHoursData>(
     { pathVariables: { shopId } },
     restapiStatic.SHOP_AVAILABLE_HOURS,
   );
-  if (result.resInfo.error) return result as RestResult<ShopAvailableHoursBody>;
+  if (!isRestSuccess(result)) return result;
   return { ...result, body: { shopAvailableHoursData: isRecord(result.body) ? result.body : {} } };
 }

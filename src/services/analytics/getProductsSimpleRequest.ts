@@ -1,3 +1,4 @@
+import { isRestSuccess } from '@/rest/isRestSuccess';
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
 import type { ProductTileData } from '@/store/types/catalog';
@@ -8,9 +9,9 @@ export async function getProductsSimpleRequest({
 }: {
   product: (number | string)[];
 }): Promise<ProductTileData[]> {
-  const result = await request<unknown>(
+  const result = await request<ProductTileData[]>(
     { method: 'GET', queryParameters: { product } },
     restapiStatic.GET_PRODUCTS_SIMPLE,
   );
-  return Array.isArray(result.body) ? (result.body as ProductTileData[]) : [];
+  return isRestSuccess(result) && Array.isArray(result.body) ? result.body : [];
 }

@@ -1,7 +1,9 @@
-import { createElement, type ComponentType } from 'react';
+import { createContext, createElement, useContext, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 const SLOT = Symbol('defaultStyle');
+
+const InsideStyledText = createContext(false);
 
 interface StyleSlot {
   style: StyleProp<TextStyle>;
@@ -39,8 +41,16 @@ export function withDefaultStyleSlotOf<C extends StyledComponent>(
 }
 
 function styledWithSlot<C extends StyledComponent>(Base: C, slot: StyleSlot): C {
-  const Styled = (props: { style?: StyleProp<TextStyle> }) =>
-    createElement(Base, { ...props, style: [slot.style, props.style] });
+  // A text inside a text inherits its parent's style, which holds the default already:
+  // drawing the default again would undo the parent's size or colour.
+  const Styled = (props: { style?: StyleProp<TextStyle> }) => {
+    const nested = useContext(InsideStyledText);
+    const own = createElement(Base, {
+      ...props,
+      style: nested ? props.style : [slot.style, props.style],
+    });
+    return nested ? own : createElement(InsideStyledText.Provider, { value: true }, own);
+  };
   // Statics such as TextInput.State stay reachable.
   return Object.assign(Styled, Base, { [SLOT]: slot }) as unknown as C;
 }

@@ -6,11 +6,12 @@ import type {
   CalendarCartData,
   CalendarDesignersData,
 } from '@/store/types/content';
-import type { View } from '@/store/types/page';
+import type { BindingErrors } from '@/store/types/cart';
+import type { PageDataStepResult, View } from '@/store/types/page';
 import { isStaleAnswer } from './utils/isStaleAnswer';
 import { createReducer } from './utils/createReducer';
 import { isRecord } from '@/utils/isRecord';
-import { readField } from '@/utils/readField';
+import { recordOf } from '@/utils/recordOf';
 import { isCurrentRequestView } from './page/isCurrentRequestView';
 
 // The appointment booking, from its landing page until its payment data is fetched.
@@ -51,7 +52,7 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
   // A failed creation, or one without a guid, keeps the cart held before.
   [Action.CALENDAR_CART_APPOINTMENT_CREATE_FULFILLED]: (state, action) => {
     const cart = action.payload;
-    const guid = isRecord(cart) ? readField(cart.cartGuid, 'guid') : undefined;
+    const guid = recordOf<CalendarCartData>(cart)?.cartGuid?.guid;
     const usable = !isRequestFailed(action) && typeof guid === 'string' && guid !== '';
     return {
       ...state,
@@ -63,7 +64,7 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
   // An answer overtaken by a newer request changes nothing, the pending flag included.
   [Action.GET_CALENDAR_STORES_BY_SERVICE_FULFILLED]: (state, { payload, meta }) => {
     if (isStaleAnswer(meta)) return state;
-    const stores = readField(payload, 'stores');
+    const stores = recordOf<{ stores: unknown[] }>(payload)?.stores;
     return {
       ...state,
       stores: Array.isArray(stores) ? stores : state.stores,
@@ -73,16 +74,17 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
   [Action.GET_CALENDAR_SCHEDULE_PENDING]: state => ({ ...state, scheduleIsPending: true }),
   [Action.GET_CALENDAR_SCHEDULE_FULFILLED]: (state, { payload, meta }) => {
     if (isStaleAnswer(meta)) return state;
-    const days = readField(payload, 'days');
+    const days = recordOf<{ days: unknown[] }>(payload)?.days;
     return { ...state, days: Array.isArray(days) ? days : [], scheduleIsPending: false };
   },
   [Action.GET_CALENDAR_DESIGNERS_FULFILLED]: (state, { payload, meta }) => {
     if (isStaleAnswer(meta)) return state;
-    const list = (name: string) => {
-      const value = readField(payload, name);
+    const designers = recordOf<CalendarDesignersData>(payload);
+    const list = (name: 'availableOperators' | 'unavailableOperators') => {
+      const value = designers?.[name];
       return Array.isArray(value) ? value : [];
     };
-    const anyDesigner = readField(payload, 'anyDesigner');
+    const anyDesigner = designers?.anyDesigner;
     return {
       ...state,
       designers: {
@@ -93,7 +95,7 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
     };
   },
   [Action.GET_CALENDAR_CONFIGURATION_FULFILLED]: (state, { payload }) => {
-    const config = readField(payload, 'appointmentConfig');
+    const config = recordOf<{ appointmentConfig: AppointmentConfig }>(payload)?.appointmentConfig;
     return {
       ...state,
       appointmentConfig: isRecord(config)
@@ -110,11 +112,13 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
     bindingErrors:
       payload === undefined || payload === null
         ? {}
-        : (readField(payload, 'bindingErrors') as Record<string, string> | undefined),
+        : (recordOf<{ bindingErrors: BindingErrors }>(payload)?.bindingErrors as
+            BindingErrors | undefined),
   }),
   [Action.CALENDAR_CART_SUMMARY_FINALIZE_CART_FULFILLED]: (state, { payload }) => ({
     ...state,
-    serviceOrderId: readField(payload, 'serviceOrderId') as CalendarDataState['serviceOrderId'],
+    serviceOrderId: recordOf<Pick<CalendarDataState, 'serviceOrderId'>>(payload)
+      ?.serviceOrderId as CalendarDataState['serviceOrderId'],
   }),
   // The payment data end the booking; a failed fetch leaves the cart as it was.
   [Action.GET_CALENDAR_ORDER_PAYMENT_FULFILLED]: (state, action) =>
@@ -123,8 +127,9 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
   // answer that arrives while that step is still on screen: the cart and its guid stay.
   [Action.GET_PAGE_DATA_FULFILLED]: (state, action) => {
     const { payload } = action;
-    const view = readField(payload, 'view');
-    const activeView = readField(payload, 'activeView');
+    const answer = recordOf<PageDataStepResult>(payload);
+    const view = answer?.view;
+    const activeView = answer?.activeView;
     if (
       isRequestFailed(action) ||
       !isRecord(view) ||
@@ -134,7 +139,7 @@ const calendarData = createReducer<CalendarDataState>(calendarDataInitialState, 
     ) {
       return state;
     }
-    const cart = readField(payload, 'data');
+    const cart = answer?.data;
     return isRecord(cart) ? { ...state, cart: cart as unknown as CalendarCartData } : state;
   },
   [Action.USER_LOGOUT]: () => calendarDataInitialState,
