@@ -65,7 +65,7 @@ test('a cart link: lines, total, quantity changes, removal with undo, share, "Do
 test('a panel sold by the package and a sold-out tap', async () => {
   const { page } = app;
   await app.open(`?link=${encodeURIComponent('/koszyk.html?products=101502:3,103127:1')}`);
-  await page.getByText('7,50 m²').waitFor(TIMEOUT);
+  await page.getByText('4,32 m²').waitFor(TIMEOUT);
   await page.getByText('PRODUKT WYPRZEDANY', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Produkt wyprzedany, usuń go z koszyka.').waitFor(TIMEOUT);
   await snapshot(page, 'cart-package-sold-out');

@@ -21,7 +21,7 @@ test("a link's products become lines: the panel by the package, the sold-out tap
     saleUnitQuantity: 3,
     saleUnitName: 'opak.',
     itemValue: 185.34,
-    product: { id: 101502, type: 'PRODUCT', priceByPackageUnit: true, packageQuantity: 2.5 },
+    product: { id: 101502, type: 'PRODUCT', priceByPackageUnit: true, packageQuantity: 1.44 },
   });
   expect(tap).toMatchObject({
     quantityInfo: { possibleQuantity: 0, color: 'RED' },

@@ -9,7 +9,8 @@ const REFUSED_DOMAIN = '@odmowa.pl';
 
 // What the cart knows of a product beyond its tile: sold by the package, or sold out.
 const PACKAGE_PRODUCTS: Record<number, { packageQuantity: number; saleUnitName: string }> = {
-  101502: { packageQuantity: 2.5, saleUnitName: 'opak.' },
+  // A package of the panel holds 1,44 m², as its card says (42,90 zł/m², 61,78 zł/opak.).
+  101502: { packageQuantity: 1.44, saleUnitName: 'opak.' },
 };
 const LINE_NOTES: Record<number, { color: string; message: string }[]> = {
   100234: [

@@ -21,9 +21,36 @@ function sendSvg(reply: FastifyReply, picture: string) {
   return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
 }
 
+// A colour or wood named in the product's name paints its picture: a white paint looks white.
+// The more specific words come first ("śnieżnobiała" before "biała", "szara perłowa").
+const NAMED_COLOURS: [RegExp, string][] = [
+  [/śnieżnobia/, '#FBFBF8'],
+  [/kremow/, '#F1E4C3'],
+  [/perłow/, '#C9C7BF'],
+  [/grafit/, '#4A4F55'],
+  [/oliwk/, '#6F7B3A'],
+  [/szałwi/, '#9DB08C'],
+  [/beżow/, '#D6C1A1'],
+  [/błękit/, '#8FC1E3'],
+  [/terakot/, '#C4613F'],
+  [/szar/, '#9B9B9B'],
+  [/biał/, '#F7F6F2'],
+  [/orzech/, '#7A5230'],
+  [/dąb|dęb/, '#B9905C'],
+  [/teak/, '#A0672D'],
+  [/palisander/, '#5B2E1F'],
+  [/sosn/, '#D9B57A'],
+  [/mahoń/, '#6E2B1F'],
+];
+
+export function pictureColour(id: number, name: string): string {
+  const lower = name.toLowerCase();
+  return NAMED_COLOURS.find(([word]) => word.test(lower))?.[1] ?? COLOURS[id % COLOURS.length];
+}
+
 // A product picture; the second and third of a card show the product from other sides.
 function productPicture(id: number, name: string, index: number): string {
-  const colour = COLOURS[id % COLOURS.length];
+  const colour = pictureColour(id, name);
   const words = escapeXml(name.split(' ').slice(0, 2).join(' '));
   const side = index === 2 ? 'rx="75"' : index === 3 ? 'rx="4"' : 'rx="18"';
   const badge =
@@ -35,7 +62,7 @@ function productPicture(id: number, name: string, index: number): string {
     300,
     300,
     '<rect width="300" height="300" fill="#F4F4F4"/>' +
-      `<rect x="60" y="50" width="180" height="150" ${side} fill="${colour}"/>` +
+      `<rect x="60" y="50" width="180" height="150" ${side} fill="${colour}" stroke="#D5D5D5"/>` +
       `<text x="150" y="250" fill="#3D4A55" font-family="Arial" font-size="22" text-anchor="middle">${words}</text>` +
       badge,
   );
