@@ -12,7 +12,7 @@ import { projectRoot } from './processes';
 // just over today's size so that what grows the start path is noticed; lower it as the start
 // chunk shrinks, down to the budget.
 const START_BUDGET_BYTES = 150_000;
-const START_CEILING_BYTES = 171_000;
+const START_CEILING_BYTES = 158_000;
 const HOME_SCREEN = '../src/pages/MainPage.tsx';
 // The screens' slices: loaded beside the first screen on every start.
 const LATER_SLICES = '../src/store/featureReducers.ts';

@@ -3,10 +3,4 @@ export * from 'react-native-web';
 // Text and TextInput carry the app's default styles (see the shims).
 export { default as Text } from './shims/textModule';
 export { default as TextInput } from './shims/textInputModule';
-
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available in the browser preview`);
-  },
-};
+export { default as TurboModuleRegistry } from './shims/turboModuleRegistry';

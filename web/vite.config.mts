@@ -44,10 +44,12 @@ const exportModule = new Map<string, string>(
     name,
   ]),
 );
-// Text and TextInput come wrapped with the app's default styles.
+// Text and TextInput come wrapped with the app's default styles; the native module registry
+// is a stand-in.
 const ownModule = new Map<string, string>([
   ['Text', shim('textModule.ts')],
   ['TextInput', shim('textInputModule.ts')],
+  ['TurboModuleRegistry', shim('turboModuleRegistry.ts')],
 ]);
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
 
@@ -64,24 +66,58 @@ function reactNativeWebExports(): Plugin {
       const result = code.replace(NAMED_IMPORT, (statement, list: string) => {
         const direct: string[] = [];
         const rest: string[] = [];
+        const types: string[] = [];
         for (const raw of list.split(',')) {
           const specifier = raw.trim();
           if (!specifier) continue;
+          if (specifier.startsWith('type ')) {
+            types.push(specifier.slice('type '.length).trim());
+            continue;
+          }
           const [imported, local = imported] = specifier.split(/\s+as\s+/);
           const file = exportModule.get(imported);
           const own = ownModule.get(imported);
-          if (own && !specifier.startsWith('type ')) {
-            direct.push(`import ${local} from '${own}';`);
-          } else if (file && !specifier.startsWith('type ')) {
+          if (own) direct.push(`import ${local} from '${own}';`);
+          else if (file)
             direct.push(`import ${local} from 'react-native-web/dist/exports/${file}';`);
-          } else rest.push(specifier);
+          else rest.push(specifier);
         }
-        if (direct.length === 0) return statement;
+        if (direct.length === 0 && (rest.length > 0 || types.length === 0)) return statement;
         changed = true;
+        // Types go in an import of their own, which is erased: a leftover `import {} from
+        // 'react-native'` would evaluate the whole barrel.
+        const typeOnly = types.length
+          ? `import type { ${types.join(', ')} } from 'react-native';`
+          : '';
         const kept = rest.length ? `import { ${rest.join(', ')} } from 'react-native';` : '';
-        return [...direct, kept].join(' ');
+        return [...direct, typeOnly, kept].join(' ');
       });
       return changed ? { code: result, map: null } : null;
+    },
+  };
+}
+
+// A `require()` inside an ES module makes the bundler wrap the required module and, recursively,
+// everything it imports (react-native-web too, in every chunk) in lazy-init functions, which
+// are kept whole and cost start-up time. react-native-gesture-handler probes its optional peers
+// that way: both are installed, so they become static imports.
+const peerProbes =
+  /\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
+const REQUIRE_CALL = /\brequire\((['"])([^'"]+)\1\)/g;
+
+function staticPeerImports(): Plugin {
+  return {
+    name: 'static-peer-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!peerProbes.test(id)) return null;
+      const imports: string[] = [];
+      const result = code.replace(REQUIRE_CALL, (_call, _quote, specifier: string) => {
+        const local = `peer$${imports.length}`;
+        imports.push(`import * as ${local} from '${specifier}';`);
+        return local;
+      });
+      return { code: `${imports.join('\n')}\n${result}`, map: null };
     },
   };
 }
@@ -101,7 +137,7 @@ const extensions = [
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [reactNativeWebExports(), jsxInJs(), react()],
+  plugins: [reactNativeWebExports(), staticPeerImports(), jsxInJs(), react()],
   resolve: {
     extensions,
     alias: [
@@ -114,7 +150,7 @@ export default defineConfig({
       { find: /^react-native\/Libraries\/Text\/Text$/, replacement: shim('textModule.ts') },
       {
         find: /^react-native\/Libraries\/Components\/TextInput\/TextInput$/,
-        replacement: shim('textInputModule.ts'),
+        replacement: shim('textInputStyleModule.ts'),
       },
       {
         find: /^react-native\/Libraries\/.*/,
@@ -125,6 +161,11 @@ export default defineConfig({
       {
         find: /^react-native-render-html$/,
         replacement: path.resolve(root, 'node_modules/react-native-render-html/src/index.ts'),
+      },
+      // Required on use from react-native-svg's files (see the shim).
+      {
+        find: /^(\.\.\/fabric|\.)\/NativeSvg(Renderable|Sound|View)Module$/,
+        replacement: shim('svgNativeModule.ts'),
       },
       { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
       { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },

@@ -4,4 +4,5 @@ import Text from 'react-native-web/dist/exports/Text';
 
 import { withDefaultStyleSlot } from '../../src/services/helpers/installDefaultStyle';
 
-export default withDefaultStyleSlot(Text);
+// Pure: a module that only names the barrel keeps no component it does not use.
+export default /* @__PURE__ */ withDefaultStyleSlot(Text);

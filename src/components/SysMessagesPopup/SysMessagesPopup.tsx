@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { connect } from 'react-redux';
 
-import { SysMessagesList } from '@/pages/blockedApp/SysMessagesList';
 import type { RootState } from '@/store/rootReducers';
 import { Popup } from '@/components/Popup/Popup';
+import { SysMessagesListSlot } from './sysMessagesListSlot';
 
 export interface SysMessagesPopupProps {
   list: unknown;
@@ -23,7 +23,7 @@ export function SysMessagesPopupElement({ list, isAppBlocked }: SysMessagesPopup
   return (
     // Closing always hides it, also while the app is blocked.
     <Popup isOpen={show && !popupClosed} onClose={() => setPopupClosed(true)}>
-      <SysMessagesList list={list} />
+      <SysMessagesListSlot list={list} />
     </Popup>
   );
 }

@@ -26,7 +26,21 @@ export function withDefaultStyleSlot<C extends StyledComponent>(
   Base: C,
   style: StyleProp<TextStyle> = undefined,
 ): C {
-  const slot: StyleSlot = { style };
+  return styledWithSlot(Base, { style });
+}
+
+/**
+ * Like `withDefaultStyleSlot`, sharing the default of `source` (made by it): installing into
+ * either sets both. The preview installs into a stand-in, so the real component loads later.
+ */
+export function withDefaultStyleSlotOf<C extends StyledComponent>(
+  Base: C,
+  source: StyledComponent,
+): C {
+  return styledWithSlot(Base, source[SLOT] ?? { style: undefined });
+}
+
+function styledWithSlot<C extends StyledComponent>(Base: C, slot: StyleSlot): C {
   // A text inside a text inherits its parent's style, which holds the default already:
   // drawing the default again would undo the parent's size or colour.
   const Styled = (props: { style?: StyleProp<TextStyle> }) => {

@@ -1,0 +1,2 @@
+// The app's bundle holds every module already: the list comes with the popup.
+export { SysMessagesList as SysMessagesListSlot } from '@/pages/blockedApp/SysMessagesList';
