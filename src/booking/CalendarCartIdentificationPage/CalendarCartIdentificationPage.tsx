@@ -17,6 +17,7 @@ import { copyServerErrors } from '@/checkout/ContactDetails/copyServerErrors';
 import type { ContactFormValues } from '@/checkout/ContactDetails/contactTypes';
 import { InvoiceDetails } from '@/checkout/InvoiceDetails/InvoiceDetails';
 import type { InvoiceValues } from '@/checkout/InvoiceDetails/invoiceTypes';
+import { ticked } from '@/checkout/AgreementsDetails/ticked';
 import { Message } from '@/components/Message/Message';
 import { appConfig } from '@/config/appConfig';
 import { PageType } from '@/config/PageType';
@@ -137,11 +138,8 @@ export function CalendarCartIdentificationPage() {
   const handleCheck = useCallback(
     (code: string) => (checked: boolean) => {
       const list = uiRef.current.dataProcessingChecks;
-      if (checked) {
-        if (!list.includes(code)) merge({ dataProcessingChecks: [...list, code] });
-      } else {
-        merge({ dataProcessingChecks: list.filter(entry => entry !== code) });
-      }
+      const next = ticked(list, code, checked);
+      if (next !== list) merge({ dataProcessingChecks: next });
     },
     [merge],
   );

@@ -15,6 +15,7 @@ import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import type { ContactFormValues, ContactValues } from '@/checkout/ContactDetails/contactTypes';
 import { InvoiceDetails } from '@/checkout/InvoiceDetails/InvoiceDetails';
 import type { InvoiceValues } from '@/checkout/InvoiceDetails/invoiceTypes';
+import { ticked } from '@/checkout/AgreementsDetails/ticked';
 import { Message } from '@/components/Message/Message';
 import { PageType } from '@/config/PageType';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
@@ -223,11 +224,8 @@ function CartIdentificationStep() {
   const handleBuildDataProcessingChecks = useCallback(
     (code: string) => (checked: boolean) => {
       const list = uiRef.current.dataProcessingChecks;
-      if (checked) {
-        if (!list.includes(code)) merge({ dataProcessingChecks: [...list, code] });
-      } else {
-        merge({ dataProcessingChecks: list.filter(entry => entry !== code) });
-      }
+      const next = ticked(list, code, checked);
+      if (next !== list) merge({ dataProcessingChecks: next });
     },
     [merge],
   );
