@@ -1,13 +1,12 @@
-import { Field, Formik, type FormikProps } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 
+import { ChooserOptions } from '@/basket/choosers/ChooserOptions';
 import { ChooserSearchFields } from '@/basket/choosers/ChooserSearchFields';
 import { ChooserStyles as styles } from '@/basket/choosers/ChooserStyles';
 import { SimpleInPostData } from '@/basket/SimpleInPostData/SimpleInPostData';
-import { RadioGroupField } from '@/components/form/RadioGroupField';
 import { SubmitButton } from '@/components/form/SubmitButton';
-import { Indicator } from '@/components/Indicator/Indicator';
 import type { ParcelLockerData } from '@/store/types/cart';
 import { inPostChooserSchema, submitNothing, type InPostChooserValues } from './inPostChooserForm';
 import type { CityOption, LockerOption } from './useInPostChooser';
@@ -84,19 +83,12 @@ export function CartInPostListElement({
               {options.length > 0 ? <View style={styles.separator} /> : null}
             </View>
           ) : null}
-          {options.length > 0 ? (
-            <View>
-              <Text style={styles.header}>Paczkomaty InPost</Text>
-              <Field
-                name="selectedMachine"
-                component={RadioGroupField}
-                options={options}
-                onChange={onChangeInPost}
-              />
-            </View>
-          ) : (
-            <Indicator visibility={isPending} style={styles.indicator} />
-          )}
+          <ChooserOptions
+            header="Paczkomaty InPost"
+            options={options}
+            isPending={isPending}
+            onChange={onChangeInPost}
+          />
         </View>
       )}
     </Formik>

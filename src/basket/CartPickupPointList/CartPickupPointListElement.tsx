@@ -1,4 +1,4 @@
-import { Field, Formik, type FormikProps } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,12 +8,11 @@ import {
   type InPostChooserValues,
 } from '@/basket/CartInPostList/inPostChooserForm';
 import type { CityOption } from '@/basket/CartInPostList/useInPostChooser';
+import { ChooserOptions } from '@/basket/choosers/ChooserOptions';
 import { ChooserSearchFields } from '@/basket/choosers/ChooserSearchFields';
 import { ChooserStyles as styles } from '@/basket/choosers/ChooserStyles';
 import { SimplePickupPointData } from '@/basket/SimplePickupPointData/SimplePickupPointData';
-import { RadioGroupField } from '@/components/form/RadioGroupField';
 import { SubmitButton } from '@/components/form/SubmitButton';
-import { Indicator } from '@/components/Indicator/Indicator';
 import type { CarrierPickupPointData } from '@/store/types/cart';
 
 export interface PickupPointOption {
@@ -122,19 +121,12 @@ export function CartPickupPointListElement({
               separator={options.length > 0}
             />
           ) : null}
-          {options.length > 0 ? (
-            <View>
-              <Text style={styles.header}>Punkty odbioru</Text>
-              <Field
-                name="selectedMachine"
-                component={RadioGroupField}
-                options={options}
-                onChange={onChangePickupPoint}
-              />
-            </View>
-          ) : (
-            <Indicator visibility={isPending} style={styles.indicator} />
-          )}
+          <ChooserOptions
+            header="Punkty odbioru"
+            options={options}
+            isPending={isPending}
+            onChange={onChangePickupPoint}
+          />
         </View>
       )}
     </Formik>
