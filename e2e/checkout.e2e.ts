@@ -86,14 +86,7 @@ test('a company with an invoice through identification and payment to the summar
   await page.getByText('Osoba prywatna').first().waitFor(within('screen'));
   await step.popupPress('Firma');
   await step.typeInto('NIP', '5250001009');
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('input')).some(
-        input => input.value === 'Tartak Sosnowy sp. z o.o.',
-      ),
-    undefined,
-    within('answer'),
-  );
+  await step.waitForFieldValue('Tartak Sosnowy sp. z o.o.');
   await step.popupPress('Zapisz');
   await step.waitForText('NIP 5250001009');
   await step.press('Zaznacz wszystkie');

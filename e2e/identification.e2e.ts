@@ -69,14 +69,7 @@ test('a courier cart: addresses added, edited and deleted, contact saved, the in
   await page.getByText('Osoba prywatna').first().waitFor(within('screen'));
   await step.popupPress('Firma');
   await step.typeInto('NIP', '525-000-10-09');
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('input')).some(
-        input => input.value === 'Tartak Sosnowy sp. z o.o.',
-      ),
-    undefined,
-    within('answer'),
-  );
+  await step.waitForFieldValue('Tartak Sosnowy sp. z o.o.');
   assert.equal(await step.popupField('NIP').inputValue(), '5250001009');
   assert.equal(await step.popupField('Miejscowość').inputValue(), 'Pruszków');
   await snapshot(page, 'identification-invoice-by-nip');

@@ -40,6 +40,15 @@ export function identificationScreen(page: Page) {
       await popup().getByLabel(label, { exact: true }).pressSequentially(value);
     },
     popupField: (label: string) => popup().getByLabel(label, { exact: true }),
+    /** Waits until some field holds `value` (a lookup's answer filled the form). */
+    async waitForFieldValue(value: string): Promise<void> {
+      await page.waitForFunction(
+        expected =>
+          Array.from(document.querySelectorAll('input')).some(input => input.value === expected),
+        value,
+        within('answer'),
+      );
+    },
     async popupPress(text: string): Promise<void> {
       await popup().getByText(text, { exact: true }).click(within('screen'));
     },
