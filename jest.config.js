@@ -20,7 +20,13 @@ module.exports = {
   testEnvironment: preset.testEnvironment,
   // The product is the Android app: resolve .android files and report Platform.OS 'android'.
   haste: { ...preset.haste, defaultPlatform: 'android' },
-  roots: ['<rootDir>/src', '<rootDir>/app_native', '<rootDir>/test', '<rootDir>/demo-server'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/app_native',
+    '<rootDir>/test',
+    '<rootDir>/demo-server',
+    '<rootDir>/web',
+  ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   resolver: '<rootDir>/test/jestResolver.js',

@@ -8,11 +8,8 @@ import { projectRoot } from './processes';
 // and the home screen's own chunk, and the fonts the entry's style sheet declares. The budget
 // holds the start chunk, which every start loads before any screen; each screen, the home
 // screen too, comes behind the screen table's lazy imports and is printed, not budgeted.
-// The start chunk is still above its budget: the check fails above the ceiling, which sits
-// just over today's size so that what grows the start path is noticed; lower it as the start
-// chunk shrinks, down to the budget.
+// The check fails when the start chunk goes over its budget.
 const START_BUDGET_BYTES = 150_000;
-const START_CEILING_BYTES = 158_000;
 const HOME_SCREEN = '../src/pages/MainPage.tsx';
 // The screens' slices: loaded beside the first screen on every start.
 const LATER_SLICES = '../src/store/featureReducers.ts';
@@ -68,15 +65,15 @@ function main(): void {
   const fontBytes = fonts.map(file => readFileSync(path.join(distDir, file)).length);
 
   console.log(
-    `first screen JS: ${kB(startBytes + homeBytes + sliceBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}, ceiling ${kB(START_CEILING_BYTES)}), home screen ${kB(homeBytes)} in ${homeFiles.length}, screens' slices ${kB(sliceBytes)} in ${sliceFiles.length}`,
+    `first screen JS: ${kB(startBytes + homeBytes + sliceBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}), home screen ${kB(homeBytes)} in ${homeFiles.length}, screens' slices ${kB(sliceBytes)} in ${sliceFiles.length}`,
   );
   fonts.forEach((file, i) => console.log(`  font ${path.basename(file)}: ${kB(fontBytes[i])}`));
   console.log(
     `fonts: ${kB(fontBytes.reduce((a, b) => a + b, 0))} in ${fonts.length} files (WOFF2, already compressed)`,
   );
-  if (startBytes > START_CEILING_BYTES) {
+  if (startBytes > START_BUDGET_BYTES) {
     throw new Error(
-      `The start chunk is over its ceiling by ${kB(startBytes - START_CEILING_BYTES)}: move what the frame does not draw behind a lazy import`,
+      `The start chunk is over its budget by ${kB(startBytes - START_BUDGET_BYTES)}: move what the frame does not draw behind a lazy import`,
     );
   }
 }

@@ -1,6 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -122,6 +122,38 @@ function staticPeerImports(): Plugin {
   };
 }
 
+// Action types are written as `Action.NAME` everywhere; a lazy screen reading one member
+// would otherwise keep the whole catalogue (hundreds of texts) on the start chunk. The
+// members become their texts at build time and the catalogue object drops out.
+const actionCatalogue = new Map<string, string>(
+  [
+    ...readFileSync(path.resolve(root, 'src/store/Action.ts'), 'utf8').matchAll(
+      /^\s*([A-Z][A-Z0-9_]*):\s*'([^']*)'/gm,
+    ),
+  ].map(([, name, text]) => [name, text]),
+);
+const ACTION_MEMBER = /\bAction\.([A-Z][A-Z0-9_]*)\b/g;
+const ACTION_IMPORT = /import\s*\{[^}]*\bAction\b[^}]*\}\s*from\s*['"][^'"]*\/store\/Action['"]/;
+
+function inlineActionTypes(): Plugin {
+  return {
+    name: 'inline-action-types',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !ACTION_IMPORT.test(code)) return null;
+      let missing: string | undefined;
+      const result = code.replace(ACTION_MEMBER, (member, name: string) => {
+        const text = actionCatalogue.get(name);
+        if (text === undefined) missing = name;
+        return text === undefined ? member : JSON.stringify(text);
+      });
+      if (missing) this.error(`Action.${missing} is not in the catalogue`);
+      return { code: result, map: null };
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -137,7 +169,7 @@ const extensions = [
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [reactNativeWebExports(), staticPeerImports(), jsxInJs(), react()],
+  plugins: [reactNativeWebExports(), staticPeerImports(), jsxInJs(), react(), inlineActionTypes()],
   resolve: {
     extensions,
     alias: [
@@ -167,6 +199,8 @@ export default defineConfig({
         find: /^(\.\.\/fabric|\.)\/NativeSvg(Renderable|Sound|View)Module$/,
         replacement: shim('svgNativeModule.ts'),
       },
+      // Only react-native-web's style compiler imports it (see the shim).
+      { find: /^(\.\.\/)+modules\/prefixStyles$/, replacement: shim('prefixStyles.ts') },
       { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
       { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },
       { find: /^@react-native-firebase\/messaging$/, replacement: shim('firebaseMessaging.ts') },
@@ -210,5 +244,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     // Pictures stay files: inlined, every picture of the app would ride in the first chunk.
     assetsInlineLimit: 0,
+    // Every browser the preview is opened in reads modulepreload links.
+    modulePreload: { polyfill: false },
   },
 });
