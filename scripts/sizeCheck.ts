@@ -4,12 +4,14 @@ import { gzipSync } from 'node:zlib';
 import { projectRoot } from './processes';
 
 // `npm run size` (after `npm run build:web`): the bytes the first screen loads, gzipped: the
-// start chunk (the entry and what it imports statically: the frame, the store, the libraries)
-// and the home screen's own chunk, and the fonts the entry's style sheet declares. The budget
-// holds the start chunk, which every start loads before any screen; each screen, the home
-// screen too, comes behind the screen table's lazy imports and is printed, not budgeted.
+// start chunk (the entry and what it imports statically: the libraries, the store, the start
+// sequence), the frame's chunk and the home screen's, the screens' slices, and the fonts the
+// entry's style sheet declares. The budget holds the start chunk: every start loads and runs it
+// before its first request leaves. The frame, the home screen and the slices load while that
+// answer is on its way, behind lazy imports; they are printed, not budgeted.
 // The check fails when the start chunk goes over its budget.
 const START_BUDGET_BYTES = 150_000;
+const FRAME = '../src/components/AppElement/AppElement.tsx';
 const HOME_SCREEN = '../src/pages/MainPage.tsx';
 // The screens' slices: loaded beside the first screen on every start.
 const LATER_SLICES = '../src/store/featureReducers.ts';
@@ -35,11 +37,11 @@ function main(): void {
   }
   const entryKey = Object.keys(manifest).find(key => manifest[key].isEntry);
   if (!entryKey) throw new Error('The preview build has no entry chunk');
-  for (const key of [HOME_SCREEN, LATER_SLICES]) {
+  for (const key of [FRAME, HOME_SCREEN, LATER_SLICES]) {
     if (!manifest[key]) throw new Error(`The build has no chunk for ${key}`);
   }
 
-  // Static imports only: what is loaded before anything lazy, then the home screen with its own.
+  // Static imports only: the start chunk, then each lazily loaded part with what it imports.
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -48,24 +50,26 @@ function main(): void {
     chunk.imports?.forEach(visit);
   };
   visit(entryKey);
-  const startFiles = [...files];
-  visit(HOME_SCREEN);
-  const homeFiles = [...files].filter(file => !startFiles.includes(file));
-  visit(LATER_SLICES);
-  const sliceFiles = [...files].filter(
-    file => !startFiles.includes(file) && !homeFiles.includes(file),
-  );
+  // Each part counts the files the parts before it did not load.
+  const parts = [FRAME, HOME_SCREEN, LATER_SLICES].map(key => {
+    const before = new Set(files);
+    visit(key);
+    return [...files].filter(file => !before.has(file));
+  });
+  const startFiles = [...files].filter(file => !parts.flat().includes(file));
+  const [frameFiles, homeFiles, sliceFiles] = parts;
 
   const gzipped = (file: string) => gzipSync(readFileSync(path.join(distDir, file))).length;
   const sum = (list: string[]) => list.reduce((total, file) => total + gzipped(file), 0);
   const startBytes = sum(startFiles);
+  const frameBytes = sum(frameFiles);
   const homeBytes = sum(homeFiles);
   const sliceBytes = sum(sliceFiles);
   const fonts = (manifest[entryKey].assets ?? []).filter(file => /\.(woff2?|ttf|otf)$/.test(file));
   const fontBytes = fonts.map(file => readFileSync(path.join(distDir, file)).length);
 
   console.log(
-    `first screen JS: ${kB(startBytes + homeBytes + sliceBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}), home screen ${kB(homeBytes)} in ${homeFiles.length}, screens' slices ${kB(sliceBytes)} in ${sliceFiles.length}`,
+    `first screen JS: ${kB(startBytes + frameBytes + homeBytes + sliceBytes)} gzipped: start chunk ${kB(startBytes)} in ${startFiles.length} files (budget ${kB(START_BUDGET_BYTES)}), frame ${kB(frameBytes)} in ${frameFiles.length}, home screen ${kB(homeBytes)} in ${homeFiles.length}, screens' slices ${kB(sliceBytes)} in ${sliceFiles.length}`,
   );
   fonts.forEach((file, i) => console.log(`  font ${path.basename(file)}: ${kB(fontBytes[i])}`));
   console.log(

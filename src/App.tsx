@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -6,7 +6,10 @@ import { useAppReturn } from './appHooks/useAppReturn';
 import { usePushNotice, type PushMessageRecord } from './appHooks/usePushNotice';
 import { useSnackbar } from './appHooks/useSnackbar';
 import { useStartSequence } from './appHooks/useStartSequence';
-import { AppElement } from './components/AppElement/AppElement';
+import {
+  AppElementSlot as AppElement,
+  preloadAppElement,
+} from './components/AppElement/appElementSlot';
 import { SnackbarContext, type SnackbarRequest } from './components/AppElement/SnackbarContext';
 import { Loader } from './components/Loader/Loader';
 import type { PushTypesProps } from './components/PushTypes/PushTypes';
@@ -62,6 +65,11 @@ export function AppBase({
     beforeStart: push.reveal,
     onLaunchPush: push.showLaunchPush,
   });
+  // After the start sequence's first request has been started; the restored page's screen.
+  useEffect(() => {
+    preloadAppElement(pageType);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useAppReturn(push.reveal);
 
   const openMenu = useCallback(() => {

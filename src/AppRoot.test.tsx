@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { testStore } from '../test/testStore';
 import AppRoot from './AppRoot';
-import { getStore } from './store/getStore';
+import { createdStore, getStore } from './store/getStore';
 
-jest.mock('./store/getStore', () => ({ getStore: jest.fn() }));
+jest.mock('./store/getStore', () => ({ getStore: jest.fn(), createdStore: jest.fn() }));
 jest.mock('./runStartSequence', () => ({
   runStartSequence: jest.fn(() => new Promise(() => undefined)),
 }));
@@ -39,4 +39,15 @@ test('nothing until the store exists, nothing while restoring, then App behind i
 
   await act(async () => persistor.restore());
   expect(screen.getByTestId('loader')).toBeTruthy();
+});
+
+test('a store built before the first render is taken at once', async () => {
+  const persistor = fakePersistor();
+  persistor.restore();
+  (createdStore as jest.Mock).mockReturnValueOnce({ store: testStore(), persistor });
+  (getStore as jest.Mock).mockClear();
+
+  await render(<AppRoot />);
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(getStore).not.toHaveBeenCalledWith(true);
 });

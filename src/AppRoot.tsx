@@ -3,23 +3,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from './AppProvider';
 import { registerRequestHooks } from './services/registerRequestHooks';
-import { getStore } from './store/getStore';
+import { createdStore, getStore } from './store/getStore';
 import type { StorePair } from './store/configureStore';
 
 /** The registered root: nothing until the store exists, then the provider with its gate. */
 export default function AppRoot() {
-  const [pair, setPair] = useState<StorePair | null>(null);
+  // The request hooks go in before anything below can send a request.
+  const [pair, setPair] = useState<StorePair | null>(() => {
+    registerRequestHooks();
+    return createdStore() ?? null;
+  });
 
   useEffect(() => {
+    if (pair) return undefined;
     let shown = true;
-    registerRequestHooks();
     getStore(true).then(created => {
       if (shown) setPair(created);
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [pair]);
 
   if (!pair) return null;
   return (

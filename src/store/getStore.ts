@@ -11,6 +11,11 @@ const creation: Promise<StorePair> = configureStore().then(created => {
   return created;
 });
 
+/** The pair once the creation has finished, else undefined: for a first render that need not wait. */
+export function createdStore(): StorePair | undefined {
+  return pair;
+}
+
 const EMPTY_STORE_ERROR = 'store/index something went wrong, because store is empty';
 
 /**

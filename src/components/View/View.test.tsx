@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { pageView } from '../../../test/fixtures';
@@ -133,6 +134,26 @@ describe('gates', () => {
 });
 
 describe('first view and page changes', () => {
+  test('the draw that asks for the system messages opens no screen: it opens once, after them', async () => {
+    const { viewComponents } = await import('./viewComponents');
+    const mounted = jest.fn();
+    const HomeModule = await import('@/pages/MainPage');
+    jest.spyOn(HomeModule, 'default').mockImplementation(function Home() {
+      useEffect(mounted, []);
+      return <></>;
+    });
+    await viewComponents.MainPage.getModule();
+    (getSysMessages as jest.Mock).mockImplementationOnce(() => {
+      patchTestStore({ page: { sysMessages: { isPending: true } } });
+      return { type: 'TEST_GET_SYS_MESSAGES' };
+    });
+    await route(view('MAIN_PAGE'));
+    expect(getSysMessages).toHaveBeenCalledTimes(1);
+    expect(mounted).not.toHaveBeenCalled();
+    await act(async () => patchTestStore({ page: { sysMessages: { isPending: false } } }));
+    expect(mounted).toHaveBeenCalledTimes(1);
+  });
+
   test('system messages once after the first view; anonymous summaries 300 ms later', async () => {
     jest.useFakeTimers();
     try {

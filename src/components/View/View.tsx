@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { PageType } from '@/config/PageType';
@@ -39,18 +39,23 @@ export function ViewElement({
   onFirstView,
 }: ViewElementProps) {
   const { closeSnackbar } = useContext(SnackbarContext);
-  const firstViewDone = useRef(false);
+  const [firstViewDone, setFirstViewDone] = useState(false);
   const previousPageType = useRef(pageType);
   const cancelFirstView = useRef<(() => void) | null>(null);
 
+  // The system messages are not pending yet in the draw that starts their request: that draw
+  // shows no screen either, or the screen would open only to close again at once (its effects,
+  // impressions and all, running twice).
+  const firstViewDue = !firstViewDone && resolved && !isLoading;
   // Before the frame is painted: the system messages are the last answer the first screen
   // waits for, so their request should not also wait for the frame's layout and paint.
   useLayoutEffect(() => {
-    if (!firstViewDone.current && resolved && !isLoading) {
-      firstViewDone.current = true;
+    if (firstViewDue) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- one redraw, with the messages' pending state
+      setFirstViewDone(true);
       cancelFirstView.current = onFirstView();
     }
-  }, [resolved, isLoading, onFirstView]);
+  }, [firstViewDue, onFirstView]);
 
   useEffect(() => () => cancelFirstView.current?.(), []);
 
@@ -71,7 +76,7 @@ export function ViewElement({
   }, [upcoming]);
 
   const choice =
-    resolved && !sysMessagesIsPending
+    resolved && !sysMessagesIsPending && !firstViewDue
       ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired)
       : null;
   const redirect = choice?.redirect;
@@ -87,6 +92,12 @@ export function ViewElement({
   if (!choice?.screen) return null;
   const Screen = viewComponents[choice.screen];
   return <Screen isLoading={isLoading} />;
+}
+
+/** Starts loading the screen a page type shows, ahead of the router drawing it. */
+export function preloadScreen(pageType: string): void {
+  const { screen } = getViewComponent(pageType, false);
+  if (screen) viewComponents[screen].getModule().catch(() => undefined);
 }
 
 /** Once, after the first view has loaded: the system messages, then the anonymous summaries. */

@@ -17,6 +17,8 @@ export interface AsyncComponentOptions {
   fullPage?: boolean;
   /** The caller's own placeholder, used when `version` names no loader. */
   html?: ReactNode;
+  /** The module reads only the slices the store starts with: it need not wait for the others. */
+  coreSlicesOnly?: boolean;
 }
 
 export type ModuleLoader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -34,12 +36,12 @@ export function asyncComponent<P extends object>(
   load: ModuleLoader<P>,
   options: AsyncComponentOptions = {},
 ): AsyncComponent<P> {
-  const { version = false, fullPage = false, html } = options;
+  const { version = false, fullPage = false, html, coreSlicesOnly = false } = options;
 
   // A lazily loaded module may read the slices that join the store later: while they are
   // still to come it is drawn once they are in (both load side by side).
   const loadWithSlices: ModuleLoader<P> = () => {
-    const slices = slicesGate.pending();
+    const slices = coreSlicesOnly ? null : slicesGate.pending();
     return slices ? Promise.all([load(), slices]).then(([module]) => module) : load();
   };
 

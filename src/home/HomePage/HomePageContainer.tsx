@@ -8,6 +8,7 @@ import { goToStoreServicesPage } from '@/services/navigation/goToStoreServicesPa
 import { goToUrl } from '@/services/navigation/goToUrl';
 import type { ProductTileData } from '@/store/types/catalog';
 import { Footer } from '@/home/Footer/Footer';
+import { BelowTheFold } from './BelowTheFold';
 import { HomeBannersRotator } from '@/home/HomeBanners/HomeBannersRotator';
 import { HomeBreakBanner } from '@/home/HomeBanners/HomeBreakBanner';
 import { homeBreakItems } from '@/home/HomeBanners/homeBreakItems';
@@ -92,36 +93,38 @@ export function HomePageContainer({ homePageData }: HomePageContainerProps) {
       <HomePageShopBanner storeData={homePageData.storeData} hidden />
       {sales && sales.showSection === true ? <DealsSection sales={sales} /> : null}
       <HomeBreakBanner items={breakA} />
-      <SectionWithHeader
-        name="homepage-series"
-        labels={[textOf(series.title)]}
-        showSection={[series.showSection === true]}
-        contents={[<HomePageSeriesRotator key="series" items={series.items} />]}
-      />
-      <HomeBreakBanner items={breakB} />
-      <SectionWithHeader
-        name="homepage-services"
-        labels={[textOf(services.title)]}
-        showSection={[services.showSection === true]}
-        link={{ label: 'Zobacz wszystkie', url: () => goToStoreServicesPage()() }}
-        contents={[<ServicesRotator key="services" services={services.services} />]}
-      />
-      <HomeBreakBanner items={breakC} />
-      <SectionWithHeader
-        name="homepage-brands"
-        labels={[textOf(stripe.title)]}
-        showSection={[brands.active === true]}
-        link={{
-          wwwUrl: brandsLink,
-          label: textOf(stripe.linkTitle),
-          url: goToCmsPage({ url: brandsLink }),
-        }}
-        contents={[<BrandsRotator key="brands" brands={brands.items} />]}
-      />
-      <LastViewedProducts />
-      <RecommendationsProducts pageType="home-page" />
-      <HomePageNews />
-      <Footer />
+      <BelowTheFold>
+        <SectionWithHeader
+          name="homepage-series"
+          labels={[textOf(series.title)]}
+          showSection={[series.showSection === true]}
+          contents={[<HomePageSeriesRotator key="series" items={series.items} />]}
+        />
+        <HomeBreakBanner items={breakB} />
+        <SectionWithHeader
+          name="homepage-services"
+          labels={[textOf(services.title)]}
+          showSection={[services.showSection === true]}
+          link={{ label: 'Zobacz wszystkie', url: () => goToStoreServicesPage()() }}
+          contents={[<ServicesRotator key="services" services={services.services} />]}
+        />
+        <HomeBreakBanner items={breakC} />
+        <SectionWithHeader
+          name="homepage-brands"
+          labels={[textOf(stripe.title)]}
+          showSection={[brands.active === true]}
+          link={{
+            wwwUrl: brandsLink,
+            label: textOf(stripe.linkTitle),
+            url: goToCmsPage({ url: brandsLink }),
+          }}
+          contents={[<BrandsRotator key="brands" brands={brands.items} />]}
+        />
+        <LastViewedProducts />
+        <RecommendationsProducts pageType="home-page" />
+        <HomePageNews />
+        <Footer />
+      </BelowTheFold>
     </HomePageContainerElement>
   );
 }
