@@ -3,5 +3,5 @@ import { pageDataSelector } from '@/store/selectors/pageSelectors';
 import { useAppSelector } from '@/store/hooks';
 
 export default function PaymentSuccessful(_props: { isLoading?: boolean }) {
-  return <CartFinishContainer pageData={useAppSelector(pageDataSelector)} />;
+  return <CartFinishContainer pageData={useAppSelector(pageDataSelector)} paymentSuccess />;
 }

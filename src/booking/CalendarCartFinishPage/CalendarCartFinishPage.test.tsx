@@ -24,9 +24,10 @@ beforeAll(async () => {
       [`GET /user/calendar/order/can-order-be-paid/70001`]: () =>
         answers.check ?? { body: { payable: true, message: '' } },
       [`POST ${ORDER}/start-payment/700011`]: () => answers.start ?? { body: true },
-      'GET /user/calendar/order/p24/transactions/TR-70001': () => ({
-        body: { token: 'tok-1', paywallUrl: 'https://secure.example.pl/trnRequest/tok-1' },
-      }),
+      'GET /user/calendar/order/p24/transactions/TR-70001': () =>
+        answers.transaction ?? {
+          body: { token: 'tok-1', paywallUrl: 'https://secure.example.pl/trnRequest/tok-1' },
+        },
     },
   });
 });
@@ -153,3 +154,31 @@ test('an order no longer payable: "Zakończ" shows its status, and closing it op
   await fireEvent(modal(), 'requestClose');
   await waitFor(() => expect(store.getState().page.view.type).toBe('MAIN_PAGE'));
 });
+
+test.each<[string, DemoAnswer]>([
+  ['a script paywall address', { body: { token: 'tok-1', paywallUrl: 'javascript:alert(1)' } }],
+  ['no token', { body: { paywallUrl: 'https://secure.example.pl/trnRequest/x' } }],
+  ['a dropped connection', { drop: true }],
+])('web mode, a registration with %s: the payment error, no paywall', async (_name, answer) => {
+  answers.transaction = answer;
+  await open(order({ useP24RestApi: true }));
+  await fireEvent.press(screen.getByText('Zapłać teraz'));
+  expect(await screen.findByText(PAYMENT_ERROR)).toBeOnTheScreen();
+  expect(screen.queryByTestId('webView')).toBeNull();
+});
+
+test.each([
+  ['null', null],
+  ['a text', 'PAYABLE'],
+])(
+  'a payable status that is %s: the frame, headline and exit, nothing to pay',
+  async (_n, status) => {
+    const { store } = await open(order({ payableStatus: status }));
+    expect(screen.getByText('Potwierdzenie')).toBeOnTheScreen();
+    expect(screen.getByText('Twoje zamówienie zostało złożone')).toBeOnTheScreen();
+    expect(screen.queryByText('Zapłać teraz')).toBeNull();
+    await fireEvent.press(screen.getByText('Zakończ'));
+    await waitFor(() => expect(store.getState().page.view.type).toBe('MAIN_PAGE'));
+    expect(calls('GET', `${ORDER}/payment/700011`)).toHaveLength(0);
+  },
+);

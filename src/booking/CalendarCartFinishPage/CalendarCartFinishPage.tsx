@@ -7,8 +7,8 @@ import { getCalendarOrderPayment } from '@/booking/getCalendarOrderPayment';
 import { registerP24CalendarTransactionRequest } from '@/booking/registerP24CalendarTransactionRequest';
 import { CartFinishPayOrder } from '@/checkout/CartFinish/CartFinishPayOrder';
 import { PaymentPopup } from '@/checkout/Payment/PaymentPopup';
+import { PAYMENT_ERROR, paywallAddress } from '@/checkout/Payment/paywallAddress';
 import { Message } from '@/components/Message/Message';
-import { parseUrl } from '@/rest/parseUrl';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PromiseResult } from '@/store/promiseMiddleware';
@@ -35,23 +35,14 @@ interface WebTransaction {
   paywallUrl?: unknown;
   token?: unknown;
 }
-const PAYMENT_ERROR = 'Wystąpił błąd podczas płatności...';
 const EMPTY: UnknownRecord = {};
 
 const isEmpty = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
-
-function webAddress(value: unknown): string {
-  const address = text(value);
-  const { protocol } = parseUrl(address);
-  return protocol === 'https:' || protocol === 'http:' ? address : '';
-}
 
 /** The booking confirmation: the booked order, and its payment where it can be paid on line. */
 export function CalendarCartFinishPage() {
   const data = useAppSelector(pageDataSelector);
   const order = (isRecord(data) ? data : EMPTY) as CalendarOrderData;
-  // The order's payable status has not come (a failed load): the core opens its error page.
-  if (!isRecord(order.payableStatus)) return null;
   return <CalendarOrderView order={order} />;
 }
 
@@ -73,11 +64,16 @@ function CalendarOrderView({ order }: { order: CalendarOrderData }) {
 
   const serviceOrderId = textOrNumber(order.id);
   const paymentId = textOrNumber(order.paymentId);
+  // Without its payable status (a failed load, an odd answer) the order is shown with its
+  // exit only: nothing is fetched or offered for payment.
+  const statusKnown = isRecord(order.payableStatus);
 
   // The SDK's payment data, fetched again whenever they were emptied; an empty answer stops it.
   const fetching = useRef(false);
   useEffect(() => {
-    if (!needsPaymentData(order) || !isEmpty(paymentData) || paymentDataError) return;
+    if (!statusKnown || !needsPaymentData(order) || !isEmpty(paymentData) || paymentDataError) {
+      return;
+    }
     if (fetching.current) return;
     fetching.current = true;
     void (
@@ -124,8 +120,13 @@ function CalendarOrderView({ order }: { order: CalendarOrderData }) {
             payment,
           );
           const transaction = recordOf<WebTransaction>(body);
-          const url = webAddress(transaction?.paywallUrl);
-          if (!shown.current || !text(transaction?.token) || !url) return;
+          const url = paywallAddress(transaction?.paywallUrl);
+          if (!shown.current) return;
+          // No transaction, or a paywall that is no web page: say so rather than go dead.
+          if (!text(transaction?.token) || !url) {
+            openMessage(PAYMENT_ERROR);
+            return;
+          }
           setPaymentPopupOpen(true);
           setPaywallUrl(url);
           return;
@@ -167,13 +168,14 @@ function CalendarOrderView({ order }: { order: CalendarOrderData }) {
 
   const webMode = order.useP24RestApi === true;
   const isCashOnDeliveryPayment =
+    !statusKnown ||
     (!webMode && isEmpty(paymentData)) ||
     recordOf<PayableCheck>(order.payableStatus)?.payable === false;
 
   return (
     <>
       <CartFinishPayOrder
-        orderFrontId={serviceOrderId}
+        orderFrontId={statusKnown ? serviceOrderId : ''}
         orderNumber={textOrNumber(order.orderNumber)}
         cancelationDate={textOrNumber(order.maximumDateToPayment)}
         handleExit={handleExit}

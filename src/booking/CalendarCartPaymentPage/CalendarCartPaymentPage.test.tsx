@@ -30,14 +30,14 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-const open = (chosenPaymentWay: Record<string, unknown> = {}) =>
+const open = (chosenPaymentWay: Record<string, unknown> = {}, brutto: unknown = '199.00') =>
   renderWithStore(<CalendarCartPaymentPage />, {
     state: {
       page: {
         view: pageView({ type: 'CALENDAR_PAYMENT_CART' }),
         data: {
           availablePaymentWays: { paymentWays: WAYS },
-          cartPrice: { brutto: '199.00' },
+          cartPrice: { brutto },
           chosenPaymentWay,
         },
       },
@@ -48,7 +48,7 @@ const updates = () =>
 
 test('nothing chosen: the required message and no request; the toggle opens and closes a description', async () => {
   await open();
-  expect(screen.getByText('199.00 zł')).toBeOnTheScreen();
+  expect(screen.getByText('199 zł')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Dalej'));
   expect(await screen.findByText('To pole jest wymagane')).toBeOnTheScreen();
   expect(updates()).toHaveLength(0);
@@ -58,6 +58,14 @@ test('nothing chosen: the required message and no request; the toggle opens and 
   expect(screen.getByText('Visa lub Mastercard.')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Zwiń szczegóły...'));
   expect(screen.queryByText('Visa lub Mastercard.')).toBeNull();
+});
+
+test.each([
+  ['1234.5', '1 234,50 zł'],
+  [49.9, '49,90 zł'],
+])('the amount %p is written like every other price', async (brutto, shown) => {
+  await open({}, brutto);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
 test('the way chosen before is preselected; only a true success opens step 4', async () => {

@@ -49,7 +49,7 @@ const open = (receiptNip = '') =>
 test('the booking, the date in Polish, the notice, and "Faktura VAT" only with a receipt NIP', async () => {
   await open();
   expect(screen.getByText('Projekt kuchni')).toBeOnTheScreen();
-  expect(screen.getByText('wtorek, 5. marzec 2024')).toBeOnTheScreen();
+  expect(screen.getByText('wtorek, 5 marca 2024')).toBeOnTheScreen();
   expect(screen.getByText('14:00')).toBeOnTheScreen();
   expect(screen.getByText('Marta')).toBeOnTheScreen();
   expect(

@@ -1,5 +1,9 @@
+import { useEffect } from 'react';
+
 import { CartWrapperElement } from '@/basket/CartWrapper/CartWrapperElement';
+import { reportStoredPaidOrders } from '@/checkout/Payment/reportPaidOrder';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
+import { useAppDispatch } from '@/store/hooks';
 import { recordOf } from '@/utils/recordOf';
 import { CartFinishHeadline } from './CartFinishHeadline';
 import { CartFinishSubheadline } from './CartFinishSubheadline';
@@ -18,10 +22,23 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const exit = () => goToMainPage()();
 
 /**
- * A payment's return page with the server's title and description. It reports nothing: the
- * payment reports its own order before it opens the page.
+ * A payment's return page with the server's title and description. The success page reports
+ * the orders still waiting in storage; the error page leaves them for a later success.
  */
-export function CartFinishContainer({ pageData }: { pageData: unknown }) {
+export function CartFinishContainer({
+  pageData,
+  paymentSuccess = false,
+}: {
+  pageData: unknown;
+  paymentSuccess?: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  // Once per showing, never on a redraw.
+  useEffect(() => {
+    if (paymentSuccess) void dispatch(reportStoredPaidOrders());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <CartWrapperElement
       stepName=""

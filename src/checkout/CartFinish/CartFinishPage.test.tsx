@@ -138,6 +138,16 @@ describe('the processing view', () => {
     expect(goToMainPage).toHaveBeenCalledTimes(1);
   });
 
+  test.each([[''], [null]])(
+    'a lost order answer (e-mail %p) leaves the address out',
+    async email => {
+      await renderWithStore(<CartFinishPage />, {
+        state: { cartFinalizeSummary: { order: { orderNumber: '', email } } },
+      });
+      screen.getByText('Poinformujemy Cię mailowo, gdy będzie gotowe do opłacenia.');
+    },
+  );
+
   test('the new cart snackbar opens once, never on a redraw', async () => {
     const { store } = await renderWithStore(<CartFinishPage />, {
       state: {

@@ -43,7 +43,11 @@ export function CartFinishProcessingOrder({
       <CartFinishWrapper>
         <CartFinishHeadline text="Twoje zamówienie jest przetwarzane" />
         <CartFinishSubheadline
-          text={`Poinformujemy Cię mailowo na adres ${email}, gdy będzie gotowe do opłacenia.`}
+          text={
+            email.trim()
+              ? `Poinformujemy Cię mailowo na adres ${email.trim()}, gdy będzie gotowe do opłacenia.`
+              : 'Poinformujemy Cię mailowo, gdy będzie gotowe do opłacenia.'
+          }
         />
         <CartFinishSuccessAdditionalInfo text={successAdditionalInfo} />
       </CartFinishWrapper>

@@ -1,15 +1,9 @@
-import { Formik, type FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import * as yup from 'yup';
 
-import { CartPaymentLabelElement } from '@/account/orderDetails/CartPaymentLabelElement';
-import { CartWrapper } from '@/basket/CartWrapper/CartWrapper';
-import type { RadioOption } from '@/components/form/RadioGroupInput';
 import { PageType } from '@/config/PageType';
-import { styleVariables } from '@/config/styleVariables';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
+import { ORDER_DELIVERY_TOGGLE as TOGGLE_LABELS } from '@/services/navigation/checkoutConstants';
 import { goToCartIdentification } from '@/services/navigation/goToCartIdentification';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToCartSummary } from '@/services/navigation/goToCartSummary';
@@ -17,30 +11,18 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { isRecord } from '@/utils/isRecord';
-import { text, textOrNumber } from '@/utils/text';
-import { CartPaymentElement } from './CartPaymentElement';
+import { text } from '@/utils/text';
 import { cartPaymentNext } from './cartPaymentNext';
 import type { CartPaymentNextAnswer } from './cartPaymentNextRequest';
+import { PaymentStepBody, type PaymentChoice, type PaymentStepWay } from './PaymentStepBody';
 import { setPaymentWay } from './setPaymentWay';
 
-export const ORDER_DELIVERY_TOGGLE = {
-  TOGGLED: 'Zwiń szczegóły...',
-  HIDDEN: 'Sprawdź szczegóły...',
-};
+export const ORDER_DELIVERY_TOGGLE = TOGGLE_LABELS;
 
 const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
 
-interface PaymentWayEntry {
-  allowed: boolean;
+interface PaymentWayEntry extends PaymentStepWay {
   selected: boolean;
-  id: number | string;
-  code: string;
-  name: string;
-  info: string;
-}
-
-interface PaymentForm {
-  paymentSelected: number | string;
 }
 
 const schema = yup.object({ paymentSelected: yup.mixed().required() });
@@ -54,9 +36,9 @@ function readPaymentWays(list: unknown): PaymentWayEntry[] {
     const { id, code, name, info } = entry.paymentWay;
     if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) continue;
     ways.push({
-      allowed: entry.allowed === true,
+      enabled: entry.allowed === true,
       selected: entry.selected === true,
-      id,
+      value: id,
       code: text(code),
       name: text(name),
       info: text(info),
@@ -78,19 +60,11 @@ export function CartPaymentPage() {
   const rawWays = useAppSelector(selectPaymentWays);
   const summaryValue = useAppSelector(selectSummaryValue);
   const ways = useMemo(() => readPaymentWays(rawWays), [rawWays]);
-
-  const [nextStepIndicator, setNextStepIndicator] = useState(false);
-  const [toggledPaymentDetails, setToggledPaymentDetails] = useState<string[]>([]);
-  const formRef = useRef<FormikProps<PaymentForm>>(null);
   const paymentWayChanged = useRef(false);
-  const pending = useRef(false);
   const mounted = useRef(true);
 
-  const initialValues = useMemo<PaymentForm>(
-    () => ({ paymentSelected: ways.find(way => way.selected)?.id ?? '' }),
-    [ways],
-  );
-  const lastChoice = useRef<number | string>(initialValues.paymentSelected);
+  const initialChoice = ways.find(way => way.selected)?.value ?? '';
+  const lastChoice = useRef<PaymentChoice>(initialChoice);
 
   useEffect(() => {
     universalAnalytics.init.pageView();
@@ -99,26 +73,19 @@ export function CartPaymentPage() {
     };
   }, []);
 
+  // New page data start from their own choice.
   useEffect(() => {
-    lastChoice.current = initialValues.paymentSelected;
-  }, [initialValues]);
+    lastChoice.current = initialChoice;
+  }, [initialChoice, ways]);
 
   const onStep = useCallback(
     () => mounted.current && store.getState().page.view?.type === PageType.CART_FINALIZE,
     [store],
   );
 
-  const toggleDescriptionDetails = useCallback(
-    (code: string) => () =>
-      setToggledPaymentDetails(list =>
-        list.includes(code) ? list.filter(item => item !== code) : [...list, code],
-      ),
-    [],
-  );
-
   const onChangePayment = useCallback(
     (value: unknown) => {
-      const id = value as number | string;
+      const id = value as PaymentChoice;
       // Tapping the way already chosen is no new pick.
       if (id === lastChoice.current) return;
       lastChoice.current = id;
@@ -129,93 +96,42 @@ export function CartPaymentPage() {
     [dispatch],
   );
 
-  const nextStepAction = useCallback(
-    async ({ paymentSelected }: PaymentForm) => {
-      if (pending.current) return;
-      pending.current = true;
+  const onConfirm = useCallback(
+    async (paymentSelected: PaymentChoice) => {
       if (!paymentWayChanged.current) void universalAnalytics.events.paymentWay(paymentSelected);
-      setNextStepIndicator(true);
       const done = await dispatch(cartPaymentNext(paymentSelected));
-      pending.current = false;
-      if (!mounted.current) return;
+      if (!mounted.current) return false;
       const answer = (done.value ?? {}) as CartPaymentNextAnswer;
-      if (onStep()) {
-        switch (answer.requiredStatus) {
-          case 'CUSTOMER':
-            void goToCartIdentification()();
-            return;
-          case 'SUMMARY':
-            void goToCartSummary()();
-            return;
-          case 'VIEW':
-            void goToCartPage()();
-            return;
-          default:
-            // An answer that names no known step, a failed one included, leaves the
-            // customer free to try again.
-            dispatch(setSimpleSnackBar({ info: UNEXPECTED, error: true }));
-        }
+      if (!onStep()) return false;
+      switch (answer.requiredStatus) {
+        case 'CUSTOMER':
+          void goToCartIdentification()();
+          return true;
+        case 'SUMMARY':
+          void goToCartSummary()();
+          return true;
+        case 'VIEW':
+          void goToCartPage()();
+          return true;
+        default:
+          // An answer that names no known step, a failed one included, leaves the
+          // customer free to try again.
+          dispatch(setSimpleSnackBar({ info: UNEXPECTED, error: true }));
+          return false;
       }
-      setNextStepIndicator(false);
     },
     [dispatch, onStep],
   );
 
-  const handleNextStep = useCallback(() => {
-    if (pending.current) return;
-    void formRef.current?.submitForm();
-  }, []);
-
-  const paymentOptions = useMemo<RadioOption[]>(
-    () =>
-      ways.map(way => ({
-        label: (
-          <CartPaymentLabelElement
-            name={way.name}
-            description={way.info}
-            paymentCode={way.code}
-            isDescriptionToggled={toggledPaymentDetails.includes(way.code)}
-            toggleDescriptionDetails={toggleDescriptionDetails}
-            toggleLabels={ORDER_DELIVERY_TOGGLE}
-          />
-        ),
-        value: way.id,
-        disabled: !way.allowed,
-      })),
-    [ways, toggledPaymentDetails, toggleDescriptionDetails],
-  );
-
-  // No amount, or zero: no caption.
-  const formatted = thousandthFormatter(summaryValue);
-  const price = formatted ? textOrNumber(formatted) : '';
-
   return (
-    <CartWrapper
-      stepName="Wybierz sposób płatności"
+    <PaymentStepBody
       activeStep={4}
-      nextStepText="Dalej"
-      nextStepAction={handleNextStep}
-      nextStepIndicator={nextStepIndicator}
-    >
-      <View style={styles.content}>
-        <Formik
-          innerRef={formRef}
-          initialValues={initialValues}
-          enableReinitialize
-          validationSchema={schema}
-          onSubmit={nextStepAction}
-        >
-          <CartPaymentElement
-            onChangePayment={onChangePayment}
-            paymentOptions={paymentOptions}
-            price={price}
-          />
-        </Formik>
-      </View>
-    </CartWrapper>
+      ways={ways}
+      initialChoice={initialChoice}
+      amount={summaryValue}
+      schema={schema}
+      onChangePayment={onChangePayment}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: styleVariables['inner-padding'] },
-});

@@ -1,7 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { OrderPath } from './OrderPath';
 import { ORDER_TYPES, type OrderType } from './ORDER_TYPES';
 import { setOrderConfirmationRequest } from './setOrderConfirmationRequest';
@@ -155,4 +160,50 @@ test('"Zapłać" stores the order for the paid-order notice before paying', asyn
   await fireEvent.press(screen.getByText('Zapłać'));
   await act(async () => undefined);
   expect(await AsyncStorage.getItem('orderFrontId')).toBe(JSON.stringify('ord-1'));
+});
+
+describe('"Zapłać" pays the way the order record says', () => {
+  let server: RunningDemoServer;
+  const startTrnDirect = jest.fn(async () => ({ isSuccess: false, isCanceled: true }));
+  beforeAll(async () => {
+    server = await serveDemo();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+    startTrnDirect.mockClear();
+    NativeModules.P24LibModule = { startTrnDirect };
+  });
+  afterEach(() => {
+    delete NativeModules.P24LibModule;
+  });
+  const asked = (path: string) => server.requests.filter(entry => entry.path.startsWith(path));
+
+  test('web mode: its own transaction is registered and the paywall opens', async () => {
+    await show(
+      order({ useP24RestApi: true, orderTransactionId: 'p24-ord-1' }),
+      ORDER_TYPES.PAYMENT,
+    );
+    await fireEvent.press(screen.getByText('Zapłać'));
+    const webView = await screen.findByTestId('webView');
+    expect(webView.props.source.uri).toContain('/klient/przelewy24/demo-paywall.html?token=');
+    expect(asked('/cart/finalize/p24/transactions/p24-ord-1')).toHaveLength(1);
+    expect(asked('/cart/finalize/payment-form')).toHaveLength(0);
+    expect(startTrnDirect).not.toHaveBeenCalled();
+  });
+
+  test('SDK mode: the form is fetched for the order and the SDK started with it', async () => {
+    await show(
+      order({ useP24RestApi: false, orderTransactionId: 'p24-ord-1' }),
+      ORDER_TYPES.PAYMENT,
+    );
+    await waitFor(() => expect(asked('/cart/finalize/payment-form/ord-1')).toHaveLength(1));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    await fireEvent.press(screen.getByText('Zapłać'));
+    await waitFor(() => expect(startTrnDirect).toHaveBeenCalledTimes(1));
+    expect(JSON.stringify(startTrnDirect.mock.calls[0])).toContain('BK-ord-1');
+    expect(asked('/cart/finalize/p24/transactions')).toHaveLength(0);
+  });
 });

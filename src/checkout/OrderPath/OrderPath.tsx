@@ -196,7 +196,11 @@ export function OrderPath({ type }: { type: OrderType }) {
       {type === ORDER_TYPES.CONFIRMATION ? (
         <OrderConfirmationButton onConfirm={() => void confirm()} />
       ) : (
-        <OrderPaymentButton orderFrontId={orderFrontId} useP24RestApi={false} />
+        <OrderPaymentButton
+          orderFrontId={orderFrontId}
+          useP24RestApi={order.useP24RestApi === true}
+          orderTransactionId={summaryText(order.orderTransactionId)}
+        />
       )}
     </OrderConfirmationWrapper>
   );

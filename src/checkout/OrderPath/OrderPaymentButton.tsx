@@ -6,8 +6,9 @@ import { OrderPathBarElement } from './OrderPathBarElement';
 
 export interface OrderPaymentButtonProps {
   orderFrontId?: string;
-  /** This order's own payment: the Przelewy24 form, never another order's transaction. */
+  /** The mode and web transaction of this order's own record. */
   useP24RestApi?: boolean;
+  orderTransactionId?: string;
 }
 
 function OrderPaymentButtonElement({

@@ -7,6 +7,7 @@ import { NativeModules, Text, TouchableOpacity } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { testStore } from '../../../test/testStore';
+import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { personalStorage } from '@/services/personalStorage';
 import { Payment, type PaymentButtonProps } from './Payment';
 import { PaymentPopup } from './PaymentPopup';
@@ -152,24 +153,41 @@ describe('web mode', () => {
     expect(startTrnDirect).not.toHaveBeenCalled();
   });
 
-  test('an answer without a token opens nothing', async () => {
-    const quiet = await serveDemo({
-      answers: {
-        'GET /cart/finalize/p24/transactions/T-7': { body: { paywallUrl: 'https://x.pl' } },
-      },
-    });
-    try {
-      await renderWithStore(<PayButton useP24RestApi orderTransactionId="T-7" />);
-      await pay();
-      await waitFor(() => expect(quiet.requests).toHaveLength(1));
-      await act(async () => {
-        await new Promise(resolve => setTimeout(resolve, 20));
+  test.each<[string, DemoAnswer]>([
+    ['no token', { body: { paywallUrl: 'https://x.pl' } }],
+    ['a script address', { body: { token: 't', paywallUrl: 'javascript:alert(1)' } }],
+    ['an app address', { body: { token: 't', paywallUrl: 'intent://pay#Intent;end' } }],
+    ['no address', { body: { token: 't', paywallUrl: null } }],
+    ['an empty record', { body: {} }],
+    ['a 500', { status: 500, body: {} }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a registration with %s says the payment failed; the button tries again',
+    async (_n, answer) => {
+      const refused = await serveDemo({
+        answers: { 'GET /cart/finalize/p24/transactions/T-7': answer },
       });
-      expect(screen.queryByTestId('webView')).toBeNull();
-    } finally {
-      await quiet.close();
-    }
-  });
+      try {
+        await renderWithStore(<PayButton useP24RestApi orderTransactionId="T-7" />);
+        await pay();
+        expect(await screen.findByText('Wystąpił błąd podczas płatności...')).toBeOnTheScreen();
+        expect(screen.queryByTestId('webView')).toBeNull();
+        await fireEvent(
+          screen.container
+            .queryAll(node => node.type === 'Modal')
+            .find(node => node.props.visible)!,
+          'requestClose',
+        );
+        await waitFor(() =>
+          expect(screen.queryByText('Wystąpił błąd podczas płatności...')).toBeNull(),
+        );
+        await pay();
+        await waitFor(() => expect(refused.requests).toHaveLength(2));
+      } finally {
+        await refused.close();
+      }
+    },
+  );
 });
 
 describe('the payment web page', () => {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { Message } from '@/components/Message/Message';
 import { console } from '@/config/console';
 import { PageType } from '@/config/PageType';
 import { isRestSuccess } from '@/rest/isRestSuccess';
-import { parseUrl } from '@/rest/parseUrl';
 import { goToView } from '@/services/navigation/goToView';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/utils/isRecord';
@@ -11,6 +11,7 @@ import { useLatest } from '@/utils/useLatest';
 import { getCartFinalizePaymentForm } from './getCartFinalizePaymentForm';
 import { PaymentPopup } from './PaymentPopup';
 import { PaymentService, type PaymentForm } from './PaymentService';
+import { PAYMENT_ERROR, paywallAddress } from './paywallAddress';
 import { registerP24TransactionRequest } from './registerP24TransactionRequest';
 import { reportPaidOrder } from './reportPaidOrder';
 
@@ -38,12 +39,6 @@ function ownForm(paymentData: unknown): PaymentForm | undefined {
   return Object.keys(paymentData.paymentForm).length > 0 ? paymentData.paymentForm : undefined;
 }
 
-function webAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const { protocol } = parseUrl(value);
-  return protocol === 'https:' || protocol === 'http:' ? value : undefined;
-}
-
 /**
  * Gives a view with a pay control its `onStartPayment`: through the payment SDK, or on the
  * payment web page in a full-screen window beside the view.
@@ -61,6 +56,7 @@ export function Payment<P extends object>(Button: ComponentType<P & PaymentButto
     const [fetchedForm, setFetchedForm] = useState<PaymentForm>(EMPTY_FORM);
     const [isPaymentPopupOpen, setPaymentPopupOpen] = useState(false);
     const [paywallUrl, setPaywallUrl] = useState('');
+    const [failure, setFailure] = useState('');
     const shown = useRef(true);
     const paying = useRef(false);
 
@@ -100,10 +96,14 @@ export function Payment<P extends object>(Button: ComponentType<P & PaymentButto
       const current = order.current;
       const run = current.useP24RestApi
         ? registerP24TransactionRequest(current.orderTransactionId).then(result => {
-            if (!isRestSuccess(result)) return;
-            const { body } = result;
-            const url = webAddress(body.paywallUrl);
-            if (!shown.current || !body.token || !url) return;
+            if (!shown.current) return;
+            const body = isRestSuccess(result) ? result.body : {};
+            const url = paywallAddress(body.paywallUrl);
+            // No transaction, or a paywall that is no web page: the button must not go dead.
+            if (!body.token || !url) {
+              setFailure(PAYMENT_ERROR);
+              return;
+            }
             setPaymentPopupOpen(true);
             setPaywallUrl(url);
           })
@@ -130,6 +130,7 @@ export function Payment<P extends object>(Button: ComponentType<P & PaymentButto
 
     const openPopup = useCallback(() => setPaymentPopupOpen(true), []);
     const closePopup = useCallback(() => setPaymentPopupOpen(false), []);
+    const closeFailure = useCallback(() => setFailure(''), []);
 
     return (
       <>
@@ -142,6 +143,7 @@ export function Payment<P extends object>(Button: ComponentType<P & PaymentButto
           orderFrontId={orderFrontId}
           isServicePath={isServicePath}
         />
+        <Message isOpen={failure !== ''} onClose={closeFailure} text={failure} />
       </>
     );
   }
