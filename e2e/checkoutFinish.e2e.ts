@@ -16,16 +16,13 @@ after(async () => {
   await app?.close();
 });
 
-test('a success page opened from a link, with an unpaid order stored, sends no notice; "Zakończ" to the main page', async () => {
+test('a success page reports the order waiting in storage once and forgets it; "Zakończ" to the main page', async () => {
   const { page } = app;
   const finish = checkoutFinishScreen(page);
-  const notices: string[] = [];
-  page.on('request', req => {
-    if (req.url().includes('notify-success-paid')) notices.push(req.url());
-  });
+  const notices = watchPaidNotices(page);
   await app.open();
   await homeScreen(page).waitUntilShown();
-  await page.evaluate(() => localStorage.setItem('orderFrontId', JSON.stringify('nieoplacone-1')));
+  await page.evaluate(() => localStorage.setItem('orderFrontId', JSON.stringify('czeka-1')));
 
   await app.open(linkQuery('/klient/przelewy24/success.html'));
   await finish.waitText('Dziękujemy za płatność', 'appStart');
@@ -33,14 +30,18 @@ test('a success page opened from a link, with an unpaid order stored, sends no n
     'Płatność została przyjęta. Potwierdzenie wyślemy na Twój adres e-mail.',
     'screen',
   );
+  await page.waitForFunction(
+    () => localStorage.getItem('orderFrontId') === null,
+    undefined,
+    within('answer'),
+  );
   await snapshot(page, 'payment-success');
+  assert.deepEqual(
+    notices.map(notice => notice.id),
+    ['czeka-1'],
+  );
   await finish.next().click();
   await homeScreen(page).waitUntilShown();
-  assert.deepEqual(notices, []);
-  assert.equal(
-    await page.evaluate(() => localStorage.getItem('orderFrontId')),
-    JSON.stringify('nieoplacone-1'),
-  );
 });
 
 test('the error page shows its texts', async () => {

@@ -5,7 +5,7 @@ import { startApp, snapshot, type AppSession } from './harness';
 import { linkQuery } from './screens/checkoutFinish';
 import { clientAreaAddresses, clientAreaScreen } from './screens/clientArea';
 import { ordersScreen } from './screens/orders';
-import { paymentPopup, watchPaidNotices } from './screens/payment';
+import { paymentPopup, sdkStandIn, watchPaidNotices } from './screens/payment';
 import { cartToSummary, summaryScreen } from './screens/summary';
 import { within } from './timeouts';
 
@@ -86,8 +86,9 @@ test('an order in SDK mode: a cancel stays on the order, a success reports that 
   await openOrderDetails(SDK_ORDER.orderFrontId);
   await form;
 
-  // The preview's SDK cancels unless told otherwise.
+  // Cancelled in the preview's stand-in for the SDK.
   await orders.press('Zapłać');
+  await sdkStandIn(page).cancel();
   await page.waitForFunction(
     () => localStorage.getItem('orderFrontId') !== null,
     undefined,
@@ -96,10 +97,10 @@ test('an order in SDK mode: a cancel stays on the order, a success reports that 
   await orders.waitForText(`Nr zamówienia: ${SDK_ORDER.orderNumber}`);
   assert.equal(notices.length, 0);
 
-  await page.evaluate(() => {
-    window.__p24SdkAnswer = 'success';
-  });
   await orders.press('Zapłać');
+  await sdkStandIn(page).waitShown();
+  await snapshot(page, 'sdk-stand-in');
+  await sdkStandIn(page).pay();
   await page.getByText('Dziękujemy za płatność').first().waitFor(within('answer'));
   assert.deepEqual(
     notices.map(notice => notice.id),

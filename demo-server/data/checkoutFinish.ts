@@ -21,6 +21,8 @@ export const CALENDAR_PAYMENT_ERROR_PAGE = {
 
 export const CONFIRMATION_ORDER_ID = 'c41f7a20-potw';
 export const PAYMENT_ORDER_ID = 'e83b9d51-plat';
+// Paid on the payment web page rather than through the SDK.
+export const WEB_PAYMENT_ORDER_ID = 'f52c0e18-web';
 
 // Addresses of the return pages and of the two orders sent by e-mail.
 export const CHECKOUT_FINISH_DEFINED: Record<string, Record<string, unknown>> = {
@@ -38,6 +40,12 @@ export const CHECKOUT_FINISH_DEFINED: Record<string, Record<string, unknown>> = 
     type: 'ORDER_PAYMENT',
     exists: true,
     pathVariables: { orderFrontId: PAYMENT_ORDER_ID },
+    queryParameters: { type: 'PAYMENT' },
+  },
+  [`/zamowienie/${WEB_PAYMENT_ORDER_ID}/zaplac.html`]: {
+    type: 'ORDER_PAYMENT',
+    exists: true,
+    pathVariables: { orderFrontId: WEB_PAYMENT_ORDER_ID },
     queryParameters: { type: 'PAYMENT' },
   },
 };
@@ -112,6 +120,17 @@ export const LINK_ORDERS: Record<string, Record<string, unknown>> = {
     invoice: false,
     invoiceAddress: {},
     paymentWay: { name: 'Przelewy24', info: 'Szybki przelew lub BLIK.' },
+    useP24RestApi: false,
+    orderTransactionId: '',
+  },
+  [WEB_PAYMENT_ORDER_ID]: {
+    ...courierOrder,
+    orderFrontId: WEB_PAYMENT_ORDER_ID,
+    invoice: false,
+    invoiceAddress: {},
+    paymentWay: { name: 'Przelewy24', info: 'Płatność na stronie Przelewy24.' },
+    useP24RestApi: true,
+    orderTransactionId: `p24-${WEB_PAYMENT_ORDER_ID}`,
   },
 };
 

@@ -33,7 +33,7 @@ export const demoFaqGroups: DemoFaqGroup[] = [
         id: 2,
         question: 'Czy muszę mieć konto, aby zamówić?',
         answer:
-          '<p>Nie. Możesz zamówić bez rejestracji, ale z kontem łatwiej śledzić zamówienia i zbierać punkty Hesta.</p>',
+          '<p>Tak. Zamówienie składasz po zalogowaniu. Konto założysz w chwilę przy pierwszych zakupach, a potem śledzisz w nim zamówienia i zbierasz punkty Hesta.</p>',
       },
       {
         id: 3,

@@ -38,3 +38,14 @@ export function watchPaidNotices(page: Page): { id: string; url: string }[] {
   });
   return notices;
 }
+
+/** The preview's stand-in for the payment SDK: a small window with "Zapłać" and "Anuluj". */
+export function sdkStandIn(page: Page) {
+  const window = () => page.locator('[aria-label="p24SdkStandIn"]');
+  return {
+    waitShown: () => window().waitFor(within('screen')),
+    pay: () => page.getByTestId('p24SdkPay').click(within('screen')),
+    cancel: () => page.getByTestId('p24SdkCancel').click(within('screen')),
+    waitClosed: () => window().waitFor({ state: 'detached', ...within('screen') }),
+  };
+}

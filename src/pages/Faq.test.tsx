@@ -52,11 +52,11 @@ test('an answer is fetched when its question opens, then kept per group and ques
   expect(screen.getByText('2. Zamówienia 2')).toBeTruthy();
 
   await fireEvent.press(row(1, 2));
-  await screen.findByText(/Czy muszę mieć konto|Nie\. Możesz zamówić/);
+  await screen.findByText(/Czy muszę mieć konto|Tak\. Zamówienie składasz/);
   await fireEvent.press(row(1, 2));
-  expect(screen.queryByText(/Nie\. Możesz zamówić/)).toBeNull();
+  expect(screen.queryByText(/Tak\. Zamówienie składasz/)).toBeNull();
   await fireEvent.press(row(1, 2));
-  await screen.findByText(/Nie\. Możesz zamówić/);
+  await screen.findByText(/Tak\. Zamówienie składasz/);
 
   // Question 1 of two groups: one request each.
   await fireEvent.press(row(1, 1));
