@@ -55,12 +55,7 @@ function sameRow(previous: RowProps, next: RowProps): boolean {
 
 // Each row is exactly its declared height, its separator line drawn inside it, so the
 // list lays out from the row offsets without measuring a row.
-const Row = memo(function Row({
-  item,
-  index,
-  height,
-  listKey,
-}: RowProps) {
+const Row = memo(function Row({ item, index, height, listKey }: RowProps) {
   return (
     <View style={[styles.row, { height }]}>
       {isBannerRow(item) ? (

@@ -27,7 +27,7 @@ export function setServerFieldErrors(form: FieldErrorsTarget | null, bindingErro
  * success and the timer that ends them `SENT_MESSAGE_TIME` later with `afterThanks` (the
  * form emptied, the popup closed). The timer goes with the form.
  */
-export function useSentForm<V>(afterThanks: () => void) {
+export function useSentForm<V>(afterThanks: (form: FormikProps<V> | null) => void) {
   const formRef = useRef<FormikProps<V> | null>(null);
   const [showSuccessMessage, setShowSuccessMessage] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,7 +41,7 @@ export function useSentForm<V>(afterThanks: () => void) {
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setShowSuccessMessage(false);
-      after.current();
+      after.current(formRef.current);
     }, SENT_MESSAGE_TIME);
   }, [after]);
 

@@ -69,12 +69,13 @@ export function ContactForm({ children }: { children?: ReactNode }) {
   const codes = useMemo(() => consentCodes(agreements), [agreements]);
 
   // The thanks end with the form empty again.
-  const { formRef, showSuccessMessage, showSent, showFieldErrors } =
-    useSentForm<ContactFormState>(() => {
-      formRef.current?.resetForm({ values: initialFormValues as ContactFormState });
+  const { formRef, showSuccessMessage, showSent, showFieldErrors } = useSentForm<ContactFormState>(
+    form => {
+      form?.resetForm({ values: initialFormValues as ContactFormState });
       setDataProcessingChecks([]);
       dispatch(clearContactForm());
-    });
+    },
+  );
 
   const showAnswer = useCallback(
     (result: FormResultData) => {
