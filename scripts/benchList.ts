@@ -8,7 +8,8 @@ import { bin, projectRoot, startPreviewStack } from './processes';
 // scrolled down until 10 further pages have loaded, then up until 10 earlier ones have.
 // Per direction: the median time from the scroll report that makes a page due (its request
 // leaves in that report) to its rows drawn, the longest frame, and the peak of product rows
-// mounted at once. The floor is the median of the same page requests sent with `fetch`.
+// mounted at once, and the frames over 50 ms (a frame the shopper sees stutter). The floor
+// is the median of the same page requests sent with `fetch`.
 // Settings: BENCH_DELAY_MS (100, added to every answer), BENCH_PAGES (10), CHROMIUM.
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 100);
 const pagesEachWay = Number(process.env.BENCH_PAGES ?? 10);
@@ -31,6 +32,7 @@ const median = (values: number[]) => {
 
 // Runs in the page: watches requests, drawn rows and frames.
 function installProbe({ names, label }: { names: Record<string, number>; label: string }) {
+  const LONG_FRAME_MS = 50;
   const probe = {
     requested: {} as Record<number, number>,
     answered: {} as Record<number, number>,
@@ -38,9 +40,11 @@ function installProbe({ names, label }: { names: Record<string, number>; label: 
     urls: {} as Record<number, string>,
     peakRows: 0,
     longestFrame: 0,
+    longFrames: 0,
     reset() {
       this.peakRows = 0;
       this.longestFrame = 0;
+      this.longFrames = 0;
     },
   };
   (window as unknown as { __listProbe: typeof probe }).__listProbe = probe;
@@ -56,6 +60,7 @@ function installProbe({ names, label }: { names: Record<string, number>; label: 
     }
   }).observe({ type: 'resource', buffered: true });
   let pending = false;
+  const seenRows = new WeakSet<Element>();
   const rowsWatch = new MutationObserver(() => {
     if (pending) return;
     pending = true;
@@ -66,6 +71,9 @@ function installProbe({ names, label }: { names: Record<string, number>; label: 
       const rows = document.querySelectorAll(`[aria-label="${label}"]`);
       probe.peakRows = Math.max(probe.peakRows, rows.length);
       for (const row of rows) {
+        // A mounted row keeps its product: each is read once (reading text forces a layout).
+        if (seenRows.has(row)) continue;
+        seenRows.add(row);
         const name = (row as HTMLElement).innerText.split('\n')[0].trim();
         const page = names[name];
         if (page && probe.drawn[page] === undefined) probe.drawn[page] = now;
@@ -79,6 +87,7 @@ function installProbe({ names, label }: { names: Record<string, number>; label: 
   let last = performance.now();
   const frame = (time: number) => {
     probe.longestFrame = Math.max(probe.longestFrame, time - last);
+    if (time - last > LONG_FRAME_MS) probe.longFrames += 1;
     last = time;
     requestAnimationFrame(frame);
   };
@@ -92,6 +101,7 @@ interface ProbeState {
   urls: Record<number, string>;
   peakRows: number;
   longestFrame: number;
+  longFrames: number;
 }
 
 const readProbe = (page: Page) =>
@@ -120,11 +130,13 @@ async function direction(page: Page, name: string, pages: number[], dy: number) 
     name,
     median: median(times),
     longestFrame: probe.longestFrame,
+    longFrames: probe.longFrames,
     peakRows: probe.peakRows,
   };
   console.log(
     `${name}: request to rows drawn median ${result.median.toFixed(0)} ms ` +
-      `(${times.map(t => t.toFixed(0)).join(', ')}), longest frame ${result.longestFrame.toFixed(0)} ms, ` +
+      `(${times.map(t => t.toFixed(0)).join(', ')}), frames over 50 ms ${result.longFrames}, ` +
+      `longest frame ${result.longestFrame.toFixed(0)} ms, ` +
       `peak rows mounted ${result.peakRows}; answer to rows drawn median ${median(afterAnswer).toFixed(0)} ms`,
   );
   return result;
@@ -188,8 +200,14 @@ async function main(): Promise<void> {
     );
     const floor = median(floorTimes);
     console.log(`floor: the same requests with fetch, median ${floor.toFixed(0)} ms`);
+    const ratios = results.map(result => `${result.name} ${(result.median / floor).toFixed(2)}`);
     const worst = Math.max(...results.map(result => result.median));
-    console.log(`ratio ${(worst / floor).toFixed(2)} (slower direction's median over the floor)`);
+    console.log(
+      `ratio ${(worst / floor).toFixed(2)} (slower direction's median over the floor; ${ratios.join(', ')})`,
+    );
+    const longFrames = results.reduce((sum, result) => sum + result.longFrames, 0);
+    const longest = Math.max(...results.map(result => result.longestFrame));
+    console.log(`frames over 50 ms while paging ${longFrames}, longest ${longest.toFixed(0)} ms`);
   } finally {
     await browser?.close();
     await stack.stop();

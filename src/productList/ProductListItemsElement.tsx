@@ -36,19 +36,26 @@ export interface ProductListItemsElementProps {
   setRefNative: (list: FlatList<ProductListRow> | null) => void;
 }
 
-// Each row is exactly its declared height, its separator line drawn inside it, so the
-// list lays out from the row offsets without measuring a row.
-const Row = memo(function Row({
-  item,
-  index,
-  height,
-  listKey,
-}: {
+interface RowProps {
   item: ProductListRow;
   index: number;
   height: number;
   listKey: string;
-}) {
+}
+
+// A page put in front shifts every index: the rows on screen keep their drawing then, as
+// their tiles do (a tile draws again only for its first product or a new list key).
+function sameRow(previous: RowProps, next: RowProps): boolean {
+  return (
+    previous.item === next.item &&
+    previous.height === next.height &&
+    previous.listKey === next.listKey
+  );
+}
+
+// Each row is exactly its declared height, its separator line drawn inside it, so the
+// list lays out from the row offsets without measuring a row.
+const Row = memo(function Row({ item, index, height, listKey }: RowProps) {
   return (
     <View style={[styles.row, { height }]}>
       {isBannerRow(item) ? (
@@ -59,7 +66,7 @@ const Row = memo(function Row({
       <View style={styles.separator} />
     </View>
   );
-});
+}, sameRow);
 
 // While the shopper scrolls fast, rows within two screens are drawn at once rather than
 // when the list is next idle, so a page that arrives shows without waiting for a pause.

@@ -8,6 +8,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
+import { customerDataOf } from '../../../demo-server/routes/clientArea';
 import type { View } from '@/store/types/page';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
@@ -45,10 +46,13 @@ async function openClientArea(
     query?: Record<string, unknown>;
     logged?: boolean;
     demo?: DemoServerOptions;
+    /** Changes the customer's record the server holds before the screen loads it. */
+    customer?: (data: ReturnType<typeof customerDataOf>) => void;
   } = {},
 ) {
   const { type = 'CLIENT_AREA', query = {}, logged = true, demo = {} } = options;
   server = await serveDemo(demo);
+  options.customer?.(customerDataOf(server.state, LOGIN));
   server.state.tokens.set('tok-ca', { accessToken: 'tok-ca', refreshToken: 'r-ca', login: LOGIN });
   resetTestStore({
     login: logged
@@ -193,6 +197,28 @@ describe('the customer data card', () => {
     // The save cleared the earlier error line.
     await openEdit();
     expect(screen.queryByText('Nie zapisano danych.')).toBeNull();
+  });
+
+  test('a refused save always shows why: the first refused input is focused, a rule no input shows gives the generic line', async () => {
+    await openClientArea({
+      customer: data => {
+        delete (data.address as Record<string, unknown>).customerType;
+      },
+    });
+    await openEdit();
+    nativeMethods.focus.mockClear();
+    await fireEvent.changeText(input('Telefon kontaktowy'), '60070080');
+    await pressLast('Zapisz');
+    await screen.findByText('Wprowadź min 9 znaki');
+    // The phone is drawn: it is brought into view, and no line speaks of the hidden rule yet.
+    await waitFor(() => expect(nativeMethods.focus).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
+
+    await fireEvent.changeText(input('Telefon kontaktowy'), '600700800');
+    await pressLast('Zapisz');
+    await screen.findByText('Wystąpił nieoczekiwany błąd.');
+    expect(sent('PUT', '/user/data')).toEqual([]);
+    expect(input('Telefon kontaktowy').props.value).toBe('600700800');
   });
 
   test('a failed request ends the processing with the generic line', async () => {

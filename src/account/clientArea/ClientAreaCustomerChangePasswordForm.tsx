@@ -1,11 +1,11 @@
-import { Field, Formik, type FormikProps } from 'formik';
-import { useRef, type RefObject } from 'react';
+import { Field, type FormikProps } from 'formik';
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { TextField } from '@/components/form/TextField';
 import type { ChangePasswordValues } from './changePasswordRequest';
-import type { InputRef } from './ClientAreaCustomerAddressEditForm';
+import { ClientAreaEditForm } from './ClientAreaEditForm';
 
 export interface ClientAreaCustomerChangePasswordFormProps {
   schema: AnyObjectSchema;
@@ -21,16 +21,14 @@ export function ClientAreaCustomerChangePasswordForm({
   onSubmit,
   formRef,
 }: ClientAreaCustomerChangePasswordFormProps) {
-  const pass1: InputRef = useRef(null);
-  const pass2: InputRef = useRef(null);
   return (
-    <Formik
-      innerRef={formRef}
+    <ClientAreaEditForm
+      formRef={formRef}
       initialValues={initialValues}
-      validationSchema={schema}
+      schema={schema}
       onSubmit={onSubmit}
     >
-      {() => (
+      {({ input }) => (
         <View>
           <Field
             name="passOld"
@@ -43,7 +41,8 @@ export function ClientAreaCustomerChangePasswordForm({
             autoCapitalize="none"
             returnKeyType="next"
             blurOnSubmit={false}
-            onSubmitEditing={() => pass1.current?.focus()}
+            innerRef={input('passOld')}
+            onSubmitEditing={() => input('pass1').current?.focus()}
           />
           <Field
             name="pass1"
@@ -56,8 +55,8 @@ export function ClientAreaCustomerChangePasswordForm({
             autoCapitalize="none"
             returnKeyType="next"
             blurOnSubmit={false}
-            innerRef={pass1}
-            onSubmitEditing={() => pass2.current?.focus()}
+            innerRef={input('pass1')}
+            onSubmitEditing={() => input('pass2').current?.focus()}
           />
           <Field
             name="pass2"
@@ -69,10 +68,10 @@ export function ClientAreaCustomerChangePasswordForm({
             required
             autoCapitalize="none"
             returnKeyType="done"
-            innerRef={pass2}
+            innerRef={input('pass2')}
           />
         </View>
       )}
-    </Formik>
+    </ClientAreaEditForm>
   );
 }

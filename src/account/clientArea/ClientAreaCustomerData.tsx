@@ -17,6 +17,7 @@ import { getCustomerData } from './getCustomerData';
 import { getCustomerDataSchema } from './getCustomerDataSchema';
 import { formErrorLine, handleResponse } from './handleResponse';
 import { setUserDataRequest } from './setUserDataRequest';
+import { useEditFormSubmit } from './useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 import { useMenuOwner } from './useMenuOwner';
 
@@ -79,9 +80,7 @@ export function ClientAreaCustomerData({
     [isBusy, isMounted, owner, dispatch, setProcessing, setError],
   );
 
-  const submit = useCallback(() => {
-    void formRef.current?.submitForm().catch(() => undefined);
-  }, [formRef]);
+  const submit = useEditFormSubmit(formRef, setError);
 
   return (
     <ClientAreaCard header="Dane użytkownika" isFirst>
@@ -109,7 +108,7 @@ export function ClientAreaCustomerData({
         prevAction={closePopup}
         title="Dane użytkownika"
         actionText="Zapisz"
-        action={submit}
+        action={() => void submit()}
         isProcessing={form.isProcessing}
       >
         <ClientAreaFormError message={form.error} />

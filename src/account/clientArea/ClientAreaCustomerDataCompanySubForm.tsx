@@ -8,10 +8,15 @@ import type { InputRef } from './ClientAreaCustomerAddressEditForm';
 /** The company fields of the customer data form. */
 export function ClientAreaCustomerDataCompanySubForm({
   onSubmitNextFirstNameRef,
+  companyNameRef,
+  nipRef,
 }: {
   onSubmitNextFirstNameRef: () => void;
+  companyNameRef?: InputRef;
+  nipRef?: InputRef;
 }) {
-  const nip: InputRef = useRef(null);
+  const ownNip: InputRef = useRef(null);
+  const nip = nipRef ?? ownNip;
   return (
     <View>
       <Field
@@ -22,6 +27,7 @@ export function ClientAreaCustomerDataCompanySubForm({
         required
         returnKeyType="next"
         blurOnSubmit={false}
+        innerRef={companyNameRef}
         onSubmitEditing={() => nip.current?.focus()}
       />
       <Field

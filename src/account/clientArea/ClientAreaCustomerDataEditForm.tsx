@@ -1,16 +1,14 @@
-import { Field, Formik, type FormikProps } from 'formik';
-import { useRef, type RefObject } from 'react';
+import { Field, type FormikProps } from 'formik';
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { COMPANY_TYPE } from '@/account/registration/customerConstants';
 import { TextField } from '@/components/form/TextField';
-import {
-  ClientAreaCustomerAddressEditForm,
-  type InputRef,
-} from './ClientAreaCustomerAddressEditForm';
+import { ClientAreaCustomerAddressEditForm } from './ClientAreaCustomerAddressEditForm';
 import { ClientAreaCustomerDataCompanySubForm } from './ClientAreaCustomerDataCompanySubForm';
 import type { CustomerDataValues } from './customerDataInitialValues';
+import { ClientAreaEditForm } from './ClientAreaEditForm';
 
 export interface ClientAreaCustomerDataEditFormProps {
   schema: AnyObjectSchema;
@@ -26,96 +24,95 @@ export function ClientAreaCustomerDataEditForm({
   onSubmit,
   formRef,
 }: ClientAreaCustomerDataEditFormProps) {
-  const firstName: InputRef = useRef(null);
-  const lastName: InputRef = useRef(null);
-  const pesel: InputRef = useRef(null);
-  const zipCode: InputRef = useRef(null);
-  const city: InputRef = useRef(null);
-  const street: InputRef = useRef(null);
-  const houseNumber: InputRef = useRef(null);
-  const flatNumber: InputRef = useRef(null);
-  const nick: InputRef = useRef(null);
-  const phone: InputRef = useRef(null);
   return (
-    <Formik
-      innerRef={formRef}
+    <ClientAreaEditForm
+      formRef={formRef}
       initialValues={initialValues}
-      validationSchema={schema}
+      schema={schema}
       onSubmit={onSubmit}
     >
-      {({ values }) => (
-        <View>
-          {values.address?.customerType === COMPANY_TYPE ? (
-            <ClientAreaCustomerDataCompanySubForm
-              onSubmitNextFirstNameRef={() => firstName.current?.focus()}
+      {({ values, input }) => {
+        const firstName = input('address.firstName');
+        const lastName = input('address.lastName');
+        const pesel = input('address.pesel');
+        const nick = input('nick');
+        const phone = input('phone');
+        return (
+          <View>
+            {values.address?.customerType === COMPANY_TYPE ? (
+              <ClientAreaCustomerDataCompanySubForm
+                onSubmitNextFirstNameRef={() => firstName.current?.focus()}
+                companyNameRef={input('address.companyName')}
+                nipRef={input('address.nip')}
+              />
+            ) : null}
+            <Field
+              name="address.firstName"
+              component={TextField}
+              label="Imię"
+              accessibilityLabel="Imię"
+              required
+              returnKeyType="next"
+              blurOnSubmit={false}
+              innerRef={firstName}
+              onSubmitEditing={() => lastName.current?.focus()}
             />
-          ) : null}
-          <Field
-            name="address.firstName"
-            component={TextField}
-            label="Imię"
-            accessibilityLabel="Imię"
-            required
-            returnKeyType="next"
-            blurOnSubmit={false}
-            innerRef={firstName}
-            onSubmitEditing={() => lastName.current?.focus()}
-          />
-          <Field
-            name="address.lastName"
-            component={TextField}
-            label="Nazwisko"
-            accessibilityLabel="Nazwisko"
-            required
-            returnKeyType="next"
-            blurOnSubmit={false}
-            innerRef={lastName}
-            onSubmitEditing={() => pesel.current?.focus()}
-          />
-          <Field
-            name="address.pesel"
-            component={TextField}
-            label="PESEL"
-            accessibilityLabel="PESEL"
-            keyboardType="numeric"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            innerRef={pesel}
-            onSubmitEditing={() => zipCode.current?.focus()}
-          />
-          <ClientAreaCustomerAddressEditForm
-            prefix="address"
-            zipCodeRef={zipCode}
-            cityRef={city}
-            streetRef={street}
-            houseNumberRef={houseNumber}
-            flatNumberRef={flatNumber}
-            isNextFieldExist
-            nextFieldRef={nick}
-          />
-          <Field
-            name="nick"
-            component={TextField}
-            label="Nick"
-            accessibilityLabel="Nick"
-            autoCapitalize="none"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            innerRef={nick}
-            onSubmitEditing={() => phone.current?.focus()}
-          />
-          <Field
-            name="phone"
-            component={TextField}
-            label="Telefon kontaktowy"
-            accessibilityLabel="Telefon kontaktowy"
-            required
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            innerRef={phone}
-          />
-        </View>
-      )}
-    </Formik>
+            <Field
+              name="address.lastName"
+              component={TextField}
+              label="Nazwisko"
+              accessibilityLabel="Nazwisko"
+              required
+              returnKeyType="next"
+              blurOnSubmit={false}
+              innerRef={lastName}
+              onSubmitEditing={() => pesel.current?.focus()}
+            />
+            <Field
+              name="address.pesel"
+              component={TextField}
+              label="PESEL"
+              accessibilityLabel="PESEL"
+              keyboardType="numeric"
+              returnKeyType="next"
+              blurOnSubmit={false}
+              innerRef={pesel}
+              onSubmitEditing={() => input('address.zipCode').current?.focus()}
+            />
+            <ClientAreaCustomerAddressEditForm
+              prefix="address"
+              zipCodeRef={input('address.zipCode')}
+              cityRef={input('address.city')}
+              streetRef={input('address.street')}
+              houseNumberRef={input('address.houseNumber')}
+              flatNumberRef={input('address.flatNumber')}
+              isNextFieldExist
+              nextFieldRef={nick}
+            />
+            <Field
+              name="nick"
+              component={TextField}
+              label="Nick"
+              accessibilityLabel="Nick"
+              autoCapitalize="none"
+              returnKeyType="next"
+              blurOnSubmit={false}
+              innerRef={nick}
+              onSubmitEditing={() => phone.current?.focus()}
+            />
+            <Field
+              name="phone"
+              component={TextField}
+              label="Telefon kontaktowy"
+              accessibilityLabel="Telefon kontaktowy"
+              required
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              innerRef={phone}
+            />
+          </View>
+        );
+      }}
+    </ClientAreaEditForm>
   );
 }

@@ -10,6 +10,7 @@ import { ClientAreaCustomerPasswordSummary } from './ClientAreaCustomerPasswordS
 import { ClientAreaFormError } from './ClientAreaFormError';
 import { ClientAreaPopupButton } from './ClientAreaPopupButton';
 import { formErrorLine, handleResponse } from './handleResponse';
+import { useEditFormSubmit } from './useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 
 const EMPTY_VALUES: ChangePasswordValues = { passOld: '', pass1: '', pass2: '' };
@@ -43,9 +44,7 @@ export function ClientAreaCustomerPassword() {
     [isBusy, isMounted, owner, setProcessing, setError],
   );
 
-  const submit = useCallback(() => {
-    void formRef.current?.submitForm().catch(() => undefined);
-  }, [formRef]);
+  const submit = useEditFormSubmit(formRef, setError);
 
   return (
     <ClientAreaCard header="Zmiana hasła">
@@ -58,7 +57,7 @@ export function ClientAreaCustomerPassword() {
           prevAction={closePopup}
           title="Zmiana hasła"
           actionText="Zapisz"
-          action={submit}
+          action={() => void submit()}
           isProcessing={form.isProcessing}
         >
           <ClientAreaFormError message={form.error} />

@@ -1,12 +1,10 @@
-import { Formik, type FormikProps } from 'formik';
-import { useRef, type RefObject } from 'react';
+import type { FormikProps } from 'formik';
+import type { RefObject } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import type { AddressData } from '@/store/types/account';
-import {
-  ClientAreaCustomerAddressEditForm,
-  type InputRef,
-} from './ClientAreaCustomerAddressEditForm';
+import { ClientAreaCustomerAddressEditForm } from './ClientAreaCustomerAddressEditForm';
+import { ClientAreaEditForm } from './ClientAreaEditForm';
 
 export interface ClientAreaDeliveryAddressFormProps {
   schema: AnyObjectSchema;
@@ -22,27 +20,22 @@ export function ClientAreaDeliveryAddressForm({
   onSubmit,
   formRef,
 }: ClientAreaDeliveryAddressFormProps) {
-  const zipCode: InputRef = useRef(null);
-  const city: InputRef = useRef(null);
-  const street: InputRef = useRef(null);
-  const houseNumber: InputRef = useRef(null);
-  const flatNumber: InputRef = useRef(null);
   return (
-    <Formik
-      innerRef={formRef}
+    <ClientAreaEditForm
+      formRef={formRef}
       initialValues={initialValues}
-      validationSchema={schema}
+      schema={schema}
       onSubmit={onSubmit}
     >
-      {() => (
+      {({ input }) => (
         <ClientAreaCustomerAddressEditForm
-          zipCodeRef={zipCode}
-          cityRef={city}
-          streetRef={street}
-          houseNumberRef={houseNumber}
-          flatNumberRef={flatNumber}
+          zipCodeRef={input('zipCode')}
+          cityRef={input('city')}
+          streetRef={input('street')}
+          houseNumberRef={input('houseNumber')}
+          flatNumberRef={input('flatNumber')}
         />
       )}
-    </Formik>
+    </ClientAreaEditForm>
   );
 }

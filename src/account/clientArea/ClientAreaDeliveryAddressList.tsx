@@ -45,6 +45,7 @@ function ClientAreaDeliveryAddressListElement({
   onEdit,
   onDelete,
   onSubmitForm,
+  submitForm,
 }: ListInputs & EditableUserAddressValues) {
   const { activeIndex, onOpen, onClose } = useMenuOwner();
   const list = Array.isArray(data) ? data : EMPTY_LIST;
@@ -53,7 +54,7 @@ function ClientAreaDeliveryAddressListElement({
     [list, editAddressId, customerType],
   );
   const isEdit = editAddressId !== undefined && editAddressId !== null && editAddressId !== '';
-  const submit = () => void formRef.current?.submitForm().catch(() => undefined);
+  const submit = () => void submitForm();
 
   return (
     <ClientAreaCard header="Adres dostawy">

@@ -12,6 +12,7 @@ import { deleteAddressRequest } from './deleteAddressRequest';
 import { deliveryAddressSchema } from './deliveryAddressSchema';
 import { formErrorLine, handleResponse } from './handleResponse';
 import { updateAddressRequest } from './updateAddressRequest';
+import { useEditFormSubmit } from './useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 
 type AddressId = AddressData['id'];
@@ -35,6 +36,8 @@ export interface EditableUserAddressValues {
   onEdit: (addressId?: AddressId) => () => void;
   onDelete: (addressId: AddressId) => () => void;
   onSubmitForm: (values: AddressData) => void;
+  /** The popup's save: submits the form, or shows why it is refused. */
+  submitForm: () => Promise<void>;
 }
 
 const DELETE_FAILED = 'Wystąpił nieoczekiwany błąd.';
@@ -58,6 +61,7 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
     const [deleteAddressId, setDeleteAddressId] = useState<AddressId | undefined>(undefined);
     const [isPopupVisible, setPopupVisible] = useState(false);
     const schema = useMemo(() => deliveryAddressSchema(includeCountry), [includeCountry]);
+    const submitForm = useEditFormSubmit(form.formRef, setError);
 
     const onEdit = useCallback(
       (addressId?: AddressId) => () => {
@@ -158,6 +162,7 @@ export function editableUserAddress<P extends EditableUserAddressInputs>(
           onEdit={onEdit}
           onDelete={onDelete}
           onSubmitForm={onSubmitForm}
+          submitForm={submitForm}
           {...props}
         />
         <Popup

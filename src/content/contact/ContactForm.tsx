@@ -1,7 +1,7 @@
-import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type * as yup from 'yup';
 
+import { useSentForm } from '@/components/sentForm/useSentForm';
 import { buildAgreementsData } from '@/services/helpers/buildAgreementsData';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
@@ -14,9 +14,6 @@ import { ContactFormElement, type ContactFormState } from './ContactFormElement'
 import { contactFormInitialValues, contactFormRules } from './contactFormSchema';
 import type { ContactFormBody } from './contactTypes';
 import { sendContactForm } from './sendContactForm';
-
-// How long the thanks stay before the form comes back empty.
-const successMessageTimer = 5000;
 
 const selectContactChecks = (state: RootState) =>
   recordOf<PersonalDataProcessingChecks>(state.page?.appParams?.personalDataProcessingChecks)
@@ -35,13 +32,10 @@ function consentCodes(agreements: unknown[] | undefined): string[] {
 export function ContactForm({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const agreements = useAppSelector(selectContactChecks);
-  const formRef = useRef<FormikProps<ContactFormState> | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   // Read synchronously, so that a second tap before the redraw sends nothing.
   const sending = useRef(false);
-  const [showSuccessMessage, setShowSuccessMessage] = useState(false);
   const [dataProcessingChecks, setDataProcessingChecks] = useState<string[]>([]);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -50,7 +44,6 @@ export function ContactForm({ children }: { children?: ReactNode }) {
     dispatch(clearContactForm());
     return () => {
       mounted.current = false;
-      clearTimeout(successTimer.current);
     };
   }, [dispatch]);
 
@@ -75,28 +68,21 @@ export function ContactForm({ children }: { children?: ReactNode }) {
   );
   const codes = useMemo(() => consentCodes(agreements), [agreements]);
 
-  const hideSuccessMessage = useCallback(() => {
-    setShowSuccessMessage(false);
-    formRef.current?.resetForm({ values: initialFormValues as ContactFormState });
-    setDataProcessingChecks([]);
-    dispatch(clearContactForm());
-  }, [dispatch, initialFormValues]);
+  // The thanks end with the form empty again.
+  const { formRef, showSuccessMessage, showSent, showFieldErrors } = useSentForm<ContactFormState>(
+    form => {
+      form?.resetForm({ values: initialFormValues as ContactFormState });
+      setDataProcessingChecks([]);
+      dispatch(clearContactForm());
+    },
+  );
 
   const showAnswer = useCallback(
     (result: FormResultData) => {
-      const form = formRef.current;
-      if (result.resultCode === 400 && form) {
-        Object.entries(result.bindingErrors ?? {}).forEach(([field, message]) => {
-          void form.setFieldTouched(field, true, false);
-          form.setFieldError(field, String(message));
-        });
-      } else if (result.resultCode === 200) {
-        setShowSuccessMessage(true);
-        clearTimeout(successTimer.current);
-        successTimer.current = setTimeout(hideSuccessMessage, successMessageTimer);
-      }
+      if (result.resultCode === 400) showFieldErrors(result.bindingErrors ?? {});
+      else if (result.resultCode === 200) showSent();
     },
-    [hideSuccessMessage],
+    [showFieldErrors, showSent],
   );
 
   const onSubmit = useCallback(
