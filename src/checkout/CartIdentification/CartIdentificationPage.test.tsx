@@ -62,14 +62,18 @@ beforeEach(() => {
 /** The step opened over a fresh demo cart with the given way, its page data loaded as the router would. */
 async function openStep(
   way: keyof typeof WAY_IDS = 'DHL',
-  { variant, state = {} }: { variant?: string; state?: StatePatch } = {},
+  {
+    variant,
+    state = {},
+    login = server.state.customer.login,
+  }: { variant?: string; state?: StatePatch; login?: string } = {},
 ) {
   const guid = server.state.newId();
   server.state.carts.set(guid, new Map([['100234', 1]]));
   server.state.tokens.set(TOKEN, {
     accessToken: TOKEN,
     refreshToken: 'r',
-    login: server.state.customer.login,
+    login,
   });
   const view = pageView({
     type: 'CART_IDENTIFICATION',
@@ -80,7 +84,7 @@ async function openStep(
       login: {
         auth: { access_token: TOKEN },
         authExpiresTime: Date.now() + 3600_000,
-        formLogin: server.state.customer.login,
+        formLogin: login,
       },
       cart: { guid },
       page: {
@@ -423,6 +427,33 @@ describe('the way on', () => {
     expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
     expect(viewType(store)).toBe('CART_IDENTIFICATION');
   });
+
+  test.each(['PICKUP_IN_STORE', 'PACZKOMAT', 'DPD_PICKUP'] as const)(
+    'a customer with no address at all: %s asks for none, sends none and goes on',
+    async way => {
+      const login = `nowa.${way.toLowerCase()}@example.pl`;
+      server.state.accounts.set(login, {
+        login,
+        email: login,
+        password: 'Tajne1234!',
+        firstName: 'Ewa',
+        lastName: 'Nowak',
+      });
+      const store = await openStep(way, { login });
+      await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+      await fireEvent.press(screen.getByText('Edytuj'));
+      await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '512345678');
+      await fireEvent.press(dialog().getByText('Zapisz'));
+      await screen.findByText('512345678');
+      await tickOrderConsent();
+      await next();
+      await waitFor(() => expect(viewType(store)).toBe('CART_FINALIZE'));
+      expect(stepRequests()[0].body).toMatchObject({
+        customerAddressId: null,
+        contactData: expect.objectContaining({ phone: '512345678', email: login }),
+      });
+    },
+  );
 
   test('an outdated store transport offers the way back to the delivery step', async () => {
     answers.next = {

@@ -153,6 +153,7 @@ function mainFormValues(pageData: IdentificationPageData): MainFormValues {
       Object.keys(visibility).length > 0 &&
       visibility.addressSectionType !== ADDRESS_SECTION_TYPE.DELIVERY_ADDRESS,
     onlyOneCustomerDeliveryAddress: addresses.length === 1,
+    noCustomerDeliveryAddress: addresses.length === 0,
     showDeliveryAddressSection: visibility.deliveryAddressSection === true,
     deliveryAddress: addresses.length === 0 ? '' : ((preselected ?? addresses[0]).id ?? ''),
     courierNote: '',

@@ -93,6 +93,7 @@ const INVOICE_ADDRESS = ['street', 'houseNumber', 'zipCode', 'city'];
 const HIDDEN_MAIN_FIELDS = [
   'pickupOrInPostDelivery',
   'onlyOneCustomerDeliveryAddress',
+  'noCustomerDeliveryAddress',
   'showDeliveryAddressSection',
   'invoiceAccepted',
   'invoiceUserData',
