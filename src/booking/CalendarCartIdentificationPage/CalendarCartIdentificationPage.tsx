@@ -1,5 +1,6 @@
 import { Formik, type FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import type { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { COMPANY_TYPE } from '@/account/registration/customerConstants';
@@ -12,6 +13,8 @@ import { calendarCartCustomerUpdate } from '@/booking/calendarCartCustomerUpdate
 import { AgreementsDetails } from '@/checkout/AgreementsDetails/AgreementsDetails';
 import { CartIdentificationWrapper } from '@/checkout/CartIdentification/CartIdentificationWrapper';
 import { cartCustomerValidateContactData } from '@/checkout/CartIdentification/cartCustomerValidateContactData';
+import { StepSectionAnchor } from '@/checkout/CartIdentification/StepSectionAnchor';
+import { useSectionScroll } from '@/checkout/CartIdentification/useSectionScroll';
 import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import { copyServerErrors } from '@/checkout/ContactDetails/copyServerErrors';
 import type { ContactFormValues } from '@/checkout/ContactDetails/contactTypes';
@@ -36,6 +39,7 @@ import {
   contactRecordOf,
   EMPTY_ADDRESS,
   EMPTY_CONTACT,
+  bookingSectionOf,
   firstErrorOf,
   sectionErrorsOf,
   type CalendarCustomerAddress,
@@ -111,6 +115,12 @@ export function CalendarCartIdentificationPage() {
   const formRef = useRef<FormikProps<MainFormValues> | null>(null);
   const contactFormRef = useRef<FormikProps<ContactFormValues> | null>(null);
   const invoiceFormRef = useRef<FormikProps<InvoiceValues> | null>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView> | null>(null);
+  const { sectionLayouts, showErrors } = useSectionScroll(scrollRef);
+  const sectionOfKey = useCallback(
+    () => bookingSectionOf(store.getState().page.data, formRef.current?.values ?? {}),
+    [store],
+  );
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -255,13 +265,23 @@ export function CalendarCartIdentificationPage() {
         return;
       }
       merge({ isErrorPopupOpen: true, errorPopupMessage: firstErrorOf(errors) ?? UNEXPECTED });
+      showErrors(Object.keys(errors), sectionOfKey());
     },
-    [dispatch, merge, onStep, store],
+    [dispatch, merge, onStep, store, showErrors, sectionOfKey],
   );
   const handleNextStep = useCallback(() => {
-    if (pendingNext.current) return;
-    void formRef.current?.submitForm();
-  }, []);
+    const form = formRef.current;
+    if (pendingNext.current || !form) return;
+    void form.submitForm();
+    // A refused form shows why: its first error is brought into view, and one that no section
+    // draws gets the generic message.
+    void form.validateForm().then(errors => {
+      if (!mounted.current) return;
+      if (showErrors(Object.keys(errors), sectionOfKey())) {
+        merge({ isErrorPopupOpen: true, errorPopupMessage: UNEXPECTED });
+      }
+    });
+  }, [merge, sectionOfKey, showErrors]);
 
   const closeErrorPopup = useCallback(
     () => merge({ isErrorPopupOpen: false, errorPopupMessage: '' }),
@@ -278,6 +298,7 @@ export function CalendarCartIdentificationPage() {
       nextStepText="Dalej"
       nextStepAction={handleNextStep}
       nextStepIndicator={ui.nextStepIndicator}
+      onRef={scrollRef}
     >
       <Formik
         innerRef={formRef}
@@ -288,47 +309,55 @@ export function CalendarCartIdentificationPage() {
         {() => (
           <CartIdentificationWrapper>
             {isRecord(pageData.address) ? null : (
-              <CalendarCartIdentificationData
-                customerData={addressRecord}
+              <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
+                <CalendarCartIdentificationData
+                  customerData={addressRecord}
+                  isOpen={isOpen}
+                  onClosePopup={closePopup}
+                  onEdit={openAddressPopup}
+                  onSubmitForm={handleSubmitAddress}
+                  bindingErrors={sectionErrors}
+                />
+              </StepSectionAnchor>
+            )}
+            <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
+              <ContactDetails
+                formRef={contactFormRef}
+                initialValuesContactData={initialValuesContactData}
+                handleCloseContactForm={closePopup}
+                onSubmitContactData={values => void handleSubmitContactData(values)}
+                courierSectionVisibility={false}
                 isOpen={isOpen}
-                onClosePopup={closePopup}
-                onEdit={openAddressPopup}
-                onSubmitForm={handleSubmitAddress}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                additionalContactData
+                bindingErrors={sectionErrors}
+                isFirst
+                isCompanyUser={isCompanyUser}
+                isProcessing={ui.isProcessing}
+              />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
+              <InvoiceDetails
+                formRef={invoiceFormRef}
+                initialValuesInvoiceData={NO_INVOICE}
+                isOpen={isOpen}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                servicePath
+                serviceNipSectionVisibility={nipOnReceipt.enabled === true}
+                onSubmitInvoiceData={doNothing}
+                activePopup={ui.activePopup}
                 bindingErrors={sectionErrors}
               />
-            )}
-            <ContactDetails
-              formRef={contactFormRef}
-              initialValuesContactData={initialValuesContactData}
-              handleCloseContactForm={closePopup}
-              onSubmitContactData={values => void handleSubmitContactData(values)}
-              courierSectionVisibility={false}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              additionalContactData
-              bindingErrors={sectionErrors}
-              isFirst
-              isCompanyUser={isCompanyUser}
-              isProcessing={ui.isProcessing}
-            />
-            <InvoiceDetails
-              formRef={invoiceFormRef}
-              initialValuesInvoiceData={NO_INVOICE}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              servicePath
-              serviceNipSectionVisibility={nipOnReceipt.enabled === true}
-              onSubmitInvoiceData={doNothing}
-              activePopup={ui.activePopup}
-              bindingErrors={sectionErrors}
-            />
-            <AgreementsDetails
-              handleCheckAllAgreements={handleCheckAllAgreements}
-              agreements={agreementsArray}
-              bindingErrors={sectionErrors}
-            />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="consents" onLayout={sectionLayouts.consents}>
+              <AgreementsDetails
+                handleCheckAllAgreements={handleCheckAllAgreements}
+                agreements={agreementsArray}
+                bindingErrors={sectionErrors}
+              />
+            </StepSectionAnchor>
           </CartIdentificationWrapper>
         )}
       </Formik>

@@ -455,6 +455,49 @@ describe('the way on', () => {
     },
   );
 
+  describe('the first error is brought into view', () => {
+    const TOPS = { address: 0, contact: 420, invoice: 760, consents: 1100 };
+    async function laidOut() {
+      for (const [section, y] of Object.entries(TOPS)) {
+        await fireEvent(screen.getByTestId(`stepSection_${section}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: 380, height: 300 } },
+        });
+      }
+      const scroll = ScrollView.prototype as unknown as { scrollTo: jest.Mock };
+      scroll.scrollTo.mockClear();
+      return scroll.scrollTo;
+    }
+
+    test('a phone the server refuses: the contact box, no message', async () => {
+      answers.next = {
+        body: {
+          result: { bindingErrors: { 'contactData.phone': 'Podaj prawidłowy numer telefonu.' } },
+        },
+      };
+      await openStep();
+      await tickOrderConsent();
+      const scrollTo = await laidOut();
+      await next();
+      await screen.findByText('Telefon - Podaj prawidłowy numer telefonu.');
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: TOPS.contact, animated: true });
+      expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
+    });
+
+    test('a form its rules refuse: the first section with an error, nothing sent', async () => {
+      await openStep();
+      await tickOrderConsent();
+      await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '525000100');
+      const scrollTo = await laidOut();
+      await next();
+      await screen.findByText('Podano niepoprawny numer NIP');
+      await waitFor(() =>
+        expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: TOPS.invoice, animated: true }),
+      );
+      expect(stepRequests()).toEqual([]);
+      expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
+    });
+  });
+
   test('an outdated store transport offers the way back to the delivery step', async () => {
     answers.next = {
       body: {

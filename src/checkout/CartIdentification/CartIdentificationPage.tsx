@@ -40,11 +40,14 @@ import { cartCustomerValidateInvoiceData } from './cartCustomerValidateInvoiceDa
 import { CartIdentificationWrapper } from './CartIdentificationWrapper';
 import {
   buildCustomerStepRequest,
-  hasUndrawnError,
+  drawnErrorKeys,
+  identificationSectionOf,
   isStoreTransportError,
   type CustomerStepResult,
 } from './customerStepRequest';
 import { identificationRules } from './identificationSchema';
+import { StepSectionAnchor } from './StepSectionAnchor';
+import { useSectionScroll, type StepSection } from './useSectionScroll';
 import type { IdentificationPageData, IdentificationPopup } from './identificationTypes';
 import {
   contactDataOfScreen,
@@ -423,6 +426,25 @@ function CartIdentificationStep() {
     }
   }, [dispatch, readPageData]);
 
+  const { sectionLayouts, showErrors } = useSectionScroll(scrollRef);
+  // Where each error key shows, as the screen stands now.
+  const sectionOfKey = useCallback(() => {
+    const data = readPageData();
+    const now = uiRef.current;
+    const customerTypeNow = text(data.customerData?.address?.customerType) || PRIVATE_TYPE;
+    const invoiceRecord = now.invoiceUserData ? now.invoiceUserValues : now.invoiceValues;
+    const form = formRef.current;
+    return identificationSectionOf(
+      drawnErrorKeys({
+        visibility: data.sectionsVisibility ?? {},
+        isCompanyUser: customerTypeNow === COMPANY_TYPE,
+        invoiceAccepted: now.invoiceAccepted,
+        invoiceCustomerType: text(invoiceRecord.customerType),
+        mainFormFields: form ? Object.keys(form.values) : [],
+      }),
+    );
+  }, [readPageData]);
+
   // The step's one request: everything it holds, then the server names the way on.
   const pendingNext = useRef(false);
   const nextStepAction = useCallback(
@@ -476,30 +498,35 @@ function CartIdentificationStep() {
         });
         return;
       }
-      const customerTypeNow = text(data.customerData?.address?.customerType) || PRIVATE_TYPE;
-      const invoiceRecord = now.invoiceUserData ? now.invoiceUserValues : now.invoiceValues;
-      const undrawn = hasUndrawnError(errors, {
-        visibility: stepVisibility,
-        isCompanyUser: customerTypeNow === COMPANY_TYPE,
-        invoiceAccepted: uiRef.current.invoiceAccepted,
-        invoiceCustomerType: text(invoiceRecord.customerType),
-        mainFormFields: form ? Object.keys(form.values) : [],
-      });
-      // Errors the sections show need no message; anything else gets the generic one.
+      // Errors the sections show need no message, and the first is brought into view.
+      const undrawn = showErrors(Object.keys(errors), sectionOfKey());
       if (failed || undrawn) merge({ isGlobalErrorOpen: true });
     },
-    [dispatch, merge, onStep, readPageData],
+    [dispatch, merge, onStep, readPageData, showErrors, sectionOfKey],
   );
 
   const handleNextStep = useCallback(() => {
-    if (pendingNext.current) return;
-    void formRef.current?.submitForm();
+    const form = formRef.current;
+    if (pendingNext.current || !form) return;
+    void form.submitForm();
     // The scroll does not wait for the rules: a missing order consent is shown at once.
+    let inView: StepSection | undefined;
     if (!uiRef.current.dataProcessingChecks.includes(ORDER_PROCESSING)) {
       const y = agreementsRef.position?.pageY;
-      if (y !== undefined) scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+      if (y !== undefined) {
+        scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+        inView = 'consents';
+      }
     }
-  }, [agreementsRef]);
+    // A refused form shows why: its first error is brought into view, and one that no section
+    // draws gets the generic message.
+    void form.validateForm().then(errors => {
+      if (!mounted.current) return;
+      if (showErrors(Object.keys(errors), sectionOfKey(), inView)) {
+        merge({ isGlobalErrorOpen: true });
+      }
+    });
+  }, [agreementsRef, merge, sectionOfKey, showErrors]);
 
   // Opening: a step that must show the delivery address checks everything at once.
   const opened = useRef(false);
@@ -563,59 +590,67 @@ function CartIdentificationStep() {
       >
         {() => (
           <CartIdentificationWrapper>
-            <AddressDetails
-              {...addressBoxProps}
-              addressSectionType={sectionType}
-              storeData={pageData.cart?.pickupStore}
-              pickupPointData={pageData.cart?.pickupPoint}
-              pickupInStoreData={pageData.cart?.pickupInStoreData}
-            />
-            {secondAddressBox ? (
-              <AddressDetails {...addressBoxProps} deliveryAddressSection />
-            ) : null}
-            <ContactDetails
-              formRef={contactFormRef}
-              initialValuesContactData={initialValuesContactData}
-              isCompanyUser={isCompanyUser}
-              additionalContactData={visibility.additionalContactData}
-              courierSectionVisibility={visibility.courierNoteSection}
-              onSubmitContactData={handleSubmitContactData}
-              handleCloseContactForm={closePopup}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              bindingErrors={bindingErrors}
-              isProcessing={ui.isProcessing}
-            />
-            <InvoiceDetails
-              formRef={invoiceFormRef}
-              isInvoiceChecked={ui.invoiceAccepted}
-              initialValuesInvoiceData={
-                ui.invoiceUserData ? ui.invoiceUserValues : ui.invoiceValues
-              }
-              handleChangeInvoiceAccepted={handleChangeInvoiceAccepted}
-              handleChangeUseInvoiceUserData={handleChangeUseInvoiceUserData}
-              handleEditInvoiceData={handleEditInvoiceData}
-              handleCloseInvoiceForm={handleCloseInvoiceForm}
-              onSubmitInvoiceData={handleSubmitInvoiceData}
-              handleSimpleInvoice={handleSimpleInvoice}
-              simpleInvoice={ui.simpleInvoice}
-              invoiceSectionVisibility={visibility.invoiceSection}
-              invoiceRequired={visibility.invoiceRequired}
-              nipReceiptSectionVisibility={visibility.nipReceiptSection}
-              activePopup={ui.activePopup}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              bindingErrors={bindingErrors}
-              isProcessing={ui.isProcessing}
-            />
-            <AgreementsDetails
-              agreements={agreementsArray}
-              handleCheckAllAgreements={handleCheckAllAgreements}
-              onRef={agreementsRef}
-              bindingErrors={bindingErrors}
-            />
+            <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
+              <AddressDetails
+                {...addressBoxProps}
+                addressSectionType={sectionType}
+                storeData={pageData.cart?.pickupStore}
+                pickupPointData={pageData.cart?.pickupPoint}
+                pickupInStoreData={pageData.cart?.pickupInStoreData}
+              />
+              {secondAddressBox ? (
+                <AddressDetails {...addressBoxProps} deliveryAddressSection />
+              ) : null}
+            </StepSectionAnchor>
+            <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
+              <ContactDetails
+                formRef={contactFormRef}
+                initialValuesContactData={initialValuesContactData}
+                isCompanyUser={isCompanyUser}
+                additionalContactData={visibility.additionalContactData}
+                courierSectionVisibility={visibility.courierNoteSection}
+                onSubmitContactData={handleSubmitContactData}
+                handleCloseContactForm={closePopup}
+                isOpen={isOpen}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                bindingErrors={bindingErrors}
+                isProcessing={ui.isProcessing}
+              />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
+              <InvoiceDetails
+                formRef={invoiceFormRef}
+                isInvoiceChecked={ui.invoiceAccepted}
+                initialValuesInvoiceData={
+                  ui.invoiceUserData ? ui.invoiceUserValues : ui.invoiceValues
+                }
+                handleChangeInvoiceAccepted={handleChangeInvoiceAccepted}
+                handleChangeUseInvoiceUserData={handleChangeUseInvoiceUserData}
+                handleEditInvoiceData={handleEditInvoiceData}
+                handleCloseInvoiceForm={handleCloseInvoiceForm}
+                onSubmitInvoiceData={handleSubmitInvoiceData}
+                handleSimpleInvoice={handleSimpleInvoice}
+                simpleInvoice={ui.simpleInvoice}
+                invoiceSectionVisibility={visibility.invoiceSection}
+                invoiceRequired={visibility.invoiceRequired}
+                nipReceiptSectionVisibility={visibility.nipReceiptSection}
+                activePopup={ui.activePopup}
+                isOpen={isOpen}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                bindingErrors={bindingErrors}
+                isProcessing={ui.isProcessing}
+              />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="consents" onLayout={sectionLayouts.consents}>
+              <AgreementsDetails
+                agreements={agreementsArray}
+                handleCheckAllAgreements={handleCheckAllAgreements}
+                onRef={agreementsRef}
+                bindingErrors={bindingErrors}
+              />
+            </StepSectionAnchor>
           </CartIdentificationWrapper>
         )}
       </Formik>
