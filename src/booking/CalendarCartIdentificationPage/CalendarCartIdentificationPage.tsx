@@ -13,6 +13,7 @@ import { calendarCartCustomerUpdate } from '@/booking/calendarCartCustomerUpdate
 import { AgreementsDetails } from '@/checkout/AgreementsDetails/AgreementsDetails';
 import { CartIdentificationWrapper } from '@/checkout/CartIdentification/CartIdentificationWrapper';
 import { cartCustomerValidateContactData } from '@/checkout/CartIdentification/cartCustomerValidateContactData';
+import { serverFieldErrors, UNEXPECTED } from '@/checkout/CartIdentification/serverFieldErrors';
 import { StepSectionAnchor } from '@/checkout/CartIdentification/StepSectionAnchor';
 import { useSectionScroll } from '@/checkout/CartIdentification/useSectionScroll';
 import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
@@ -70,7 +71,6 @@ const INITIAL_STATE: StepState = {
   errorPopupMessage: '',
 };
 
-const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
 const TEN_DIGITS = /^\d{10}$/;
 
 const receiptNipRule = () => ({
@@ -213,8 +213,8 @@ export function CalendarCartIdentificationPage() {
       );
       if (!mounted.current) return;
       merge({ isProcessing: false });
-      const errors = recordOf<BindingErrorsAnswer>(done.value)?.bindingErrors;
-      if (isRecord(errors) && Object.keys(errors).length > 0) {
+      const errors = serverFieldErrors(recordOf<BindingErrorsAnswer>(done.value)?.bindingErrors);
+      if (Object.keys(errors).length > 0) {
         copyServerErrors(contactFormRef.current, errors, '');
         return;
       }

@@ -14,6 +14,7 @@ import { Action } from '@/store/Action';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { identificationPage } from '../../../demo-server/routes/identification';
 import { CartIdentificationPage } from './CartIdentificationPage';
 
@@ -29,7 +30,7 @@ const ORDER_CHECKS = [
 ];
 
 let server: RunningDemoServer;
-const answers: Record<string, { status?: number; body?: unknown } | undefined> = {};
+const answers: Record<string, DemoAnswer | undefined> = {};
 beforeAll(async () => {
   initValidationTranslate();
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>
@@ -40,6 +41,7 @@ beforeAll(async () => {
       'DELETE /user/data/addresses/4202': () => answers.deleteAddress,
       'GET /cart/customer/invoice-data': () => answers.invoiceData,
       'POST /cart/customer/next-v2': () => answers.next,
+      'POST /cart/customer/validate/contact-data': () => answers.validate,
       'GET /cart/customer': (req, state) => {
         if (!answers.pageData) return undefined;
         const query = req.query as Record<string, unknown>;
@@ -255,6 +257,21 @@ describe('the contact box', () => {
   });
 });
 
+test('a contact check refusing without a text keeps the popup open and says so', async () => {
+  answers.validate = { body: { bindingErrors: { email: null } } };
+  await openStep();
+  await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+  await fireEvent.press(screen.getByText('Edytuj'));
+  await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '511522533');
+  await fireEvent.press(dialog().getByText('Zapisz'));
+  expect(await dialog().findByText('Wystąpił nieoczekiwany błąd.')).toBeOnTheScreen();
+  expect(dialog().getByLabelText('Telefon kontaktowy').props.value).toBe('511522533');
+  delete answers.validate;
+  await fireEvent.press(dialog().getByText('Zapisz'));
+  await screen.findByText('511522533');
+  expect(modals().filter(node => node.props.visible)).toHaveLength(0);
+});
+
 describe('the invoice box', () => {
   test('the NIP lookup asks once at ten digits, fills the company, and an unsaved one is undone', async () => {
     await openStep();
@@ -454,6 +471,34 @@ describe('the way on', () => {
       });
     },
   );
+
+  test.each([
+    ['a 500', { status: 500, body: { message: 'Internal Server Error' } }],
+    ['a dropped connection', { drop: true }],
+    [
+      'an error without its text',
+      { body: { result: { bindingErrors: { 'contactData.phone': null } } } },
+    ],
+  ])('%s: the message, the typed phone kept, and "Dalej" works again', async (_, answer) => {
+    const store = await openStep();
+    await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+    await fireEvent.press(screen.getByText('Edytuj'));
+    await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '511522533');
+    await fireEvent.press(dialog().getByText('Zapisz'));
+    await screen.findByText('511522533');
+    await tickOrderConsent();
+    answers.next = answer;
+    await next();
+    expect(await screen.findByText('Wystąpił nieoczekiwany błąd.')).toBeOnTheScreen();
+    expect(screen.getByText('511522533')).toBeOnTheScreen();
+    expect(viewType(store)).toBe('CART_IDENTIFICATION');
+    delete answers.next;
+    await next();
+    await waitFor(() => expect(viewType(store)).toBe('CART_FINALIZE'));
+    expect(stepRequests().at(-1)?.body).toMatchObject({
+      contactData: expect.objectContaining({ phone: '511522533' }),
+    });
+  });
 
   describe('the first error is brought into view', () => {
     const TOPS = { address: 0, contact: 420, invoice: 760, consents: 1100 };

@@ -46,6 +46,7 @@ import {
   type CustomerStepResult,
 } from './customerStepRequest';
 import { identificationRules } from './identificationSchema';
+import { serverFieldErrors, UNEXPECTED } from './serverFieldErrors';
 import { StepSectionAnchor } from './StepSectionAnchor';
 import { useSectionScroll, type StepSection } from './useSectionScroll';
 import type { IdentificationPageData, IdentificationPopup } from './identificationTypes';
@@ -97,7 +98,6 @@ const INITIAL_STATE: IdentificationState = {
 };
 
 const ORDER_PROCESSING = 'ORDER_PROCESSING';
-const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
 
 // The consents given earlier: a list of codes (a record of flags is read the same way).
 function givenChecksOf(checks: unknown): string[] {
@@ -298,11 +298,11 @@ function CartIdentificationStep() {
       const done = await check();
       if (!mounted.current) return undefined;
       merge({ isProcessing: false });
-      const errors = (done.value as ValidationAnswer | undefined)?.bindingErrors;
-      if (!isRecord(errors) || Object.keys(errors).length === 0 || !form) return true;
+      const errors = serverFieldErrors((done.value as ValidationAnswer | undefined)?.bindingErrors);
+      if (Object.keys(errors).length === 0 || !form) return true;
       for (const [name, message] of Object.entries(errors)) {
         void form.setFieldTouched(name, true, false);
-        form.setFieldError(name, text(message));
+        form.setFieldError(name, message);
       }
       return false;
     },
@@ -500,7 +500,9 @@ function CartIdentificationStep() {
       }
       // Errors the sections show need no message, and the first is brought into view.
       const undrawn = showErrors(Object.keys(errors), sectionOfKey());
-      if (failed || undrawn) merge({ isGlobalErrorOpen: true });
+      // An error without its text tells the shopper nothing where it is drawn.
+      const blank = Object.values(errors).some(message => text(message).trim() === '');
+      if (failed || undrawn || blank) merge({ isGlobalErrorOpen: true });
     },
     [dispatch, merge, onStep, readPageData, showErrors, sectionOfKey],
   );
