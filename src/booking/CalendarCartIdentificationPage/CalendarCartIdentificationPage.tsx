@@ -1,5 +1,5 @@
 import { Formik, type FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
@@ -15,6 +15,9 @@ import { CartIdentificationWrapper } from '@/checkout/CartIdentification/CartIde
 import { cartCustomerValidateContactData } from '@/checkout/CartIdentification/cartCustomerValidateContactData';
 import { serverFieldErrors, UNEXPECTED } from '@/checkout/CartIdentification/serverFieldErrors';
 import { StepSectionAnchor } from '@/checkout/CartIdentification/StepSectionAnchor';
+import { useStepGuard } from '@/checkout/CartIdentification/useStepGuard';
+import { useStepPopups } from '@/checkout/CartIdentification/useStepPopups';
+import { useStepState } from '@/checkout/CartIdentification/useStepState';
 import { useSectionScroll } from '@/checkout/CartIdentification/useSectionScroll';
 import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import { copyServerErrors } from '@/checkout/ContactDetails/copyServerErrors';
@@ -104,13 +107,7 @@ export function CalendarCartIdentificationPage() {
   const orderChecks = useAppSelector(selectOrderChecks);
   const sliceErrors = useAppSelector(selectBindingErrors);
 
-  const [ui, setUi] = useState<StepState>(INITIAL_STATE);
-  // Every change goes through `merge`, so the ref always holds the state last set.
-  const uiRef = useRef(ui);
-  const merge = useCallback((changes: Partial<StepState>) => {
-    uiRef.current = { ...uiRef.current, ...changes };
-    setUi(uiRef.current);
-  }, []);
+  const { ui, uiRef, merge } = useStepState<StepState>(INITIAL_STATE);
 
   const formRef = useRef<FormikProps<MainFormValues> | null>(null);
   const contactFormRef = useRef<FormikProps<ContactFormValues> | null>(null);
@@ -122,23 +119,9 @@ export function CalendarCartIdentificationPage() {
     [store],
   );
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Answers that come after the step has closed change nothing on it.
-  const onStep = useCallback(
-    () =>
-      mounted.current && store.getState().page.view?.type === PageType.CALENDAR_IDENTIFICATION_CART,
-    [store],
-  );
+  const { mounted, onStep } = useStepGuard(PageType.CALENDAR_IDENTIFICATION_CART);
 
-  const openPopup = useCallback((popup: string) => () => merge({ activePopup: popup }), [merge]);
-  const closePopup = useCallback(() => merge({ activePopup: null }), [merge]);
-  const isOpen = useCallback((popup: string) => ui.activePopup === popup, [ui.activePopup]);
+  const { openPopup, closePopup, isOpen } = useStepPopups(ui.activePopup, merge);
   const openAddressPopup = useCallback(
     () => merge({ activePopup: CUSTOMER_ADDRESS_POPUP }),
     [merge],
@@ -151,7 +134,7 @@ export function CalendarCartIdentificationPage() {
       const next = ticked(list, code, checked);
       if (next !== list) merge({ dataProcessingChecks: next });
     },
-    [merge],
+    [merge, uiRef],
   );
   // The main form is built once, with the consents and the receipt NIP.
   const [mainForm] = useState(() => {
@@ -220,7 +203,7 @@ export function CalendarCartIdentificationPage() {
       }
       merge({ contactValues: { ...values }, activePopup: null });
     },
-    [dispatch, merge],
+    [dispatch, merge, mounted, uiRef],
   );
 
   // Address.
@@ -267,7 +250,7 @@ export function CalendarCartIdentificationPage() {
       merge({ isErrorPopupOpen: true, errorPopupMessage: firstErrorOf(errors) ?? UNEXPECTED });
       showErrors(Object.keys(errors), sectionOfKey());
     },
-    [dispatch, merge, onStep, store, showErrors, sectionOfKey],
+    [dispatch, merge, onStep, store, showErrors, sectionOfKey, mounted, uiRef],
   );
   const handleNextStep = useCallback(() => {
     const form = formRef.current;
@@ -281,7 +264,7 @@ export function CalendarCartIdentificationPage() {
         merge({ isErrorPopupOpen: true, errorPopupMessage: UNEXPECTED });
       }
     });
-  }, [merge, sectionOfKey, showErrors]);
+  }, [merge, sectionOfKey, showErrors, mounted]);
 
   const closeErrorPopup = useCallback(
     () => merge({ isErrorPopupOpen: false, errorPopupMessage: '' }),

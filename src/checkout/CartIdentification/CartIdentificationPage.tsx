@@ -48,6 +48,9 @@ import {
 import { identificationRules } from './identificationSchema';
 import { serverFieldErrors, UNEXPECTED } from './serverFieldErrors';
 import { StepSectionAnchor } from './StepSectionAnchor';
+import { useStepGuard } from './useStepGuard';
+import { useStepPopups } from './useStepPopups';
+import { useStepState } from './useStepState';
 import { useSectionScroll, type StepSection } from './useSectionScroll';
 import type { IdentificationPageData, IdentificationPopup } from './identificationTypes';
 import {
@@ -185,13 +188,7 @@ function CartIdentificationStep() {
   const pageData = useAppSelector(selectPageData);
   const orderChecks = useAppSelector(selectOrderChecks);
 
-  const [ui, setUi] = useState<IdentificationState>(() => openingState(pageData));
-  // Every change goes through `merge`, so the ref always holds the state last set.
-  const uiRef = useRef(ui);
-  const merge = useCallback((changes: Partial<IdentificationState>) => {
-    uiRef.current = { ...uiRef.current, ...changes };
-    setUi(uiRef.current);
-  }, []);
+  const { ui, uiRef, merge } = useStepState<IdentificationState>(() => openingState(pageData));
 
   const formRef = useRef<FormikProps<MainFormValues> | null>(null);
   const contactFormRef = useRef<FormikProps<ContactFormValues> | null>(null);
@@ -203,26 +200,9 @@ function CartIdentificationStep() {
     () => store.getState().page.data as IdentificationPageData,
     [store],
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Answers that come after the step has closed change nothing on it.
-  const onStep = useCallback(
-    () => mounted.current && store.getState().page.view?.type === PageType.CART_IDENTIFICATION,
-    [store],
-  );
+  const { mounted, onStep } = useStepGuard(PageType.CART_IDENTIFICATION);
 
-  // Popup control: one popup at a time, by name.
-  const openPopup = useCallback(
-    (popup: string) => () => merge({ activePopup: popup as IdentificationPopup }),
-    [merge],
-  );
-  const closePopup = useCallback(() => merge({ activePopup: null }), [merge]);
-  const isOpen = useCallback((popup: string) => ui.activePopup === popup, [ui.activePopup]);
+  const { openPopup, closePopup, isOpen } = useStepPopups(ui.activePopup, merge);
 
   // Consents.
   const handleBuildDataProcessingChecks = useCallback(
@@ -231,7 +211,7 @@ function CartIdentificationStep() {
       const next = ticked(list, code, checked);
       if (next !== list) merge({ dataProcessingChecks: next });
     },
-    [merge],
+    [merge, uiRef],
   );
 
   // The main form is built once; later page data reach it only through explicit updates.
@@ -306,7 +286,7 @@ function CartIdentificationStep() {
       }
       return false;
     },
-    [merge],
+    [merge, mounted, uiRef],
   );
 
   const handleSubmitContactData = useCallback(
@@ -339,7 +319,7 @@ function CartIdentificationStep() {
     merge({
       invoiceUserValues: invoiceUserValuesOf(now.invoiceUserValues, contact, readPageData()),
     });
-  }, [merge, readPageData]);
+  }, [merge, readPageData, uiRef]);
 
   const handleChangeInvoiceAccepted = useCallback(
     (on: boolean) => {
@@ -347,7 +327,7 @@ function CartIdentificationStep() {
       merge({ invoiceAccepted: on, simpleInvoice: isCompanyUser && simpleAvailable && on });
       if (!isInvoiceDataFilled(uiRef.current.invoiceUserValues)) rebuildInvoiceUserValues();
     },
-    [merge, readPageData, isCompanyUser, rebuildInvoiceUserValues],
+    [merge, readPageData, isCompanyUser, rebuildInvoiceUserValues, uiRef],
   );
   const handleChangeUseInvoiceUserData = useCallback(
     (on: boolean) => {
@@ -355,7 +335,7 @@ function CartIdentificationStep() {
       if (on || isInvoiceDataFilled(uiRef.current.invoiceValues)) merge({ activePopup: null });
       else merge({ activePopup: 'invoice-address' });
     },
-    [merge],
+    [merge, uiRef],
   );
   const handleEditInvoiceData = useCallback(
     () => merge({ activePopup: 'invoice-address' }),
@@ -368,7 +348,7 @@ function CartIdentificationStep() {
       void formRef.current?.setFieldValue('invoiceUserData', true);
       merge({ invoiceUserData: true });
     }
-  }, [merge]);
+  }, [merge, uiRef]);
   const handleSimpleInvoice = useCallback(
     (simple = true, close = true) =>
       () => {
@@ -393,7 +373,7 @@ function CartIdentificationStep() {
       if (uiRef.current.invoiceUserData) merge({ invoiceUserValues: saved, activePopup: null });
       else merge({ invoiceValues: saved, activePopup: null });
     },
-    [dispatch, merge, validated],
+    [dispatch, merge, validated, uiRef],
   );
 
   // Delivery addresses.
@@ -409,7 +389,7 @@ function CartIdentificationStep() {
           : deliveryAddressesOf(readPageData()).find(address => address.id === addressId);
       merge({ deliveryValues: edited ?? EMPTY_DELIVERY_ADDRESS, activePopup: 'delivery-address' });
     },
-    [merge, readPageData],
+    [merge, readPageData, uiRef],
   );
   const getUserData = useCallback(async () => {
     await dispatch(getCustomerData());
@@ -443,7 +423,7 @@ function CartIdentificationStep() {
         mainFormFields: form ? Object.keys(form.values) : [],
       }),
     );
-  }, [readPageData]);
+  }, [readPageData, uiRef]);
 
   // The step's one request: everything it holds, then the server names the way on.
   const pendingNext = useRef(false);
@@ -504,7 +484,7 @@ function CartIdentificationStep() {
       const blank = Object.values(errors).some(message => text(message).trim() === '');
       if (failed || undrawn || blank) merge({ isGlobalErrorOpen: true });
     },
-    [dispatch, merge, onStep, readPageData, showErrors, sectionOfKey],
+    [dispatch, merge, onStep, readPageData, showErrors, sectionOfKey, mounted, uiRef],
   );
 
   const handleNextStep = useCallback(() => {
@@ -528,7 +508,7 @@ function CartIdentificationStep() {
         merge({ isGlobalErrorOpen: true });
       }
     });
-  }, [agreementsRef, merge, sectionOfKey, showErrors]);
+  }, [agreementsRef, merge, sectionOfKey, showErrors, mounted, uiRef]);
 
   // Opening: a step that must show the delivery address checks everything at once.
   const opened = useRef(false);
