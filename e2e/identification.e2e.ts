@@ -1,7 +1,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp, snapshot, type AppSession } from './harness';
+import { accountAddresses, registrationScreen } from './screens/account';
 import { cartScreen } from './screens/cart';
+import { checkoutScreen } from './screens/checkout';
 import { deliveryScreen } from './screens/delivery';
 import { identificationScreen } from './screens/identification';
 import { demoCustomer, loginPopup } from './screens/login';
@@ -78,4 +80,61 @@ test('a courier cart: addresses added, edited and deleted, contact saved, the in
   await step.waitForText('NIP 5250001009');
   await page.waitForTimeout(400);
   await snapshot(page, 'identification-invoice');
+});
+
+test('a customer registered on the account page, with no address, picks up in a store and pays', async () => {
+  // A session of its own: the other test leaves the demo customer logged in.
+  const session = await startApp();
+  try {
+    const { page } = session;
+    const delivery = deliveryScreen(page);
+    const step = identificationScreen(page);
+    const registration = registrationScreen(page);
+    await session.open(`?link=${encodeURIComponent(accountAddresses.registration)}`);
+    await registration.waitOpen();
+    const email = `anna.jesion.${Date.now()}@example.pl`;
+    await registration.registerCompany({
+      companyName: 'Stolarnia Jesion',
+      email,
+      firstName: 'Anna',
+      lastName: 'Jesion',
+      password: 'Jesion2024',
+    });
+    await registration.closeThanks();
+
+    await session.open(`?link=${encodeURIComponent('/koszyk.html?products=100234:1')}`);
+    await cartScreen(page).next().waitFor(within('appStart'));
+    await cartScreen(page).next().click();
+    await delivery.waitShown();
+    await delivery.way('Odbiór w sklepie').click();
+    // Without a store yet, the chooser opens by itself.
+    await page.getByText('Wybierz sklep').first().waitFor(within('answer'));
+    await page.getByText('Brikona Kraków Bieżanów').last().click(within('answer'));
+    await page.getByText('Wybierz', { exact: true }).last().click();
+    await delivery.next().click();
+    await page.getByText('Chcesz odebrać zamówienie w innym terminie?').waitFor(within('answer'));
+    await page.getByText('(jutro)').click();
+    await page.getByText('12:00', { exact: true }).click();
+    await page.getByText('Wybierz', { exact: true }).last().click();
+    await page.getByText('Wybrany termin odbioru:').waitFor(within('answer'));
+    await delivery.next().click();
+    // The preview's reload asks for the login again.
+    await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
+    await loginPopup(page).logIn(email, 'Jesion2024');
+
+    await step.waitShown();
+    await step.waitForText('Odbiór w sklepie');
+    await step.openContactMenu();
+    await step.choose('Edytuj');
+    await step.fill('Telefon kontaktowy', '512345678');
+    await step.popupPress('Zapisz');
+    await step.waitForText('512345678');
+    await step.press('Zaznacz wszystkie');
+    await snapshot(page, 'identification-new-customer-pickup');
+    await checkoutScreen(page).next().click();
+    await checkoutScreen(page).waitPayment();
+    await snapshot(page, 'identification-new-customer-payment');
+  } finally {
+    await session.close();
+  }
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { findCustomer, type DemoState } from '../demoState';
+import { customerDataOf } from './clientArea';
 
 const BASE = '/rest/v1';
 
@@ -31,6 +32,36 @@ function registrationErrors(body: Body): Record<string, string> {
   return errors;
 }
 
+const ADDRESS_FIELDS = ['street', 'houseNumber', 'flatNumber', 'zipCode', 'city'] as const;
+
+// What the popup asked for is the customer's from now on: the phone, and the address as both
+// the customer's own and the first (main) delivery address, ready at identification.
+function keepTypedData(state: DemoState, login: string, body: Body): void {
+  const data = customerDataOf(state, login);
+  const typed = (typeof body.address === 'object' && body.address ? body.address : {}) as Body;
+  const address = Object.fromEntries(ADDRESS_FIELDS.map(name => [name, field(typed, name)]));
+  const person = {
+    customerType: field(body, 'customerType') || 'PRIVATE',
+    firstName: field(body, 'firstName'),
+    lastName: field(body, 'lastName'),
+    companyName: field(body, 'companyName'),
+    nip: field(body, 'nip'),
+  };
+  data.phone = field(body, 'phone');
+  data.address = { ...data.address, ...person, ...address, country: 'Polska' };
+  if (!address.street || !address.city) return;
+  data.deliveryData = [
+    {
+      ...person,
+      ...address,
+      id: 4201,
+      addressType: 'DELIVERY',
+      mainAddress: true,
+      country: 'Polska',
+    },
+  ];
+}
+
 /** The checkout's registration: a new customer may log in at once. */
 export async function registerCartRegistrationRoutes(
   app: FastifyInstance,
@@ -56,6 +87,7 @@ export async function registerCartRegistrationRoutes(
       firstName: field(body, 'firstName'),
       lastName: field(body, 'lastName'),
     });
+    keepTypedData(state, email, body);
     return { resultCode: 200 };
   });
 }

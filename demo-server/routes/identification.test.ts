@@ -51,6 +51,51 @@ test('the step page follows the cart way, its variants, and needs the login', as
   });
 });
 
+test('store transport asks for a delivery address; a cart registration keeps phone and address', async () => {
+  const login = `zofia.${server.state.newId()}@example.pl`;
+  const registered = await callDemo(server, 'POST', '/cart/registration', {
+    body: {
+      customerType: 'PRIVATE',
+      email: login,
+      password: 'Tajne1234!',
+      passwordConfirmation: 'Tajne1234!',
+      firstName: 'Zofia',
+      lastName: 'Brzozowska',
+      phone: '601234567',
+      address: {
+        street: 'Jodłowa',
+        houseNumber: '7',
+        flatNumber: '',
+        zipCode: '30-418',
+        city: 'Kraków',
+      },
+      dataProcessingChecks: ['REGULATIONS'],
+    },
+  });
+  expect(registered.body).toEqual({ resultCode: 200 });
+  const token = 'tok-registered-in-cart';
+  server.state.tokens.set(token, { accessToken: token, refreshToken: 'r', login });
+  const guid = server.state.newId();
+  server.state.carts.set(guid, new Map([['100234', 1]]));
+  await callDemo(server, 'POST', `/cart/view/calculate?cartGuid=${guid}`, {
+    body: { deliveryWay: 6 },
+  });
+  const page = (await callDemo(server, 'GET', `/cart/customer?cartGuid=${guid}`, { token })).body;
+  expect(page.sectionsVisibility).toMatchObject({ addressSectionType: 'DELIVERY_ADDRESS' });
+  expect(page.cart.transportFromStore).toBe(true);
+  expect(page.cart.pickupInStoreData).toEqual({});
+  expect(page.contactData).toMatchObject({ firstName: 'Zofia', phone: '601234567' });
+  expect(page.deliveryData.customerDeliveryAddresses).toEqual([
+    expect.objectContaining({
+      street: 'Jodłowa',
+      zipCode: '30-418',
+      city: 'Kraków',
+      mainAddress: true,
+    }),
+  ]);
+  expect(page.customerData.address).toMatchObject({ street: 'Jodłowa', houseNumber: '7' });
+});
+
 test('the NIP lookup knows the demo company, with dashes or without', async () => {
   const lookup = async (nip: string) =>
     (await callDemo(server, 'GET', `/cart/customer/invoice-data?nip=${nip}`)).body;

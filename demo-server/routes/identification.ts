@@ -43,7 +43,15 @@ const queryText = (req: FastifyRequest, name: string) => {
 export function identificationPage(state: DemoState, guid: string, login: string, variant = '') {
   const cart = deliveryPage(state, guid).cart;
   const way = chosenWayCode(state, guid) ?? 'DHL';
-  const sectionType = SECTION_BY_WAY[way] ?? 'DELIVERY_ADDRESS';
+  // Transport from the store comes to the customer's address (or a locker), like a courier.
+  const chosenWay: { pickupWithTransportDelivery?: boolean } = cart.deliveryWay;
+  const transport = chosenWay.pickupWithTransportDelivery === true;
+  const toLocker = transport && cart.deliveryStore.pickupPoint === true;
+  const sectionType = transport
+    ? toLocker
+      ? 'INPOST_MACHINE'
+      : 'DELIVERY_ADDRESS'
+    : (SECTION_BY_WAY[way] ?? 'DELIVERY_ADDRESS');
   const data = customerDataOf(state, login);
   const customer = findCustomer(state, login);
   const company = variant === 'company';
@@ -72,6 +80,7 @@ export function identificationPage(state: DemoState, guid: string, login: string
   return {
     cart: {
       ...cart,
+      transportFromStore: transport,
       pickupStore: sectionType === 'PICKUP' ? pickupStore : cart.pickupStore,
       pickupInStoreData: sectionType === 'PICKUP' ? pickupTerm : {},
       pickupPoint: sectionType === 'DPD_PICKUP_POINT' ? PICKUP_POINT : cart.pickupPoint,

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -234,4 +235,66 @@ test('the contact popup: a company needs its NIP; one check at a time; refused e
   answers.validate = { body: {} };
   await fireEvent.press(dialog().getByText('Zapisz'));
   await waitFor(() => expect(modals().filter(node => node.props.visible)).toHaveLength(0));
+});
+
+describe('"Dalej" brings the first error into view', () => {
+  // The address block is drawn only while the server holds no address.
+  const TOPS = { contact: 380, invoice: 720, consents: 980 };
+  async function laidOut() {
+    for (const [section, y] of Object.entries(TOPS)) {
+      await fireEvent(screen.getByTestId(`stepSection_${section}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 380, height: 300 } },
+      });
+    }
+    const scroll = ScrollView.prototype as unknown as { scrollTo: jest.Mock };
+    scroll.scrollTo.mockClear();
+    return scroll.scrollTo;
+  }
+
+  test('a receipt NIP its rule refuses: the invoice box, nothing sent', async () => {
+    await openStep();
+    await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
+    await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '12345');
+    const scrollTo = await laidOut();
+    await next();
+    await screen.findByText('Podano niepoprawny numer NIP');
+    await waitFor(() =>
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: TOPS.invoice, animated: true }),
+    );
+    expect(sent('POST', '/user/calendar/cart/customer/update')).toHaveLength(0);
+  });
+
+  test('a phone the server refuses: its message, the phone line, the contact box in view', async () => {
+    answers.update = { body: { bindingErrors: { phone: 'Podaj prawidłowy numer telefonu.' } } };
+    await openStep();
+    await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
+    const scrollTo = await laidOut();
+    await next();
+    expect(await dialog().findByText('Podaj prawidłowy numer telefonu.')).toBeOnTheScreen();
+    expect(screen.getByText('Telefon - Podaj prawidłowy numer telefonu.')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: TOPS.contact, animated: true });
+  });
+});
+
+test.each([
+  ['a dropped connection', { drop: true }],
+  ['an error without its text', { body: { bindingErrors: { phone: null } } }],
+])('%s: the message, the saved contact kept, and "Dalej" works again', async (_, answer) => {
+  const store = await openStep();
+  await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+  await fireEvent.press(screen.getByText('Edytuj'));
+  await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '511522533');
+  await fireEvent.press(dialog().getByText('Zapisz'));
+  await screen.findByText('511522533');
+  await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
+  answers.update = answer;
+  await next();
+  expect(await screen.findByText('Wystąpił nieoczekiwany błąd.')).toBeOnTheScreen();
+  expect(screen.getByText('511522533')).toBeOnTheScreen();
+  answers.update = { body: { bindingErrors: {} } };
+  await next();
+  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_PAYMENT_CART'));
+  expect(sent('POST', '/user/calendar/cart/customer/update').at(-1)?.body).toMatchObject({
+    phone: '511522533',
+  });
 });

@@ -1,5 +1,6 @@
 import { Formik, type FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
+import type { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { COMPANY_TYPE } from '@/account/registration/customerConstants';
@@ -12,6 +13,12 @@ import { calendarCartCustomerUpdate } from '@/booking/calendarCartCustomerUpdate
 import { AgreementsDetails } from '@/checkout/AgreementsDetails/AgreementsDetails';
 import { CartIdentificationWrapper } from '@/checkout/CartIdentification/CartIdentificationWrapper';
 import { cartCustomerValidateContactData } from '@/checkout/CartIdentification/cartCustomerValidateContactData';
+import { serverFieldErrors, UNEXPECTED } from '@/checkout/CartIdentification/serverFieldErrors';
+import { StepSectionAnchor } from '@/checkout/CartIdentification/StepSectionAnchor';
+import { useStepGuard } from '@/checkout/CartIdentification/useStepGuard';
+import { useStepPopups } from '@/checkout/CartIdentification/useStepPopups';
+import { useStepState } from '@/checkout/CartIdentification/useStepState';
+import { useSectionScroll } from '@/checkout/CartIdentification/useSectionScroll';
 import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import { copyServerErrors } from '@/checkout/ContactDetails/copyServerErrors';
 import type { ContactFormValues } from '@/checkout/ContactDetails/contactTypes';
@@ -36,6 +43,7 @@ import {
   contactRecordOf,
   EMPTY_ADDRESS,
   EMPTY_CONTACT,
+  bookingSectionOf,
   firstErrorOf,
   sectionErrorsOf,
   type CalendarCustomerAddress,
@@ -66,7 +74,6 @@ const INITIAL_STATE: StepState = {
   errorPopupMessage: '',
 };
 
-const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
 const TEN_DIGITS = /^\d{10}$/;
 
 const receiptNipRule = () => ({
@@ -100,35 +107,21 @@ export function CalendarCartIdentificationPage() {
   const orderChecks = useAppSelector(selectOrderChecks);
   const sliceErrors = useAppSelector(selectBindingErrors);
 
-  const [ui, setUi] = useState<StepState>(INITIAL_STATE);
-  // Every change goes through `merge`, so the ref always holds the state last set.
-  const uiRef = useRef(ui);
-  const merge = useCallback((changes: Partial<StepState>) => {
-    uiRef.current = { ...uiRef.current, ...changes };
-    setUi(uiRef.current);
-  }, []);
+  const { ui, uiRef, merge } = useStepState<StepState>(INITIAL_STATE);
 
   const formRef = useRef<FormikProps<MainFormValues> | null>(null);
   const contactFormRef = useRef<FormikProps<ContactFormValues> | null>(null);
   const invoiceFormRef = useRef<FormikProps<InvoiceValues> | null>(null);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Answers that come after the step has closed change nothing on it.
-  const onStep = useCallback(
-    () =>
-      mounted.current && store.getState().page.view?.type === PageType.CALENDAR_IDENTIFICATION_CART,
+  const scrollRef = useRef<ComponentRef<typeof ScrollView> | null>(null);
+  const { sectionLayouts, showErrors } = useSectionScroll(scrollRef);
+  const sectionOfKey = useCallback(
+    () => bookingSectionOf(store.getState().page.data, formRef.current?.values ?? {}),
     [store],
   );
 
-  const openPopup = useCallback((popup: string) => () => merge({ activePopup: popup }), [merge]);
-  const closePopup = useCallback(() => merge({ activePopup: null }), [merge]);
-  const isOpen = useCallback((popup: string) => ui.activePopup === popup, [ui.activePopup]);
+  const { mounted, onStep } = useStepGuard(PageType.CALENDAR_IDENTIFICATION_CART);
+
+  const { openPopup, closePopup, isOpen } = useStepPopups(ui.activePopup, merge);
   const openAddressPopup = useCallback(
     () => merge({ activePopup: CUSTOMER_ADDRESS_POPUP }),
     [merge],
@@ -141,7 +134,7 @@ export function CalendarCartIdentificationPage() {
       const next = ticked(list, code, checked);
       if (next !== list) merge({ dataProcessingChecks: next });
     },
-    [merge],
+    [merge, uiRef],
   );
   // The main form is built once, with the consents and the receipt NIP.
   const [mainForm] = useState(() => {
@@ -203,14 +196,14 @@ export function CalendarCartIdentificationPage() {
       );
       if (!mounted.current) return;
       merge({ isProcessing: false });
-      const errors = recordOf<BindingErrorsAnswer>(done.value)?.bindingErrors;
-      if (isRecord(errors) && Object.keys(errors).length > 0) {
+      const errors = serverFieldErrors(recordOf<BindingErrorsAnswer>(done.value)?.bindingErrors);
+      if (Object.keys(errors).length > 0) {
         copyServerErrors(contactFormRef.current, errors, '');
         return;
       }
       merge({ contactValues: { ...values }, activePopup: null });
     },
-    [dispatch, merge],
+    [dispatch, merge, mounted, uiRef],
   );
 
   // Address.
@@ -255,13 +248,23 @@ export function CalendarCartIdentificationPage() {
         return;
       }
       merge({ isErrorPopupOpen: true, errorPopupMessage: firstErrorOf(errors) ?? UNEXPECTED });
+      showErrors(Object.keys(errors), sectionOfKey());
     },
-    [dispatch, merge, onStep, store],
+    [dispatch, merge, onStep, store, showErrors, sectionOfKey, mounted, uiRef],
   );
   const handleNextStep = useCallback(() => {
-    if (pendingNext.current) return;
-    void formRef.current?.submitForm();
-  }, []);
+    const form = formRef.current;
+    if (pendingNext.current || !form) return;
+    void form.submitForm();
+    // A refused form shows why: its first error is brought into view, and one that no section
+    // draws gets the generic message.
+    void form.validateForm().then(errors => {
+      if (!mounted.current) return;
+      if (showErrors(Object.keys(errors), sectionOfKey())) {
+        merge({ isErrorPopupOpen: true, errorPopupMessage: UNEXPECTED });
+      }
+    });
+  }, [merge, sectionOfKey, showErrors, mounted]);
 
   const closeErrorPopup = useCallback(
     () => merge({ isErrorPopupOpen: false, errorPopupMessage: '' }),
@@ -278,6 +281,7 @@ export function CalendarCartIdentificationPage() {
       nextStepText="Dalej"
       nextStepAction={handleNextStep}
       nextStepIndicator={ui.nextStepIndicator}
+      onRef={scrollRef}
     >
       <Formik
         innerRef={formRef}
@@ -288,47 +292,55 @@ export function CalendarCartIdentificationPage() {
         {() => (
           <CartIdentificationWrapper>
             {isRecord(pageData.address) ? null : (
-              <CalendarCartIdentificationData
-                customerData={addressRecord}
+              <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
+                <CalendarCartIdentificationData
+                  customerData={addressRecord}
+                  isOpen={isOpen}
+                  onClosePopup={closePopup}
+                  onEdit={openAddressPopup}
+                  onSubmitForm={handleSubmitAddress}
+                  bindingErrors={sectionErrors}
+                />
+              </StepSectionAnchor>
+            )}
+            <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
+              <ContactDetails
+                formRef={contactFormRef}
+                initialValuesContactData={initialValuesContactData}
+                handleCloseContactForm={closePopup}
+                onSubmitContactData={values => void handleSubmitContactData(values)}
+                courierSectionVisibility={false}
                 isOpen={isOpen}
-                onClosePopup={closePopup}
-                onEdit={openAddressPopup}
-                onSubmitForm={handleSubmitAddress}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                additionalContactData
+                bindingErrors={sectionErrors}
+                isFirst
+                isCompanyUser={isCompanyUser}
+                isProcessing={ui.isProcessing}
+              />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
+              <InvoiceDetails
+                formRef={invoiceFormRef}
+                initialValuesInvoiceData={NO_INVOICE}
+                isOpen={isOpen}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                servicePath
+                serviceNipSectionVisibility={nipOnReceipt.enabled === true}
+                onSubmitInvoiceData={doNothing}
+                activePopup={ui.activePopup}
                 bindingErrors={sectionErrors}
               />
-            )}
-            <ContactDetails
-              formRef={contactFormRef}
-              initialValuesContactData={initialValuesContactData}
-              handleCloseContactForm={closePopup}
-              onSubmitContactData={values => void handleSubmitContactData(values)}
-              courierSectionVisibility={false}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              additionalContactData
-              bindingErrors={sectionErrors}
-              isFirst
-              isCompanyUser={isCompanyUser}
-              isProcessing={ui.isProcessing}
-            />
-            <InvoiceDetails
-              formRef={invoiceFormRef}
-              initialValuesInvoiceData={NO_INVOICE}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              servicePath
-              serviceNipSectionVisibility={nipOnReceipt.enabled === true}
-              onSubmitInvoiceData={doNothing}
-              activePopup={ui.activePopup}
-              bindingErrors={sectionErrors}
-            />
-            <AgreementsDetails
-              handleCheckAllAgreements={handleCheckAllAgreements}
-              agreements={agreementsArray}
-              bindingErrors={sectionErrors}
-            />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="consents" onLayout={sectionLayouts.consents}>
+              <AgreementsDetails
+                handleCheckAllAgreements={handleCheckAllAgreements}
+                agreements={agreementsArray}
+                bindingErrors={sectionErrors}
+              />
+            </StepSectionAnchor>
           </CartIdentificationWrapper>
         )}
       </Formik>

@@ -1,3 +1,4 @@
+import type { SectionOfKey } from '@/checkout/CartIdentification/useSectionScroll';
 import { isRecord, type UnknownRecord } from '@/utils/isRecord';
 
 /** The page data of booking step 2, as the server names its fields. */
@@ -95,4 +96,29 @@ export function firstErrorOf(bindingErrors: unknown): string | undefined {
   const first = Object.values(bindingErrors)[0];
   if (first === undefined) return undefined;
   return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+// Main form fields that no section draws.
+const HIDDEN_MAIN_FIELDS = ['deliveryAddress', 'invoiceAccepted'];
+
+/**
+ * The section that shows an error key of the step (a server key or a main form field), as the
+ * page data stands; none when it is drawn nowhere.
+ */
+export function bookingSectionOf(pageData: unknown, mainFormValues: UnknownRecord): SectionOfKey {
+  const data = isRecord(pageData) ? pageData : {};
+  const addressBlock = !isRecord(data.address);
+  const nipShown = isRecord(data.nipOnReceipt) && data.nipOnReceipt.enabled === true;
+  return key => {
+    if (key.startsWith('address') || key === 'customerAddressId') {
+      return addressBlock ? 'address' : undefined;
+    }
+    if (CONTACT_FIELDS.includes(key) || key.startsWith('contactData.')) return 'contact';
+    if (key === 'receiptNip' || key.startsWith('invoiceData'))
+      return nipShown ? 'invoice' : undefined;
+    if (key === 'dataProcessingChecks') return 'consents';
+    // The consents are the main form's fields beside the hidden ones and the receipt NIP.
+    if (key in mainFormValues && !HIDDEN_MAIN_FIELDS.includes(key)) return 'consents';
+    return undefined;
+  };
 }

@@ -14,6 +14,7 @@ import { Action } from '@/store/Action';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { identificationPage } from '../../../demo-server/routes/identification';
 import { CartIdentificationPage } from './CartIdentificationPage';
 
@@ -29,7 +30,7 @@ const ORDER_CHECKS = [
 ];
 
 let server: RunningDemoServer;
-const answers: Record<string, { status?: number; body?: unknown } | undefined> = {};
+const answers: Record<string, DemoAnswer | undefined> = {};
 beforeAll(async () => {
   initValidationTranslate();
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>
@@ -40,6 +41,7 @@ beforeAll(async () => {
       'DELETE /user/data/addresses/4202': () => answers.deleteAddress,
       'GET /cart/customer/invoice-data': () => answers.invoiceData,
       'POST /cart/customer/next-v2': () => answers.next,
+      'POST /cart/customer/validate/contact-data': () => answers.validate,
       'GET /cart/customer': (req, state) => {
         if (!answers.pageData) return undefined;
         const query = req.query as Record<string, unknown>;
@@ -62,14 +64,18 @@ beforeEach(() => {
 /** The step opened over a fresh demo cart with the given way, its page data loaded as the router would. */
 async function openStep(
   way: keyof typeof WAY_IDS = 'DHL',
-  { variant, state = {} }: { variant?: string; state?: StatePatch } = {},
+  {
+    variant,
+    state = {},
+    login = server.state.customer.login,
+  }: { variant?: string; state?: StatePatch; login?: string } = {},
 ) {
   const guid = server.state.newId();
   server.state.carts.set(guid, new Map([['100234', 1]]));
   server.state.tokens.set(TOKEN, {
     accessToken: TOKEN,
     refreshToken: 'r',
-    login: server.state.customer.login,
+    login,
   });
   const view = pageView({
     type: 'CART_IDENTIFICATION',
@@ -80,7 +86,7 @@ async function openStep(
       login: {
         auth: { access_token: TOKEN },
         authExpiresTime: Date.now() + 3600_000,
-        formLogin: server.state.customer.login,
+        formLogin: login,
       },
       cart: { guid },
       page: {
@@ -249,6 +255,21 @@ describe('the contact box', () => {
     await screen.findByText('511522533');
     expect(modals().filter(node => node.props.visible)).toHaveLength(0);
   });
+});
+
+test('a contact check refusing without a text keeps the popup open and says so', async () => {
+  answers.validate = { body: { bindingErrors: { email: null } } };
+  await openStep();
+  await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+  await fireEvent.press(screen.getByText('Edytuj'));
+  await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '511522533');
+  await fireEvent.press(dialog().getByText('Zapisz'));
+  expect(await dialog().findByText('Wystąpił nieoczekiwany błąd.')).toBeOnTheScreen();
+  expect(dialog().getByLabelText('Telefon kontaktowy').props.value).toBe('511522533');
+  delete answers.validate;
+  await fireEvent.press(dialog().getByText('Zapisz'));
+  await screen.findByText('511522533');
+  expect(modals().filter(node => node.props.visible)).toHaveLength(0);
 });
 
 describe('the invoice box', () => {
@@ -422,6 +443,104 @@ describe('the way on', () => {
     await screen.findByText('Telefon - Podaj prawidłowy numer telefonu.');
     expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
     expect(viewType(store)).toBe('CART_IDENTIFICATION');
+  });
+
+  test.each(['PICKUP_IN_STORE', 'PACZKOMAT', 'DPD_PICKUP'] as const)(
+    'a customer with no address at all: %s asks for none, sends none and goes on',
+    async way => {
+      const login = `nowa.${way.toLowerCase()}@example.pl`;
+      server.state.accounts.set(login, {
+        login,
+        email: login,
+        password: 'Tajne1234!',
+        firstName: 'Ewa',
+        lastName: 'Nowak',
+      });
+      const store = await openStep(way, { login });
+      await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+      await fireEvent.press(screen.getByText('Edytuj'));
+      await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '512345678');
+      await fireEvent.press(dialog().getByText('Zapisz'));
+      await screen.findByText('512345678');
+      await tickOrderConsent();
+      await next();
+      await waitFor(() => expect(viewType(store)).toBe('CART_FINALIZE'));
+      expect(stepRequests()[0].body).toMatchObject({
+        customerAddressId: null,
+        contactData: expect.objectContaining({ phone: '512345678', email: login }),
+      });
+    },
+  );
+
+  test.each([
+    ['a 500', { status: 500, body: { message: 'Internal Server Error' } }],
+    ['a dropped connection', { drop: true }],
+    [
+      'an error without its text',
+      { body: { result: { bindingErrors: { 'contactData.phone': null } } } },
+    ],
+  ])('%s: the message, the typed phone kept, and "Dalej" works again', async (_, answer) => {
+    const store = await openStep();
+    await fireEvent.press(screen.getByLabelText('identificationContactMenu'));
+    await fireEvent.press(screen.getByText('Edytuj'));
+    await fireEvent.changeText(dialog().getByLabelText('Telefon kontaktowy'), '511522533');
+    await fireEvent.press(dialog().getByText('Zapisz'));
+    await screen.findByText('511522533');
+    await tickOrderConsent();
+    answers.next = answer;
+    await next();
+    expect(await screen.findByText('Wystąpił nieoczekiwany błąd.')).toBeOnTheScreen();
+    expect(screen.getByText('511522533')).toBeOnTheScreen();
+    expect(viewType(store)).toBe('CART_IDENTIFICATION');
+    delete answers.next;
+    await next();
+    await waitFor(() => expect(viewType(store)).toBe('CART_FINALIZE'));
+    expect(stepRequests().at(-1)?.body).toMatchObject({
+      contactData: expect.objectContaining({ phone: '511522533' }),
+    });
+  });
+
+  describe('the first error is brought into view', () => {
+    const TOPS = { address: 0, contact: 420, invoice: 760, consents: 1100 };
+    async function laidOut() {
+      for (const [section, y] of Object.entries(TOPS)) {
+        await fireEvent(screen.getByTestId(`stepSection_${section}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: 380, height: 300 } },
+        });
+      }
+      const scroll = ScrollView.prototype as unknown as { scrollTo: jest.Mock };
+      scroll.scrollTo.mockClear();
+      return scroll.scrollTo;
+    }
+
+    test('a phone the server refuses: the contact box, no message', async () => {
+      answers.next = {
+        body: {
+          result: { bindingErrors: { 'contactData.phone': 'Podaj prawidłowy numer telefonu.' } },
+        },
+      };
+      await openStep();
+      await tickOrderConsent();
+      const scrollTo = await laidOut();
+      await next();
+      await screen.findByText('Telefon - Podaj prawidłowy numer telefonu.');
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: TOPS.contact, animated: true });
+      expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
+    });
+
+    test('a form its rules refuse: the first section with an error, nothing sent', async () => {
+      await openStep();
+      await tickOrderConsent();
+      await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '525000100');
+      const scrollTo = await laidOut();
+      await next();
+      await screen.findByText('Podano niepoprawny numer NIP');
+      await waitFor(() =>
+        expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: TOPS.invoice, animated: true }),
+      );
+      expect(stepRequests()).toEqual([]);
+      expect(screen.queryByText('Wystąpił nieoczekiwany błąd.')).toBeNull();
+    });
   });
 
   test('an outdated store transport offers the way back to the delivery step', async () => {

@@ -40,11 +40,18 @@ import { cartCustomerValidateInvoiceData } from './cartCustomerValidateInvoiceDa
 import { CartIdentificationWrapper } from './CartIdentificationWrapper';
 import {
   buildCustomerStepRequest,
-  hasUndrawnError,
+  drawnErrorKeys,
+  identificationSectionOf,
   isStoreTransportError,
   type CustomerStepResult,
 } from './customerStepRequest';
 import { identificationRules } from './identificationSchema';
+import { serverFieldErrors, UNEXPECTED } from './serverFieldErrors';
+import { StepSectionAnchor } from './StepSectionAnchor';
+import { useStepGuard } from './useStepGuard';
+import { useStepPopups } from './useStepPopups';
+import { useStepState } from './useStepState';
+import { useSectionScroll, type StepSection } from './useSectionScroll';
 import type { IdentificationPageData, IdentificationPopup } from './identificationTypes';
 import {
   contactDataOfScreen,
@@ -94,7 +101,6 @@ const INITIAL_STATE: IdentificationState = {
 };
 
 const ORDER_PROCESSING = 'ORDER_PROCESSING';
-const UNEXPECTED = 'Wystąpił nieoczekiwany błąd.';
 
 // The consents given earlier: a list of codes (a record of flags is read the same way).
 function givenChecksOf(checks: unknown): string[] {
@@ -153,6 +159,7 @@ function mainFormValues(pageData: IdentificationPageData): MainFormValues {
       Object.keys(visibility).length > 0 &&
       visibility.addressSectionType !== ADDRESS_SECTION_TYPE.DELIVERY_ADDRESS,
     onlyOneCustomerDeliveryAddress: addresses.length === 1,
+    noCustomerDeliveryAddress: addresses.length === 0,
     showDeliveryAddressSection: visibility.deliveryAddressSection === true,
     deliveryAddress: addresses.length === 0 ? '' : ((preselected ?? addresses[0]).id ?? ''),
     courierNote: '',
@@ -181,13 +188,7 @@ function CartIdentificationStep() {
   const pageData = useAppSelector(selectPageData);
   const orderChecks = useAppSelector(selectOrderChecks);
 
-  const [ui, setUi] = useState<IdentificationState>(() => openingState(pageData));
-  // Every change goes through `merge`, so the ref always holds the state last set.
-  const uiRef = useRef(ui);
-  const merge = useCallback((changes: Partial<IdentificationState>) => {
-    uiRef.current = { ...uiRef.current, ...changes };
-    setUi(uiRef.current);
-  }, []);
+  const { ui, uiRef, merge } = useStepState<IdentificationState>(() => openingState(pageData));
 
   const formRef = useRef<FormikProps<MainFormValues> | null>(null);
   const contactFormRef = useRef<FormikProps<ContactFormValues> | null>(null);
@@ -199,26 +200,9 @@ function CartIdentificationStep() {
     () => store.getState().page.data as IdentificationPageData,
     [store],
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Answers that come after the step has closed change nothing on it.
-  const onStep = useCallback(
-    () => mounted.current && store.getState().page.view?.type === PageType.CART_IDENTIFICATION,
-    [store],
-  );
+  const { mounted, onStep } = useStepGuard(PageType.CART_IDENTIFICATION);
 
-  // Popup control: one popup at a time, by name.
-  const openPopup = useCallback(
-    (popup: string) => () => merge({ activePopup: popup as IdentificationPopup }),
-    [merge],
-  );
-  const closePopup = useCallback(() => merge({ activePopup: null }), [merge]);
-  const isOpen = useCallback((popup: string) => ui.activePopup === popup, [ui.activePopup]);
+  const { openPopup, closePopup, isOpen } = useStepPopups(ui.activePopup, merge);
 
   // Consents.
   const handleBuildDataProcessingChecks = useCallback(
@@ -227,7 +211,7 @@ function CartIdentificationStep() {
       const next = ticked(list, code, checked);
       if (next !== list) merge({ dataProcessingChecks: next });
     },
-    [merge],
+    [merge, uiRef],
   );
 
   // The main form is built once; later page data reach it only through explicit updates.
@@ -294,15 +278,15 @@ function CartIdentificationStep() {
       const done = await check();
       if (!mounted.current) return undefined;
       merge({ isProcessing: false });
-      const errors = (done.value as ValidationAnswer | undefined)?.bindingErrors;
-      if (!isRecord(errors) || Object.keys(errors).length === 0 || !form) return true;
+      const errors = serverFieldErrors((done.value as ValidationAnswer | undefined)?.bindingErrors);
+      if (Object.keys(errors).length === 0 || !form) return true;
       for (const [name, message] of Object.entries(errors)) {
         void form.setFieldTouched(name, true, false);
-        form.setFieldError(name, text(message));
+        form.setFieldError(name, message);
       }
       return false;
     },
-    [merge],
+    [merge, mounted, uiRef],
   );
 
   const handleSubmitContactData = useCallback(
@@ -335,7 +319,7 @@ function CartIdentificationStep() {
     merge({
       invoiceUserValues: invoiceUserValuesOf(now.invoiceUserValues, contact, readPageData()),
     });
-  }, [merge, readPageData]);
+  }, [merge, readPageData, uiRef]);
 
   const handleChangeInvoiceAccepted = useCallback(
     (on: boolean) => {
@@ -343,7 +327,7 @@ function CartIdentificationStep() {
       merge({ invoiceAccepted: on, simpleInvoice: isCompanyUser && simpleAvailable && on });
       if (!isInvoiceDataFilled(uiRef.current.invoiceUserValues)) rebuildInvoiceUserValues();
     },
-    [merge, readPageData, isCompanyUser, rebuildInvoiceUserValues],
+    [merge, readPageData, isCompanyUser, rebuildInvoiceUserValues, uiRef],
   );
   const handleChangeUseInvoiceUserData = useCallback(
     (on: boolean) => {
@@ -351,7 +335,7 @@ function CartIdentificationStep() {
       if (on || isInvoiceDataFilled(uiRef.current.invoiceValues)) merge({ activePopup: null });
       else merge({ activePopup: 'invoice-address' });
     },
-    [merge],
+    [merge, uiRef],
   );
   const handleEditInvoiceData = useCallback(
     () => merge({ activePopup: 'invoice-address' }),
@@ -364,7 +348,7 @@ function CartIdentificationStep() {
       void formRef.current?.setFieldValue('invoiceUserData', true);
       merge({ invoiceUserData: true });
     }
-  }, [merge]);
+  }, [merge, uiRef]);
   const handleSimpleInvoice = useCallback(
     (simple = true, close = true) =>
       () => {
@@ -389,7 +373,7 @@ function CartIdentificationStep() {
       if (uiRef.current.invoiceUserData) merge({ invoiceUserValues: saved, activePopup: null });
       else merge({ invoiceValues: saved, activePopup: null });
     },
-    [dispatch, merge, validated],
+    [dispatch, merge, validated, uiRef],
   );
 
   // Delivery addresses.
@@ -405,7 +389,7 @@ function CartIdentificationStep() {
           : deliveryAddressesOf(readPageData()).find(address => address.id === addressId);
       merge({ deliveryValues: edited ?? EMPTY_DELIVERY_ADDRESS, activePopup: 'delivery-address' });
     },
-    [merge, readPageData],
+    [merge, readPageData, uiRef],
   );
   const getUserData = useCallback(async () => {
     await dispatch(getCustomerData());
@@ -421,6 +405,25 @@ function CartIdentificationStep() {
       void form.setFieldValue('deliveryAddress', '');
     }
   }, [dispatch, readPageData]);
+
+  const { sectionLayouts, showErrors } = useSectionScroll(scrollRef);
+  // Where each error key shows, as the screen stands now.
+  const sectionOfKey = useCallback(() => {
+    const data = readPageData();
+    const now = uiRef.current;
+    const customerTypeNow = text(data.customerData?.address?.customerType) || PRIVATE_TYPE;
+    const invoiceRecord = now.invoiceUserData ? now.invoiceUserValues : now.invoiceValues;
+    const form = formRef.current;
+    return identificationSectionOf(
+      drawnErrorKeys({
+        visibility: data.sectionsVisibility ?? {},
+        isCompanyUser: customerTypeNow === COMPANY_TYPE,
+        invoiceAccepted: now.invoiceAccepted,
+        invoiceCustomerType: text(invoiceRecord.customerType),
+        mainFormFields: form ? Object.keys(form.values) : [],
+      }),
+    );
+  }, [readPageData, uiRef]);
 
   // The step's one request: everything it holds, then the server names the way on.
   const pendingNext = useRef(false);
@@ -475,30 +478,37 @@ function CartIdentificationStep() {
         });
         return;
       }
-      const customerTypeNow = text(data.customerData?.address?.customerType) || PRIVATE_TYPE;
-      const invoiceRecord = now.invoiceUserData ? now.invoiceUserValues : now.invoiceValues;
-      const undrawn = hasUndrawnError(errors, {
-        visibility: stepVisibility,
-        isCompanyUser: customerTypeNow === COMPANY_TYPE,
-        invoiceAccepted: uiRef.current.invoiceAccepted,
-        invoiceCustomerType: text(invoiceRecord.customerType),
-        mainFormFields: form ? Object.keys(form.values) : [],
-      });
-      // Errors the sections show need no message; anything else gets the generic one.
-      if (failed || undrawn) merge({ isGlobalErrorOpen: true });
+      // Errors the sections show need no message, and the first is brought into view.
+      const undrawn = showErrors(Object.keys(errors), sectionOfKey());
+      // An error without its text tells the shopper nothing where it is drawn.
+      const blank = Object.values(errors).some(message => text(message).trim() === '');
+      if (failed || undrawn || blank) merge({ isGlobalErrorOpen: true });
     },
-    [dispatch, merge, onStep, readPageData],
+    [dispatch, merge, onStep, readPageData, showErrors, sectionOfKey, mounted, uiRef],
   );
 
   const handleNextStep = useCallback(() => {
-    if (pendingNext.current) return;
-    void formRef.current?.submitForm();
+    const form = formRef.current;
+    if (pendingNext.current || !form) return;
+    void form.submitForm();
     // The scroll does not wait for the rules: a missing order consent is shown at once.
+    let inView: StepSection | undefined;
     if (!uiRef.current.dataProcessingChecks.includes(ORDER_PROCESSING)) {
       const y = agreementsRef.position?.pageY;
-      if (y !== undefined) scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+      if (y !== undefined) {
+        scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+        inView = 'consents';
+      }
     }
-  }, [agreementsRef]);
+    // A refused form shows why: its first error is brought into view, and one that no section
+    // draws gets the generic message.
+    void form.validateForm().then(errors => {
+      if (!mounted.current) return;
+      if (showErrors(Object.keys(errors), sectionOfKey(), inView)) {
+        merge({ isGlobalErrorOpen: true });
+      }
+    });
+  }, [agreementsRef, merge, sectionOfKey, showErrors, mounted, uiRef]);
 
   // Opening: a step that must show the delivery address checks everything at once.
   const opened = useRef(false);
@@ -562,59 +572,67 @@ function CartIdentificationStep() {
       >
         {() => (
           <CartIdentificationWrapper>
-            <AddressDetails
-              {...addressBoxProps}
-              addressSectionType={sectionType}
-              storeData={pageData.cart?.pickupStore}
-              pickupPointData={pageData.cart?.pickupPoint}
-              pickupInStoreData={pageData.cart?.pickupInStoreData}
-            />
-            {secondAddressBox ? (
-              <AddressDetails {...addressBoxProps} deliveryAddressSection />
-            ) : null}
-            <ContactDetails
-              formRef={contactFormRef}
-              initialValuesContactData={initialValuesContactData}
-              isCompanyUser={isCompanyUser}
-              additionalContactData={visibility.additionalContactData}
-              courierSectionVisibility={visibility.courierNoteSection}
-              onSubmitContactData={handleSubmitContactData}
-              handleCloseContactForm={closePopup}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              bindingErrors={bindingErrors}
-              isProcessing={ui.isProcessing}
-            />
-            <InvoiceDetails
-              formRef={invoiceFormRef}
-              isInvoiceChecked={ui.invoiceAccepted}
-              initialValuesInvoiceData={
-                ui.invoiceUserData ? ui.invoiceUserValues : ui.invoiceValues
-              }
-              handleChangeInvoiceAccepted={handleChangeInvoiceAccepted}
-              handleChangeUseInvoiceUserData={handleChangeUseInvoiceUserData}
-              handleEditInvoiceData={handleEditInvoiceData}
-              handleCloseInvoiceForm={handleCloseInvoiceForm}
-              onSubmitInvoiceData={handleSubmitInvoiceData}
-              handleSimpleInvoice={handleSimpleInvoice}
-              simpleInvoice={ui.simpleInvoice}
-              invoiceSectionVisibility={visibility.invoiceSection}
-              invoiceRequired={visibility.invoiceRequired}
-              nipReceiptSectionVisibility={visibility.nipReceiptSection}
-              activePopup={ui.activePopup}
-              isOpen={isOpen}
-              openPopup={openPopup}
-              closePopup={closePopup}
-              bindingErrors={bindingErrors}
-              isProcessing={ui.isProcessing}
-            />
-            <AgreementsDetails
-              agreements={agreementsArray}
-              handleCheckAllAgreements={handleCheckAllAgreements}
-              onRef={agreementsRef}
-              bindingErrors={bindingErrors}
-            />
+            <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
+              <AddressDetails
+                {...addressBoxProps}
+                addressSectionType={sectionType}
+                storeData={pageData.cart?.pickupStore}
+                pickupPointData={pageData.cart?.pickupPoint}
+                pickupInStoreData={pageData.cart?.pickupInStoreData}
+              />
+              {secondAddressBox ? (
+                <AddressDetails {...addressBoxProps} deliveryAddressSection />
+              ) : null}
+            </StepSectionAnchor>
+            <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
+              <ContactDetails
+                formRef={contactFormRef}
+                initialValuesContactData={initialValuesContactData}
+                isCompanyUser={isCompanyUser}
+                additionalContactData={visibility.additionalContactData}
+                courierSectionVisibility={visibility.courierNoteSection}
+                onSubmitContactData={handleSubmitContactData}
+                handleCloseContactForm={closePopup}
+                isOpen={isOpen}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                bindingErrors={bindingErrors}
+                isProcessing={ui.isProcessing}
+              />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
+              <InvoiceDetails
+                formRef={invoiceFormRef}
+                isInvoiceChecked={ui.invoiceAccepted}
+                initialValuesInvoiceData={
+                  ui.invoiceUserData ? ui.invoiceUserValues : ui.invoiceValues
+                }
+                handleChangeInvoiceAccepted={handleChangeInvoiceAccepted}
+                handleChangeUseInvoiceUserData={handleChangeUseInvoiceUserData}
+                handleEditInvoiceData={handleEditInvoiceData}
+                handleCloseInvoiceForm={handleCloseInvoiceForm}
+                onSubmitInvoiceData={handleSubmitInvoiceData}
+                handleSimpleInvoice={handleSimpleInvoice}
+                simpleInvoice={ui.simpleInvoice}
+                invoiceSectionVisibility={visibility.invoiceSection}
+                invoiceRequired={visibility.invoiceRequired}
+                nipReceiptSectionVisibility={visibility.nipReceiptSection}
+                activePopup={ui.activePopup}
+                isOpen={isOpen}
+                openPopup={openPopup}
+                closePopup={closePopup}
+                bindingErrors={bindingErrors}
+                isProcessing={ui.isProcessing}
+              />
+            </StepSectionAnchor>
+            <StepSectionAnchor section="consents" onLayout={sectionLayouts.consents}>
+              <AgreementsDetails
+                agreements={agreementsArray}
+                handleCheckAllAgreements={handleCheckAllAgreements}
+                onRef={agreementsRef}
+                bindingErrors={bindingErrors}
+              />
+            </StepSectionAnchor>
           </CartIdentificationWrapper>
         )}
       </Formik>

@@ -2,6 +2,7 @@ import { ADDRESS_SECTION_TYPE } from '@/account/clientArea/addressConstants';
 import { COMPANY_TYPE } from '@/account/registration/customerConstants';
 import { isRecord } from '@/utils/isRecord';
 import type { SectionsVisibility } from './identificationTypes';
+import type { SectionOfKey } from './useSectionScroll';
 
 /** The body of POST "/cart/customer/next-v2". */
 export interface CustomerStepRequest {
@@ -93,6 +94,7 @@ const INVOICE_ADDRESS = ['street', 'houseNumber', 'zipCode', 'city'];
 const HIDDEN_MAIN_FIELDS = [
   'pickupOrInPostDelivery',
   'onlyOneCustomerDeliveryAddress',
+  'noCustomerDeliveryAddress',
   'showDeliveryAddressSection',
   'invoiceAccepted',
   'invoiceUserData',
@@ -122,11 +124,24 @@ export function drawnErrorKeys({
   }
   for (const name of mainFormFields) {
     if (HIDDEN_MAIN_FIELDS.includes(name)) continue;
+    if (name === 'deliveryAddress' && !addressList) continue;
     if (name === 'courierNote' && visibility.courierNoteSection !== true) continue;
     if (name === 'receiptNip' && visibility.nipReceiptSection !== true) continue;
     keys.add(name);
   }
   return keys;
+}
+
+/** The section that shows an error key, given the keys drawn at all. */
+export function identificationSectionOf(drawn: Set<string>): SectionOfKey {
+  return key => {
+    if (!drawn.has(key)) return undefined;
+    if (key === 'customerAddressId' || key === 'deliveryAddress') return 'address';
+    if (key.startsWith('contactData.') || key === 'courierNote') return 'contact';
+    if (key.startsWith('invoiceData.') || key === 'receiptNip') return 'invoice';
+    // What is left drawn: the consent fields and the server's message under them.
+    return 'consents';
+  };
 }
 
 /** Whether the answer's errors include one that the screen would show nowhere. */

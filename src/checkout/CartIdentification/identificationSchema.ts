@@ -9,10 +9,16 @@ const isGiven = (value: unknown) => value !== undefined && value !== null && val
 export function identificationRules(): Record<string, yup.AnySchema> {
   return {
     deliveryAddress: yup.mixed().test('deliveryAddress', REQUIRED, function required(value) {
-      const { pickupOrInPostDelivery, onlyOneCustomerDeliveryAddress, showDeliveryAddressSection } =
-        this.parent as Record<string, unknown>;
-      if (pickupOrInPostDelivery && onlyOneCustomerDeliveryAddress && !showDeliveryAddressSection)
-        return true;
+      const {
+        pickupOrInPostDelivery,
+        onlyOneCustomerDeliveryAddress,
+        noCustomerDeliveryAddress,
+        showDeliveryAddressSection,
+      } = this.parent as Record<string, unknown>;
+      // A store, locker or point with no address box: there is nothing to choose, so none is
+      // asked for, neither from the customer's one address nor from one who has none.
+      const nothingToChoose = onlyOneCustomerDeliveryAddress || noCustomerDeliveryAddress;
+      if (pickupOrInPostDelivery && nothingToChoose && !showDeliveryAddressSection) return true;
       return isGiven(value);
     }),
     receiptNip: yup

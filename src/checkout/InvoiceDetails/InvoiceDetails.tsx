@@ -81,9 +81,11 @@ interface InvoicePageData {
   nipOnReceipt: { message: string };
 }
 
+// One empty record, so pages without the field (the booking) keep the same value.
+const NO_NIP_RECEIPT_DATA: NipReceiptData = {};
 const selectNipReceiptData = (state: RootState): NipReceiptData => {
   const data = recordOf<InvoicePageData>(state.page.data)?.nipReceiptData;
-  return isRecord(data) ? (data as NipReceiptData) : {};
+  return isRecord(data) ? (data as NipReceiptData) : NO_NIP_RECEIPT_DATA;
 };
 const selectNipOnReceiptMessage = (state: RootState) =>
   text(recordOf<InvoicePageData>(state.page.data)?.nipOnReceipt?.message);
