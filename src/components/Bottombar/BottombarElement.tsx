@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { Icon } from '@/components/Icon/Icon';
 
 export interface BottombarTab {
@@ -18,7 +19,8 @@ export interface BottombarElementProps {
 
 export function BottombarElement({ tabs, activePage, additionalAction }: BottombarElementProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="navigation" aria-label="Pasek nawigacji">
+      <View style={styles.tabs} role="tablist">
       {tabs.map(tab => {
         const color = tab.pages.includes(activePage) ? styleVariables.green : styleVariables.white;
         return (
@@ -26,7 +28,7 @@ export function BottombarElement({ tabs, activePage, additionalAction }: Bottomb
             key={tab.label}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab.pages.includes(activePage) }}
+            {...accessibilityStateProps({ selected: tab.pages.includes(activePage) })}
             onPress={() => {
               additionalAction();
               void tab.run();
@@ -39,6 +41,7 @@ export function BottombarElement({ tabs, activePage, additionalAction }: Bottomb
           </TouchableOpacity>
         );
       })}
+      </View>
     </View>
   );
 }
@@ -57,6 +60,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: {
     flex: 1,
     alignItems: 'center',
