@@ -28,9 +28,11 @@ export const popupStyles = StyleSheet.create({
     padding: INSET,
     paddingBottom: CORNER,
   },
+  // Shrinks to the box, so a long list scrolls above the close corner instead of under it.
   simpleContent: {
     minWidth: 240,
     maxWidth: 500,
+    flexShrink: 1,
   },
   closeCorner: {
     position: 'absolute',

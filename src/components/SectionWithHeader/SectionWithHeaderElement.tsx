@@ -62,7 +62,8 @@ function CornerLink({ link }: { link: SectionLink }) {
   );
 }
 
-// One label is the section's heading (below the screen's own title), drawn still; several
+// One label is the section's heading, drawn still (a level-1 heading: the home page has no
+// title above its sections); several
 // are its tabs.
 function LabelBox({
   single,
@@ -79,7 +80,7 @@ function LabelBox({
 }) {
   if (single) {
     return (
-      <View style={style} accessible accessibilityRole="header" aria-level={2}>
+      <View style={style} accessible accessibilityRole="header" aria-level={1}>
         {children}
       </View>
     );
