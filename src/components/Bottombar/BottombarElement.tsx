@@ -21,26 +21,28 @@ export function BottombarElement({ tabs, activePage, additionalAction }: Bottomb
   return (
     <View style={styles.bar} role="navigation" aria-label="Pasek nawigacji">
       <View style={styles.tabs} role="tablist">
-      {tabs.map(tab => {
-        const color = tab.pages.includes(activePage) ? styleVariables.green : styleVariables.white;
-        return (
-          <TouchableOpacity
-            key={tab.label}
-            style={styles.tab}
-            accessibilityRole="tab"
-            {...accessibilityStateProps({ selected: tab.pages.includes(activePage) })}
-            onPress={() => {
-              additionalAction();
-              void tab.run();
-            }}
-          >
-            <Icon name={tab.icon} size={30} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {tab.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+        {tabs.map(tab => {
+          const color = tab.pages.includes(activePage)
+            ? styleVariables.green
+            : styleVariables.white;
+          return (
+            <TouchableOpacity
+              key={tab.label}
+              style={styles.tab}
+              accessibilityRole="tab"
+              {...accessibilityStateProps({ selected: tab.pages.includes(activePage) })}
+              onPress={() => {
+                additionalAction();
+                void tab.run();
+              }}
+            >
+              <Icon name={tab.icon} size={30} color={color} />
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
       </View>
     </View>
   );

@@ -207,12 +207,7 @@ function FullLayout(props: LayoutProps) {
     showBottombar = false,
   } = props;
   return (
-    <View
-      role="dialog"
-      aria-modal
-      aria-label={dialogName(props)}
-      style={styles.fullContainer}
-    >
+    <View role="dialog" aria-modal aria-label={dialogName(props)} style={styles.fullContainer}>
       {showHeader ? (
         <View style={styles.greenBar}>
           <CloseGlyph onClose={onClose} close={ids.close} />
@@ -254,12 +249,7 @@ function FullLayout(props: LayoutProps) {
 function GalleryLayout(props: LayoutProps) {
   const { onClose, ids, children } = props;
   return (
-    <View
-      role="dialog"
-      aria-modal
-      aria-label={dialogName(props)}
-      style={styles.fullContainer}
-    >
+    <View role="dialog" aria-modal aria-label={dialogName(props)} style={styles.fullContainer}>
       <View style={styles.greenBar}>
         <CloseGlyph onClose={onClose} close={ids.close} />
       </View>

@@ -70,7 +70,13 @@ export function HtmlParser({
   if (!handleChange) return <View style={layout.root}>{text}</View>;
   return (
     // Not a button: it holds the links, and the checkbox beside it is the control.
-    <Pressable accessible={false} focusable={false} onPress={handleChange} style={layout.root}>
+    <Pressable
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      onPress={handleChange}
+      style={layout.root}
+    >
       {text}
     </Pressable>
   );

@@ -57,6 +57,7 @@ export function Label({
   return (
     // The control beside it is named by this text; the label is no second control.
     <Pressable
+      accessibilityRole="none"
       accessible={false}
       focusable={false}
       style={[styles.wrapper, additionalWrapperStyling]}
