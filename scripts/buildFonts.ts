@@ -74,7 +74,7 @@ const iconSources: Readonly<Record<string, string>> = {
   'thumb-up-fill': 'thumb-up',
   tools: 'tools',
   'tooltip-info': 'information-outline',
-  triangle: 'home-roof',
+  triangle: 'store-outline',
   'user-card': 'card-account-details-outline',
   user: 'account-outline',
   youtube: 'youtube',
@@ -270,6 +270,12 @@ function copyFontsToAndroid(): void {
   for (const file of fontFiles().filter(name => name.endsWith('.ttf'))) {
     copyFileSync(path.join(fontsDir, file), path.join(androidFontsDir, file));
   }
+  // A bold weight asked of the regular family (the HTML renderer's headings and <b>) is looked
+  // up as "<family>_bold": the bold cut, not one that the system thickens.
+  copyFileSync(
+    path.join(fontsDir, 'BrikonaSans-Bold.ttf'),
+    path.join(androidFontsDir, 'BrikonaSans-Regular_bold.ttf'),
+  );
 }
 
 /** Builds the fonts unless they are current; true when it built them. */

@@ -201,6 +201,8 @@ export default defineConfig({
       },
       // Only react-native-web's style compiler imports it (see the shim).
       { find: /^(\.\.\/)+modules\/prefixStyles$/, replacement: shim('prefixStyles.ts') },
+      // Only react-native-web's Modal imports it (see the shim).
+      { find: /^\.\/ModalContent$/, replacement: shim('modalContent.tsx') },
       { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
       { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },
       { find: /^@react-native-firebase\/messaging$/, replacement: shim('firebaseMessaging.ts') },

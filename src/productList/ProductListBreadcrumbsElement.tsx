@@ -47,18 +47,21 @@ export function ProductListBreadcrumbsElement({
       );
     }
   }
+  // The category's name is the screen's title; the link on it opens the category tree.
   const link = headerLevelOne ? (
-    <TouchableOpacity
-      accessibilityRole="link"
-      onPress={() => void action?.()}
-      style={styles.link}
-      testID="breadcrumbsLink"
-    >
-      <Text numberOfLines={1} style={styles.linkText}>
-        {headerLevelOne}
-      </Text>
-      <Icon name="arrow-thin" size={40} color={styleVariables.green} style={styles.linkArrow} />
-    </TouchableOpacity>
+    <View accessibilityRole="header" aria-level={1}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => void action?.()}
+        style={styles.link}
+        testID="breadcrumbsLink"
+      >
+        <Text numberOfLines={1} style={styles.linkText}>
+          {headerLevelOne}
+        </Text>
+        <Icon name="arrow-thin" size={40} color={styleVariables.green} style={styles.linkArrow} />
+      </TouchableOpacity>
+    </View>
   ) : null;
   return (
     <View style={[styles.row, isNewspaperProductList && styles.sideBySide]}>

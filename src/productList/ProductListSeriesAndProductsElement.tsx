@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export interface ListingTabItem {
   name: string;
@@ -14,13 +15,13 @@ export interface ListingTabItem {
 /** The series and products buttons, pushed to the two ends of their row. */
 export function ProductListSeriesAndProductsElement({ items }: { items: ListingTabItem[] }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {items.map(item => (
         <TouchableOpacity
           key={item.tab}
           accessibilityRole="tab"
           {...getIdentifier('productListTabs', 'tab', item.tab)}
-          accessibilityState={{ selected: item.isActive }}
+          {...accessibilityStateProps({ selected: item.isActive })}
           style={[styles.button, item.isActive ? styles.active : styles.inactive]}
           onPress={item.onClick}
         >

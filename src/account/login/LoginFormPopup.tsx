@@ -18,7 +18,7 @@ export function LoginFormPopupElement({ isOpen, openFrom }: LoginFormPopupProps)
     loginOpen(false);
   }, []);
   return (
-    <Popup isOpen={isOpen} onClose={close}>
+    <Popup isOpen={isOpen} onClose={close} label="Logowanie">
       <LoginForm openFrom={openFrom} onLeave={close} />
     </Popup>
   );

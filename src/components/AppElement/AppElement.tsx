@@ -94,6 +94,7 @@ function AppElementBase({
           {showHeader ? <MainHeader /> : null}
           <Box
             testID="pageArea"
+            role="main"
             style={[
               styles.pageArea,
               showHeader && styles.belowHeader,

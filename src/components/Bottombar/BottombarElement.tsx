@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { Icon } from '@/components/Icon/Icon';
 
 export interface BottombarTab {
@@ -18,27 +19,31 @@ export interface BottombarElementProps {
 
 export function BottombarElement({ tabs, activePage, additionalAction }: BottombarElementProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map(tab => {
-        const color = tab.pages.includes(activePage) ? styleVariables.green : styleVariables.white;
-        return (
-          <TouchableOpacity
-            key={tab.label}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab.pages.includes(activePage) }}
-            onPress={() => {
-              additionalAction();
-              void tab.run();
-            }}
-          >
-            <Icon name={tab.icon} size={30} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {tab.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+    <View style={styles.bar} role="navigation" aria-label="Pasek nawigacji">
+      <View style={styles.tabs} role="tablist">
+        {tabs.map(tab => {
+          const color = tab.pages.includes(activePage)
+            ? styleVariables.green
+            : styleVariables.white;
+          return (
+            <TouchableOpacity
+              key={tab.label}
+              style={styles.tab}
+              accessibilityRole="tab"
+              {...accessibilityStateProps({ selected: tab.pages.includes(activePage) })}
+              onPress={() => {
+                additionalAction();
+                void tab.run();
+              }}
+            >
+              <Icon name={tab.icon} size={30} color={color} />
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -57,6 +62,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: {
     flex: 1,
     alignItems: 'center',

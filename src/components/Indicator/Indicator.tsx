@@ -12,6 +12,8 @@ const typeStyles = StyleSheet.create({
   },
 });
 
+export const LOADING_LABEL = 'Ładowanie';
+
 export type IndicatorType = keyof typeof typeStyles | '';
 
 export interface IndicatorProps {
@@ -32,8 +34,13 @@ export function Indicator({
 }: IndicatorProps) {
   if (!visibility) return null;
   return (
-    <View style={[style, type ? typeStyles[type] : null]} accessibilityRole="progressbar">
-      <ActivityIndicator size={size} color={color} />
+    <View
+      style={[style, type ? typeStyles[type] : null]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_LABEL}
+    >
+      {/* The spinner is a progress bar of its own on the web: one is enough. */}
+      <ActivityIndicator size={size} color={color} aria-hidden />
     </View>
   );
 }

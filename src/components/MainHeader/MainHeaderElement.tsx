@@ -35,7 +35,7 @@ export function MainHeaderElement({
   onCartPress,
 }: MainHeaderElementProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       <View style={styles.side}>
         {isAppBlocked ? null : (
           <>

@@ -35,6 +35,20 @@ describe('Popup', () => {
     expect(modal().props.transparent).toBe(layout === 'simple' || layout === 'two-way');
   });
 
+  test.each([
+    ['simple, by its title', { title: 'Wybierz sklep' }, 'Wybierz sklep'],
+    ['full, by its header', { type: 'full', header: 'Filtry' }, 'Filtry'],
+    ['two-way, by its subtitle', { type: 'two-way-decision', subtitle: 'Na pewno?' }, 'Na pewno?'],
+    ['drawing its own title, by its label', { label: 'Logowanie' }, 'Logowanie'],
+  ])('the window is a dialog named %s', async (_case, props, name) => {
+    await render(
+      <Popup isOpen {...props}>
+        <Text>Treść</Text>
+      </Popup>,
+    );
+    expect(screen.getByLabelText(name).props.role).toBe('dialog');
+  });
+
   test.each([['true'], [1], [undefined], [false]])(
     'isOpen %p keeps the popup closed',
     async isOpen => {

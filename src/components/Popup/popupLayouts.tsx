@@ -12,6 +12,7 @@ import {
 import { env } from '@/config/env';
 import { styleVariables } from '@/config/styleVariables';
 import { Icon } from '@/components/Icon/Icon';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { PopupContentWrapper } from '@/components/PopupContentWrapper/PopupContentWrapper';
 import { PopupBottombar } from './PopupBottombar';
 import type { IdentifierRecord } from './popupIdentifiers';
@@ -54,17 +55,27 @@ function TitleLine({ title }: { title: ReactNode }) {
   return <Text style={styles.title}>{title}</Text>;
 }
 
+const asName = (value: ReactNode): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** What a screen reader calls the window. */
+function dialogName({ label, title, header, subtitle }: LayoutProps): string | undefined {
+  return asName(label) || asName(title) || asName(header) || asName(subtitle) || undefined;
+}
+
 function Overlay({
   onClose,
   children,
   style,
+  name,
 }: {
   onClose: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  name: string | undefined;
 }) {
   return (
-    <View role="dialog" aria-modal style={[styles.overlay, style]}>
+    <View role="dialog" aria-modal aria-label={name} style={[styles.overlay, style]}>
       {/* Tapping beside the box closes it; screen readers use the close button instead. */}
       <TouchableWithoutFeedback accessibilityRole="none" accessible={false} onPress={onClose}>
         <View style={styles.touchArea} />
@@ -74,9 +85,10 @@ function Overlay({
   );
 }
 
-function SimpleLayout({ onClose, ids, method, wrapperClass, title, children }: LayoutProps) {
+function SimpleLayout(props: LayoutProps) {
+  const { onClose, ids, method, wrapperClass, title, children } = props;
   return (
-    <Overlay onClose={onClose}>
+    <Overlay onClose={onClose} name={dialogName(props)}>
       <View style={[styles.simpleBox, methodStyle(method)]}>
         <View style={[styles.simpleContent, wrapperClass]}>
           <TitleLine title={title} />
@@ -123,6 +135,7 @@ function TwoWayLayout(props: LayoutProps) {
   return (
     <Overlay
       onClose={onClose}
+      name={dialogName(props)}
       style={lifted ? [styles.overlayLifted, { paddingBottom: actionButtonsPosition }] : null}
     >
       <View style={[styles.twoWayBox, lifted && styles.twoWayBoxLifted]}>
@@ -155,7 +168,11 @@ function TwoWayLayout(props: LayoutProps) {
             </TouchableOpacity>
             {isProcessing ? (
               <View style={[styles.button, styles.actionButton]}>
-                <ActivityIndicator size="small" color={styleVariables.white} />
+                <ActivityIndicator
+                  size="small"
+                  color={styleVariables.white}
+                  accessibilityLabel={LOADING_LABEL}
+                />
               </View>
             ) : (
               <TouchableOpacity
@@ -190,7 +207,7 @@ function FullLayout(props: LayoutProps) {
     showBottombar = false,
   } = props;
   return (
-    <View role="dialog" aria-modal style={styles.fullContainer}>
+    <View role="dialog" aria-modal aria-label={dialogName(props)} style={styles.fullContainer}>
       {showHeader ? (
         <View style={styles.greenBar}>
           <CloseGlyph onClose={onClose} close={ids.close} />
@@ -204,7 +221,11 @@ function FullLayout(props: LayoutProps) {
           ) : null}
           <View style={styles.headerRight}>
             {rightActionPending ? (
-              <ActivityIndicator size="small" color={styleVariables.white} />
+              <ActivityIndicator
+                size="small"
+                color={styleVariables.white}
+                accessibilityLabel={LOADING_LABEL}
+              />
             ) : rightActionText ? (
               <TouchableOpacity accessibilityRole="button" onPress={() => rightAction()}>
                 <Text style={styles.rightActionText}>{rightActionText}</Text>
@@ -225,9 +246,10 @@ function FullLayout(props: LayoutProps) {
   );
 }
 
-function GalleryLayout({ onClose, ids, children }: LayoutProps) {
+function GalleryLayout(props: LayoutProps) {
+  const { onClose, ids, children } = props;
   return (
-    <View role="dialog" aria-modal style={styles.fullContainer}>
+    <View role="dialog" aria-modal aria-label={dialogName(props)} style={styles.fullContainer}>
       <View style={styles.greenBar}>
         <CloseGlyph onClose={onClose} close={ids.close} />
       </View>

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { styleVariables } from '@/config/styleVariables';
 
 const INSET = styleVariables['inner-padding'];
-const CORNER = 40;
+/** The simple layout's close corner, laid over the box's bottom-right. */
+export const CLOSE_CORNER_SIZE = 40;
+const CORNER = CLOSE_CORNER_SIZE;
 const BAR_HEIGHT = styleVariables['header-height'];
 
 export const popupStyles = StyleSheet.create({

@@ -40,6 +40,8 @@ export type PopupProps = {
   showHeader?: boolean;
   isImage?: boolean;
   showBottombar?: boolean;
+  /** The window's name for screen readers where it draws its title itself; else the title, header or subtitle. */
+  label?: string;
 };
 
 export type LayoutProps = PopupProps & {

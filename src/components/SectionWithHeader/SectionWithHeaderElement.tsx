@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { SECTION_TYPES, type SectionType } from './sectionTypes';
 
 export type SectionLabel = { text: string; position: number };
@@ -53,6 +62,41 @@ function CornerLink({ link }: { link: SectionLink }) {
   );
 }
 
+// One label is the section's heading, drawn still (a level-1 heading: the home page has no
+// title above its sections); several
+// are its tabs.
+function LabelBox({
+  single,
+  active,
+  onPress,
+  style,
+  children,
+}: {
+  single: boolean;
+  active: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (single) {
+    return (
+      <View style={style} accessible accessibilityRole="header" aria-level={1}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      accessibilityRole="tab"
+      {...accessibilityStateProps({ selected: active })}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 export function SectionWithHeaderElement({
   labels,
   link = null,
@@ -67,32 +111,30 @@ export function SectionWithHeaderElement({
   const orderPath = type === SECTION_TYPES.ORDER_PATH;
 
   const header = orderPath ? (
-    <View style={styles.orderPathBar}>
+    <View style={styles.orderPathBar} role={single ? undefined : 'tablist'}>
       {labels.map(label => (
-        <TouchableOpacity
+        <LabelBox
           key={label.position}
-          disabled={single}
+          single={single}
+          active={isActive(label)}
           onPress={onLabelClick(label.position)}
           style={styles.orderPathTab}
-          accessibilityRole={single ? 'header' : 'tab'}
-          accessibilityState={{ selected: isActive(label) }}
         >
           <Text style={styles.orderPathText}>{label.text}</Text>
           <View style={[styles.orderPathLine, isActive(label) && styles.orderPathLineActive]} />
-        </TouchableOpacity>
+        </LabelBox>
       ))}
     </View>
   ) : (
     <View style={styles.defaultBar}>
-      <View style={styles.defaultLabels}>
+      <View style={styles.defaultLabels} role={single ? undefined : 'tablist'}>
         {labels.map(label => (
-          <TouchableOpacity
+          <LabelBox
             key={label.position}
-            disabled={single}
+            single={single}
+            active={isActive(label)}
             onPress={onLabelClick(label.position)}
             style={styles.defaultTab}
-            accessibilityRole={single ? 'header' : 'tab'}
-            accessibilityState={{ selected: isActive(label) }}
           >
             <Text
               numberOfLines={1}
@@ -101,7 +143,7 @@ export function SectionWithHeaderElement({
               {label.text}
             </Text>
             {!single && isActive(label) ? <View style={styles.underline} /> : null}
-          </TouchableOpacity>
+          </LabelBox>
         ))}
       </View>
       {link && hasLinkContent(link) ? <CornerLink link={link} /> : null}

@@ -36,7 +36,7 @@ export function SideMenuElement({
       disabled={isAppBlocked}
       renderPanel={() =>
         isAppBlocked ? null : (
-          <View style={styles.panel}>
+          <View style={styles.panel} role="navigation" aria-label="Menu główne">
             {renderSideMenuList()}
             <SideMenuCloseButton onClick={close} />
           </View>

@@ -128,7 +128,7 @@ export function SideMenuList({
         />
       )}
 
-      <View style={styles.shop}>
+      <View style={[styles.shop, !hasId(shopData) && styles.shopCentred]}>
         <Icon name="pin" size={40} color={styleVariables.green} style={styles.shopIcon} />
         <View style={styles.shopTexts}>
           {hasId(shopData) ? (
@@ -148,7 +148,9 @@ export function SideMenuList({
           ) : (
             <ShopsList
               identifierButtonContent={selectShopIdentifier}
-              buttonContent={<Text style={styles.shopChange}>Wybierz sklep</Text>}
+              buttonContent={
+                <Text style={[styles.shopChange, styles.shopChoose]}>Wybierz sklep</Text>
+              }
             />
           )}
         </View>
@@ -211,6 +213,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: styleVariables['border-grey'],
   },
+  // The lone "Wybierz sklep" sits in the middle of the pin's height.
+  shopCentred: { alignItems: 'center' },
+  shopChoose: { marginTop: 0 },
   shopIcon: { width: 48, marginRight: 12, textAlign: 'center' },
   shopTexts: { flex: 1 },
   shopText: { fontFamily: styleVariables.fontNormal, fontSize: 14, color: styleVariables.grey },

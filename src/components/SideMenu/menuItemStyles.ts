@@ -20,7 +20,9 @@ export const menuItemStyles = StyleSheet.create({
   icon: { width: 48, marginRight: 12, textAlign: 'center' },
   iconInverse: { color: styleVariables.white },
   iconAccountItem: { transform: [{ rotate: '180deg' }] },
-  iconInspirations: { marginLeft: 8, marginRight: 20, width: 36 },
+  // The smaller glyph keeps its neighbours' column and line height, so the title lines up
+  // with theirs and the row is as tall.
+  iconInspirations: { lineHeight: 44, height: 44 },
   texts: { flex: 1 },
   title: { fontSize: 18, color: styleVariables.grey, fontFamily: styleVariables.fontNormal },
   titleInverse: { color: styleVariables.white },

@@ -10,6 +10,7 @@ export function Checkbox({
   field,
   additionalStyling,
   disabled = false,
+  accessibleName,
 }: Partial<FieldInputProps> & Pick<FieldInputProps, 'field'>) {
   const checked = Boolean(field.value);
   const toggle = () => field.onChange(!checked);
@@ -19,6 +20,7 @@ export function Checkbox({
         value={checked}
         onValueChange={toggle}
         disabled={disabled}
+        accessibilityLabel={accessibleName || undefined}
         trackColor={{ false: styleVariables['grey-light'], true: styleVariables.green }}
         style={[styles.spacing, additionalStyling]}
       />
@@ -29,6 +31,7 @@ export function Checkbox({
       value={checked}
       onValueChange={toggle}
       disabled={disabled}
+      accessibilityLabel={accessibleName}
       style={[styles.spacing, additionalStyling]}
     />
   );

@@ -2,12 +2,15 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { styleVariables } from '@/config/styleVariables';
 import { Icon } from '@/components/Icon/Icon';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 interface CustomCheckboxProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The label's words: the box draws no text of its own. */
+  accessibilityLabel?: string;
 }
 
 export function CustomCheckbox({
@@ -15,11 +18,13 @@ export function CustomCheckbox({
   onValueChange,
   style,
   disabled = false,
+  accessibilityLabel,
 }: CustomCheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityLabel={accessibilityLabel || undefined}
+      {...accessibilityStateProps({ checked: value, disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : () => onValueChange(!value)}
       style={[styles.box, value && styles.checked, disabled && styles.disabled, style]}

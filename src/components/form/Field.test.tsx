@@ -10,6 +10,7 @@ import { Radio } from './Radio';
 import { RadioGroupField } from './RadioGroupField';
 import { SelectField } from './SelectField';
 import { SubmitButton } from './SubmitButton';
+import { SwitchField } from './SwitchField';
 import { TextField } from './TextField';
 
 // The product is the Android build: its checkbox is the drawn one, not the iOS switch.
@@ -280,6 +281,47 @@ describe('checkbox and radio', () => {
     expect(
       screen.getAllByRole('radio').map(radio => radio.props.accessibilityState.checked),
     ).toEqual([false, true, false]);
+  });
+
+  test('checkboxes, switches and radios are named by their labels and carry their state', async () => {
+    const form = await renderForm(
+      [
+        {
+          name: 'consent',
+          component: CheckboxField,
+          parseHtml: true,
+          label: 'Akceptuję <a href="/regulamin.html">regulamin</a>&nbsp;sklepu',
+        },
+        { name: 'invoice', component: SwitchField, label: 'Chcę otrzymać fakturę VAT' },
+      ],
+      { consent: false, invoice: false },
+    );
+    const box = screen.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu' });
+    await fireEvent.press(box);
+    await waitFor(() => expect(form.current?.values.consent).toBe(true));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByLabelText('Chcę otrzymać fakturę VAT').props.accessibilityRole).toBe(
+      'switch',
+    );
+
+    await render(
+      <>
+        <Radio groupName="g" groupValue="a" value="a" label="Kurier" onChange={() => jest.fn()} />
+        <Radio
+          groupName="g"
+          groupValue="a"
+          value="b"
+          label={<Text>ul. Wielicka 28</Text>}
+          onChange={() => jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'Kurier' })).toBeChecked();
+    // A drawn label names its circle through the label area's id.
+    const drawn = screen.getAllByRole('radio')[1];
+    const labelledBy = drawn.props.accessibilityLabelledBy ?? drawn.props['aria-labelledby'];
+    expect(labelledBy).toBeTruthy();
+    expect(screen.container.queryAll(node => node.props.nativeID === labelledBy)).toHaveLength(1);
   });
 
   test('customRender lays out the drawn radios keyed by value', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
 
+import { htmlToPlainText } from '@/utils/htmlToPlainText';
 import { FieldWrapper } from './FieldWrapper';
 import type { FieldInputProps, FieldProps, FieldWrapperProps } from './fieldTypes';
 
@@ -52,6 +53,11 @@ export function Field<P extends object>(
       onBlur(name);
     }, [name, onBlur, setFieldTouched]);
 
+    const accessibleName = useMemo(
+      () => (parseHtml ? htmlToPlainText(label) : label),
+      [label, parseHtml],
+    );
+
     const binding = useMemo(
       () => ({ name, value, onChange: fieldOnChange, onBlur: fieldOnBlur }),
       [name, value, fieldOnChange, fieldOnBlur],
@@ -81,6 +87,7 @@ export function Field<P extends object>(
           disabled={disabled}
           hideShowPassword={hideShowPassword}
           passwordChecker={passwordChecker}
+          accessibleName={accessibleName}
         />
       </Wrapper>
     );

@@ -69,7 +69,14 @@ export function HtmlParser({
   );
   if (!handleChange) return <View style={layout.root}>{text}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={handleChange} style={layout.root}>
+    // Not a button: it holds the links, and the checkbox beside it is the control.
+    <Pressable
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      onPress={handleChange}
+      style={layout.root}
+    >
       {text}
     </Pressable>
   );

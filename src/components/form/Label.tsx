@@ -55,8 +55,11 @@ export function Label({
   if (!handlePress)
     return <View style={[styles.wrapper, additionalWrapperStyling]}>{content}</View>;
   return (
+    // The control beside it is named by this text; the label is no second control.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       style={[styles.wrapper, additionalWrapperStyling]}
       onPress={handlePress}
     >

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useId, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export type RadioValue = string | number | boolean | null;
 
@@ -45,11 +46,20 @@ export function Radio({
   // Same type and value: the number 1 does not select the option "1".
   const selected = groupValue === value;
   const onPress = disabled ? undefined : onChange(value);
+  // The circle is named by its label: a text directly, a drawn label through its id.
+  const labelId = useId();
+  const textLabel = typeof label === 'string' || typeof label === 'number' ? String(label) : '';
+  const name = textLabel
+    ? { accessibilityLabel: textLabel }
+    : isValidElement(label)
+      ? { 'aria-labelledby': labelId }
+      : {};
   return (
     <View style={[styles.row, additionalRadioStyling, selected && additionalRadioActiveStyling]}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled }}
+        {...name}
+        {...accessibilityStateProps({ checked: selected, disabled })}
         disabled={disabled}
         onPress={onPress}
         style={[styles.circle, disabled && styles.circleDisabled, additionalOptionStyling]}
@@ -62,6 +72,8 @@ export function Radio({
         accessible={false}
         disabled={disabled}
         onPress={onPress}
+        focusable={false}
+        nativeID={labelId}
         style={[styles.label, additionalOptionLabelStyling]}
       >
         {isValidElement(label) ? (

@@ -50,5 +50,5 @@ export function RadioGroupInput({
     radios[String(option.value)] = radio;
     return radio;
   });
-  return <View>{customRender ? customRender(radios) : ordered}</View>;
+  return <View role="radiogroup">{customRender ? customRender(radios) : ordered}</View>;
 }

@@ -28,6 +28,8 @@ export interface FieldInputProps {
   disabled: boolean;
   hideShowPassword: boolean;
   passwordChecker: boolean;
+  /** The label's words, naming a control that draws no text of its own (checkbox, switch). */
+  accessibleName?: string;
 }
 
 export interface FieldWrapperProps {

@@ -108,8 +108,17 @@ export function ProductBlockRotatorElement({
           additionalImageBefore?.onClick?.();
         };
         return (
-          <TouchableOpacity accessibilityRole="link" style={styles.leading} onPress={onPress}>
-            <Image src={additionalImageBefore?.src} style={styles.leading} />
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={universalAnalyticsTitle || undefined}
+            style={styles.leading}
+            onPress={onPress}
+          >
+            <Image
+              src={additionalImageBefore?.src}
+              style={styles.leading}
+              alt={universalAnalyticsTitle}
+            />
           </TouchableOpacity>
         );
       }

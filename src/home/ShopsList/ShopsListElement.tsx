@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Indicator } from '@/components/Indicator/Indicator';
 import { Popup } from '@/components/Popup/Popup';
+import { CLOSE_CORNER_SIZE } from '@/components/Popup/popupStyles';
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
 
 export interface ShopsListElementProps {
@@ -34,7 +35,9 @@ export function ShopsListElement({
       identifier={{ buttonContent: identifierButtonContent }}
     >
       {shopsList.length ? (
-        <ScrollView style={styles.list}>{shopsList}</ScrollView>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listEnd}>
+          {shopsList}
+        </ScrollView>
       ) : (
         <Indicator visibility />
       )}
@@ -44,4 +47,6 @@ export function ShopsListElement({
 
 const styles = StyleSheet.create({
   list: { maxHeight: 420 },
+  // The box has no bottom inset here: the last row scrolls clear of the close corner.
+  listEnd: { paddingBottom: CLOSE_CORNER_SIZE },
 });

@@ -13,7 +13,7 @@ export function ProductCardNameElement({
   propStyles,
 }: ProductCardNameElementProps) {
   return (
-    <Text selectable style={[styles.name, propStyles]} accessibilityRole="header">
+    <Text selectable style={[styles.name, propStyles]} accessibilityRole="header" aria-level={1}>
       {levelOneHeader}
     </Text>
   );
