@@ -164,6 +164,32 @@ test('a change of way: two calculations in turn, the analytics, the total', asyn
   expect(posts('/cart/view/calculate')).toHaveLength(0);
 });
 
+test('ways tapped while a change is calculated: the last one is chosen and calculated', async () => {
+  const store = await openStep();
+  answers.calculate = { delayMs: 150 };
+  await chooseWay('Kurier DHL');
+  await chooseWay('Paczkomat InPost');
+  await chooseWay('Punkt odbioru DPD');
+  await screen.findByText('points cash:true other:false');
+  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(3));
+  // The courier's own option is never posted, nor the locker skipped over.
+  expect(posts('/cart/view/calculate').map(call => call.body)).toEqual([
+    expect.objectContaining({ deliveryWay: 1, additionalOptionForDeliveryWay: null }),
+    expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: null }),
+    expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: false }),
+  ]);
+  await waitFor(() => expect(store.getState().page.view.viewParameters.isLoading).toBe(false));
+  await waitFor(() =>
+    expect(screen.getByLabelText('cartSummaryPrice')).toHaveTextContent('101,98 zł'),
+  );
+  expect(store.getState().page.data.cart?.deliveryWay).toMatchObject({ id: 4 });
+  const checked = screen
+    .getAllByRole('radio')
+    .filter(radio => radio.props.accessibilityState.checked);
+  expect(checked).toHaveLength(1);
+  expect(screen.queryByText('lockers cash:false')).toBeNull();
+});
+
 test.each([
   ['Paczkomat InPost', 'lockers cash:false'],
   ['Odbiór w sklepie', 'stores'],

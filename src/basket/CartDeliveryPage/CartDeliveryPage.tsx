@@ -267,40 +267,63 @@ export function CartDeliveryPage() {
     [cartOf, handleShowCartStoreTransportPopup, merge, postAdditionalOption, read, transportWay],
   );
 
+  // A way tapped while another is being calculated: it goes next, the last tap winning.
+  const changingWay = useRef(false);
+  const nextWay = useRef<{ value: unknown; continuation?: () => void } | null>(null);
+
   const handleChangeDelivery = useCallback(
-    (value: unknown, continuation?: () => void) => {
+    (value: unknown, continuation?: () => void): unknown => {
       const id = parseInt(String(value), 10);
       const start = read();
       const option = deliveryWaysSelector(start).find(entry => entry?.deliveryWay?.id === id);
+      if (changingWay.current) {
+        if (option?.allowed === true) nextWay.current = { value, continuation };
+        return null;
+      }
       if (getCartSelector(start).deliveryWay?.id === id || option?.allowed !== true) return null;
       if (uiRef.current.nextStepIndicator) return null;
       const { shopData: shop, inPostData: locker, pickupPointData: point } = start;
       const way = option.deliveryWay ?? {};
       dispatch(clearCartStoreCategoriesData());
-      merge({ nextStepIndicator: true });
-      return (dispatch(setDeliveryWay(id)) as unknown as Promise<PromiseResult>).then(done => {
-        if (!onStep()) return;
-        if (isRequestFailed(done.action)) {
-          // The cart keeps its way: so does the form.
-          merge({ nextStepIndicator: false });
-          void formRef.current?.setFieldValue('deliveryWay', selectedDeliveryWayIdSelector(read()));
-          return;
-        }
-        merge({ nextStepIndicator: false, deliveryWayChanged: true });
-        handleChangeAdditionalOptionForDeliveryWay(way.pickupWithTransportDelivery === true);
-        const code = way.code ?? '';
-        if (code === 'PICKUP_IN_STORE') {
-          if (!isChosen(shop)) openShopList();
-          else if (way.pickupWithTransportDelivery) handleStoreTransportEvents(true);
-        } else if (code === 'PACZKOMAT') {
-          if (!isChosen(locker)) openInPostList(!way.prepaid);
-        } else if (PICKUP_POINT_CODES.includes(code)) {
-          if (!isChosen(point)) openPickupPointList(!way.prepaid, false);
-          else if (!way.prepaid && !point.cashOnDelivery) openPickupPointList(true, true);
-        }
-        universalAnalytics.events.deliveryWay(null, way.name);
-        continuation?.();
-      });
+      changingWay.current = true;
+      merge({ nextStepIndicator: true, isDeliveryWayChanging: true });
+      return (dispatch(setDeliveryWay(id)) as unknown as Promise<PromiseResult>).then(
+        (done): unknown => {
+          changingWay.current = false;
+          const next = nextWay.current;
+          nextWay.current = null;
+          if (!onStep()) return undefined;
+          merge({ nextStepIndicator: false, isDeliveryWayChanging: false });
+          // The way tapped meanwhile takes over: this one's choosers and option follow no more.
+          if (next) {
+            const taken = changeDeliveryRef.current(next.value, next.continuation);
+            if (taken !== null) return taken;
+          }
+          if (isRequestFailed(done.action)) {
+            // The cart keeps its way: so does the form.
+            void formRef.current?.setFieldValue(
+              'deliveryWay',
+              selectedDeliveryWayIdSelector(read()),
+            );
+            return undefined;
+          }
+          merge({ deliveryWayChanged: true });
+          handleChangeAdditionalOptionForDeliveryWay(way.pickupWithTransportDelivery === true);
+          const code = way.code ?? '';
+          if (code === 'PICKUP_IN_STORE') {
+            if (!isChosen(shop)) openShopList();
+            else if (way.pickupWithTransportDelivery) handleStoreTransportEvents(true);
+          } else if (code === 'PACZKOMAT') {
+            if (!isChosen(locker)) openInPostList(!way.prepaid);
+          } else if (PICKUP_POINT_CODES.includes(code)) {
+            if (!isChosen(point)) openPickupPointList(!way.prepaid, false);
+            else if (!way.prepaid && !point.cashOnDelivery) openPickupPointList(true, true);
+          }
+          universalAnalytics.events.deliveryWay(null, way.name);
+          continuation?.();
+          return undefined;
+        },
+      );
     },
     [
       dispatch,
