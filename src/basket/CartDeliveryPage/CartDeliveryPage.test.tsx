@@ -178,7 +178,9 @@ test('ways tapped while a change is calculated: the last one is chosen and calcu
     expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: null }),
     expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: false }),
   ]);
-  await waitFor(() => expect(store.getState().page.view.viewParameters.isLoading).toBe(false));
+  await waitFor(() =>
+    expect(store.actions.map(action => action.type)).toContain('SET_ADDITIONAL_OPTION_FULFILLED'),
+  );
   await waitFor(() =>
     expect(screen.getByLabelText('cartSummaryPrice')).toHaveTextContent('101,98 zł'),
   );
