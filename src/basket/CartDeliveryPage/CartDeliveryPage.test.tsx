@@ -63,7 +63,8 @@ jest.mock('@/basket/CartShopsList/CartShopsList', () => {
 });
 
 let server: RunningDemoServer;
-const answers: Record<string, { status?: number; body?: unknown } | undefined> = {};
+const answers: Record<string, { status?: number; body?: unknown; delayMs?: number } | undefined> =
+  {};
 beforeAll(async () => {
   initValidationTranslate();
   server = await serveDemo({
@@ -184,7 +185,8 @@ test('ways tapped while a change is calculated: the last one is chosen and calcu
   await waitFor(() =>
     expect(screen.getByLabelText('cartSummaryPrice')).toHaveTextContent('101,98 zł'),
   );
-  expect(store.getState().page.data.cart?.deliveryWay).toMatchObject({ id: 4 });
+  const data = store.getState().page.data as { cart?: { deliveryWay?: unknown } };
+  expect(data.cart?.deliveryWay).toMatchObject({ id: 4 });
   const checked = screen
     .getAllByRole('radio')
     .filter(radio => radio.props.accessibilityState.checked);
