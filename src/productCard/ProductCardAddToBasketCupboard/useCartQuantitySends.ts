@@ -35,22 +35,23 @@ export function useCartQuantitySends(id: number | undefined) {
   }, []);
 
   const run = useCallback(
-    ({ product, quantity }: Send) => {
+    async (first: Send) => {
       running.current = true;
-      void dispatch(setProductToCart({ product, quantity })).then(({ action }) => {
-        const next = waiting.current;
+      let current: Send | null = first;
+      let failed = false;
+      while (current) {
+        const { action } = await dispatch(setProductToCart(current));
+        failed = isRequestFailed(action);
+        const next: Send | null = waiting.current;
         waiting.current = null;
         const held = heldQuantity(store.getState().cart?.productsQuantityMap, next?.product ?? 0);
         // The taps stay the shopper's, even when the card has closed meanwhile.
-        if (next && next.quantity !== held) {
-          run(next);
-          return;
-        }
-        running.current = false;
-        if (!mounted.current) return;
-        setStartQuantity(null);
-        if (isRequestFailed(action)) setFailures(count => count + 1);
-      });
+        current = next && next.quantity !== held ? next : null;
+      }
+      running.current = false;
+      if (!mounted.current) return;
+      setStartQuantity(null);
+      if (failed) setFailures(count => count + 1);
     },
     [dispatch, store],
   );
@@ -63,7 +64,7 @@ export function useCartQuantitySends(id: number | undefined) {
         return;
       }
       setStartQuantity(heldQuantity(store.getState().cart?.productsQuantityMap, id));
-      run({ product: id, quantity });
+      void run({ product: id, quantity });
     },
     [id, run, store],
   );
