@@ -167,20 +167,23 @@ test('a change of way: two calculations in turn, the analytics, the total', asyn
 
 test('ways tapped while a change is calculated: the last one is chosen and calculated', async () => {
   const store = await openStep();
-  answers.calculate = { delayMs: 150 };
+  // Slow enough that every tap lands while the first change is calculated.
+  answers.calculate = { delayMs: 400 };
   await chooseWay('Kurier DHL');
   await chooseWay('Paczkomat InPost');
   await chooseWay('Punkt odbioru DPD');
-  await screen.findByText('points cash:true other:false');
-  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(3));
-  // The courier's own option is never posted, nor the locker skipped over.
+  await screen.findByText('points cash:true other:false', {}, { timeout: 5000 });
+  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(3), { timeout: 5000 });
+  // Neither the courier's own option nor the locker tapped in between is calculated.
   expect(posts('/cart/view/calculate').map(call => call.body)).toEqual([
     expect.objectContaining({ deliveryWay: 1, additionalOptionForDeliveryWay: null }),
     expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: null }),
     expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: false }),
   ]);
-  await waitFor(() =>
-    expect(store.actions.map(action => action.type)).toContain('SET_ADDITIONAL_OPTION_FULFILLED'),
+  await waitFor(
+    () =>
+      expect(store.actions.map(action => action.type)).toContain('SET_ADDITIONAL_OPTION_FULFILLED'),
+    { timeout: 5000 },
   );
   await waitFor(() =>
     expect(screen.getByLabelText('cartSummaryPrice')).toHaveTextContent('101,98 zł'),

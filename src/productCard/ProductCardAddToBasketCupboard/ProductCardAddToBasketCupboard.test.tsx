@@ -137,7 +137,7 @@ test('a failed change shows what the cart holds, logs nothing, and ends the load
 });
 
 test('twenty quick "+" taps while the answers are slow add twenty, the counter live throughout', async () => {
-  const slow = await serveDemo({ delayMs: 40 });
+  const slow = await serveDemo({ delayMs: 150 });
   try {
     slow.state.carts.set('cart-slow', new Map([['100234', 1]]));
     const { store } = await renderWithStore(
