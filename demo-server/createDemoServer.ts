@@ -11,6 +11,7 @@ export interface DemoAnswer {
   /** Sent as is (for broken JSON bodies and empty bodies). */
   rawBody?: string;
   headers?: Record<string, string>;
+  /** Given alone, the route's own answer comes this much later. */
   delayMs?: number;
   /** Close the socket without any answer. */
   drop?: boolean;
@@ -108,6 +109,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     const answer = typeof source === 'function' ? source(req, state) : source;
     if (answer) {
       if (answer.delayMs) await sleep(answer.delayMs);
+      // Only a delay: the route answers itself, late.
+      if (Object.keys(answer).every(key => key === 'delayMs')) return;
       return sendAnswer(reply, answer);
     }
   });

@@ -55,3 +55,24 @@ test('logged in with more adhesive than can be had: "Dalej" asks, "Akceptuję" g
   await page.getByText('Akceptuję', { exact: true }).click();
   await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
 });
+
+test('the cart as the first page, "Do kasy", then the back arrow: the cart again, as it was', async () => {
+  const { page } = app;
+  const delivery = deliveryScreen(page);
+  // A fresh cart, so its total is known.
+  await page.evaluate(() => localStorage.clear());
+  await app.open(cartLink('100234:2'));
+  await cartScreen(page).total().filter({ hasText: '179,98 zł' }).waitFor(within('appStart'));
+  await cartScreen(page).next().click();
+  await delivery.waitShown();
+  await delivery.way('Kurier DHL').waitFor(within('screen'));
+  await delivery.back().click();
+  await page.getByText('Koszyk', { exact: true }).first().waitFor(within('screen'));
+  await page
+    .getByText('Wybierz sposób dostawy')
+    .waitFor({ state: 'detached', ...within('screen') });
+  // The link's products are not added a second time.
+  await page.getByText('2 szt.', { exact: true }).first().waitFor(within('answer'));
+  await cartScreen(page).total().filter({ hasText: '179,98 zł' }).waitFor(within('answer'));
+  await snapshot(page, 'delivery-back-to-cart');
+});

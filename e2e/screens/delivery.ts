@@ -12,5 +12,6 @@ export function deliveryScreen(page: Page) {
     way: (name: string) => page.getByText(name, { exact: true }).first(),
     total: () => label('cartSummaryPrice').first(),
     next: () => label('cartNextStep').first(),
+    back: () => label('cartPrevStep').first(),
   };
 }

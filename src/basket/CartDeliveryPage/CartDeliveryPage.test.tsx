@@ -63,7 +63,8 @@ jest.mock('@/basket/CartShopsList/CartShopsList', () => {
 });
 
 let server: RunningDemoServer;
-const answers: Record<string, { status?: number; body?: unknown } | undefined> = {};
+const answers: Record<string, { status?: number; body?: unknown; delayMs?: number } | undefined> =
+  {};
 beforeAll(async () => {
   initValidationTranslate();
   server = await serveDemo({
@@ -162,6 +163,38 @@ test('a change of way: two calculations in turn, the analytics, the total', asyn
   await chooseWay('Kurier DHL');
   await chooseWay('Dostawa paletowa');
   expect(posts('/cart/view/calculate')).toHaveLength(0);
+});
+
+test('ways tapped while a change is calculated: the last one is chosen and calculated', async () => {
+  const store = await openStep();
+  // Slow enough that every tap lands while the first change is calculated.
+  answers.calculate = { delayMs: 400 };
+  await chooseWay('Kurier DHL');
+  await chooseWay('Paczkomat InPost');
+  await chooseWay('Punkt odbioru DPD');
+  await screen.findByText('points cash:true other:false', {}, { timeout: 5000 });
+  await waitFor(() => expect(posts('/cart/view/calculate')).toHaveLength(3), { timeout: 5000 });
+  // Neither the courier's own option nor the locker tapped in between is calculated.
+  expect(posts('/cart/view/calculate').map(call => call.body)).toEqual([
+    expect.objectContaining({ deliveryWay: 1, additionalOptionForDeliveryWay: null }),
+    expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: null }),
+    expect.objectContaining({ deliveryWay: 4, additionalOptionForDeliveryWay: false }),
+  ]);
+  await waitFor(
+    () =>
+      expect(store.actions.map(action => action.type)).toContain('SET_ADDITIONAL_OPTION_FULFILLED'),
+    { timeout: 5000 },
+  );
+  await waitFor(() =>
+    expect(screen.getByLabelText('cartSummaryPrice')).toHaveTextContent('101,98 zł'),
+  );
+  const data = store.getState().page.data as { cart?: { deliveryWay?: unknown } };
+  expect(data.cart?.deliveryWay).toMatchObject({ id: 4 });
+  const checked = screen
+    .getAllByRole('radio')
+    .filter(radio => radio.props.accessibilityState.checked);
+  expect(checked).toHaveLength(1);
+  expect(screen.queryByText('lockers cash:false')).toBeNull();
 });
 
 test.each([

@@ -214,7 +214,7 @@ export function CartDeliveryPageElement({
           openPickupCalendarList={openPickupCalendarList}
           openCartStoreTransportPopup={h.handleShowCartStoreTransportPopup}
           bindingErrors={bindingErrors}
-          nextStepIndicator={ui.nextStepIndicator}
+          nextStepIndicator={ui.nextStepIndicator && !ui.isDeliveryWayChanging}
           categoriesData={categoriesData}
           categoriesIsPending={categoriesIsPending}
           transportCalculation={deliveryStore?.transportCalculation}

@@ -25,6 +25,8 @@ export const INITIAL_DELIVERY_STATE = {
   additionalOptionForDeliveryWay: false,
   storeTransportCalculateData: {} as Record<string, unknown>,
   nextStepIndicator: false,
+  // A change of way is being calculated: the options still take a tap, which goes next.
+  isDeliveryWayChanging: false,
   isIncompleteItemsPending: false,
   updateStoreTransformData: false,
   transportAvailabilityMode: false,

@@ -52,6 +52,14 @@ test('the back control steps back through the history', async () => {
   goBack.mockRestore();
 });
 
+test('with nothing to go back to, the back control opens the main page', async () => {
+  const goBack = jest.spyOn(historyNavigation, 'goBack').mockReturnValue(false);
+  const { store } = await showFrame({ activeStep: 0 }, pageView({ type: 'CART_FINISH' }));
+  await fireEvent.press(screen.getByLabelText('cartPrevStep'));
+  expect(store.getState().page.view.type).toBe('MAIN_PAGE');
+  goBack.mockRestore();
+});
+
 test.each([
   [3, 5, 3, 2],
   [6, 5, 5, 0],

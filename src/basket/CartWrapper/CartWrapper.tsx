@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/appConfig';
+import { goToMainPage } from '@/services/navigation/goToMainPage';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import type { FooterMessage } from '@/store/types/cart';
 import { CartWrapperElement, type CartWrapperElementProps } from './CartWrapperElement';
@@ -13,8 +14,11 @@ export type CartWrapperProps = Omit<
 
 const EMPTY_FOOTER: FooterMessage = {};
 
-// The first step and the finish have no way back; elsewhere back is the hardware back.
-const stepBack = () => historyNavigation.goBack();
+// The first step and the finish have no way back; elsewhere back is the hardware back,
+// and with nothing left to go back to (a finish page opened from a link) the main page.
+const stepBack = () => {
+  if (!historyNavigation.goBack()) void goToMainPage()();
+};
 
 export function CartWrapper({
   activeStep,

@@ -136,6 +136,38 @@ test('a failed change shows what the cart holds, logs nothing, and ends the load
   expect(sdk.__events).toEqual([]);
 });
 
+test('twenty quick "+" taps while the answers are slow add twenty, the counter live throughout', async () => {
+  const slow = await serveDemo({ delayMs: 150 });
+  try {
+    slow.state.carts.set('cart-slow', new Map([['100234', 1]]));
+    const { store } = await renderWithStore(
+      <ProductCardAddToBasketCupboard id={100234} prices={{ bigPrice: 89.99 } as never} />,
+      {
+        state: {
+          page: { data: PAINT },
+          cart: { guid: 'cart-slow', productsQuantityMap: { 100234: 1 } },
+          productCardBasketButton: { priceUnit: 'saleUnit' },
+        } as StatePatch,
+      },
+    );
+    for (let tap = 0; tap < 20; tap += 1) {
+      // A tap as the toolkit reports it: the release first, then the tap.
+      await fireEvent(screen.getByLabelText('productCardAddToBasketBtnPlus'), 'pressOut');
+      await fireEvent.press(screen.getByLabelText('productCardAddToBasketBtnPlus'));
+    }
+    expect(text('productCardAddToBasketBtnQuantity')).toBe('21');
+    await waitFor(() => expect(store.getState().productCardBasketButton.isLoading).toBe(false));
+    expect(store.getState().cart.productsQuantityMap).toEqual({ 100234: 21 });
+    expect(text('productCardAddToBasketBtnQuantity')).toBe('21');
+    const sets = slow.requests.filter(call => call.path === '/cart/products/set');
+    expect(sets.at(-1)?.body).toEqual({ product: 100234, quantity: 21 });
+    // Taps made while one change ran wait for it and go as one.
+    expect(sets.length).toBeLessThan(20);
+  } finally {
+    await slow.close();
+  }
+});
+
 test.each([
   ['at the maximum', 5, {}, true],
   ['below it', 4, {}, false],

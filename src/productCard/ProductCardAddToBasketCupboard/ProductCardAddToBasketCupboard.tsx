@@ -3,9 +3,7 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { styleVariables } from '@/config/styleVariables';
-import { setProductToCart } from '@/productCard/setProductToCart';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRequestFailed } from '@/store/requestOutcome';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import { activeProductQuantitySelector } from '@/store/selectors/cartSelectors';
 import type { ProductCardData, ProductCardPrices } from '@/store/types/productCard';
@@ -24,6 +22,7 @@ import {
   type PopoverRect,
 } from './ProductCardAddToBasketTooltip';
 import { ProductCardAddToCupboard } from './ProductCardAddToCupboard';
+import { useCartQuantitySends } from './useCartQuantitySends';
 
 export const QUANTITY_TOOLTIP = 'Kliknij, aby wprowadzić liczbę sztuk ręcznie.';
 export const UNIT_TOOLTIP = 'Wolisz m2?\nDotknij i zmień opakowania na m2';
@@ -64,12 +63,12 @@ export function ProductCardAddToBasketCupboard({
   const hasPackageUnit = useAppSelector(hasPackageUnitSelector);
   const primaryPriceUnit = useAppSelector(priceUnitSelector);
   const isLoading = useAppSelector(isLoadingSelector);
-  const dispatch = useAppDispatch();
 
   const [inputVisibility, setInputVisibility] = useState(false);
   const [tooltip, setTooltip] = useState<Tooltip | null>(null);
-  // Bumped after a failed change, so the counter starts again from what the cart holds.
-  const [failures, setFailures] = useState(0);
+  const { send, startQuantity, failures } = useCartQuantitySends(id);
+  // While the counter's own changes run it stays as it is, taking taps, with no spinner.
+  const counterQuantity = startQuantity ?? quantity;
   const frame = useRef<BasketFrameHandle | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -78,16 +77,6 @@ export function ProductCardAddToBasketCupboard({
       mounted.current = false;
     };
   }, []);
-
-  const send = useCallback(
-    (next: number) => {
-      if (id === undefined) return;
-      void dispatch(setProductToCart({ product: id, quantity: next })).then(({ action }) => {
-        if (mounted.current && isRequestFailed(action)) setFailures(count => count + 1);
-      });
-    },
-    [dispatch, id],
-  );
 
   // The open tooltip's type: a held button asks again every 100 ms, measured only once.
   const shownTooltip = useRef('');
@@ -139,7 +128,7 @@ export function ProductCardAddToBasketCupboard({
   }, []);
 
   let control;
-  if (quantity === 0 || soldOut || id === undefined) {
+  if (counterQuantity === 0 || soldOut || id === undefined) {
     control = (
       <ProductCardAddToBasketButton
         onClick={() => send(1)}
@@ -160,14 +149,14 @@ export function ProductCardAddToBasketCupboard({
           onClose={closeTooltip}
         />
         <ProductCardAddToBasketCounter
-          key={`${quantity}:${failures}`}
+          key={`${counterQuantity}:${failures}`}
           id={id}
-          defaultQuantity={quantity}
+          defaultQuantity={counterQuantity}
           onChangeProductQuantity={(_product, next) => send(next)}
           onClickValue={() => setInputVisibility(true)}
           onLongPressStart={onLongPressStart}
           onLongPressEnd={closeTooltip}
-          isLoading={isLoading}
+          isLoading={isLoading && startQuantity === null}
           primaryPriceUnit={primaryPriceUnit}
           maxQuantityToSell={maxQuantityToSell}
         />

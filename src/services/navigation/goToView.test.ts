@@ -97,6 +97,16 @@ describe('goToView', () => {
     expect(demo.requests[0].query.page).toBeUndefined();
   });
 
+  test("a cart link's products stay with the page it opened: the next cart steps carry none", async () => {
+    const demo = await serve({ answers: { 'GET /cart/view': { body: {} } } });
+    patchTestStore({
+      productListFilters: { memoryContextFormat: { products: '100234:2', sort: 'PRICE' } },
+    });
+    await goToView({ pageType: PageType.CART_DELIVERY })();
+    expect(state().page.view.queryParameters).toEqual({ sort: 'PRICE' });
+    expect(demo.requests[0].query.products).toBeUndefined();
+  });
+
   test('while the app is blocked only the blocked-app page opens; earlier handlers still work', async () => {
     await serve({ answers: { 'GET /home': { body: {} } } });
     const before = goToView({ pageType: PageType.MAIN_PAGE });

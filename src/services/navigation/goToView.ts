@@ -35,7 +35,9 @@ const DEFAULT_VIEW_PARAMETERS: ViewParameters = {
 function rememberedFilters(): Record<string, unknown> {
   const memory = readCoreState().productListFilters?.memoryContextFormat;
   if (!isRecord(memory)) return {};
-  const { page: _page, ...rest } = memory;
+  // A link's `products` are put into the cart once, by the page the link opened; carried
+  // on, they would be added again each time the cart opened.
+  const { page: _page, products: _products, ...rest } = memory;
   return rest;
 }
 

@@ -29,6 +29,8 @@ beforeAll(async () => {
       'GET /cart/customer': { body: {} },
       'GET /cart/payment': { body: {} },
       'GET /cart/summary': { body: {} },
+      'GET /user/calendar/cart/customer': { body: {} },
+      'GET /user/calendar/cart/payments': { body: {} },
       'POST /cart/customer/previous': () => answers.customerPrevious,
       'POST /cart/summary/previous': () => answers.summaryPrevious,
     },
@@ -127,6 +129,30 @@ describe('back inside the checkout', () => {
     expect(posts).toEqual(previous ? [previous] : []);
     expect(pageType()).toBe(to);
     expect(stack()).toEqual(['MAIN_PAGE', to]);
+  });
+
+  test.each([
+    ['CART_DELIVERY', 'CART'],
+    ['CALENDAR_PAYMENT_CART', 'CALENDAR_IDENTIFICATION_CART'],
+  ])('%s as the first page, with nothing behind it: back opens %s', async (from, to) => {
+    // A cart link as the app's first page, then the next step in its place.
+    historyStack.clear();
+    await goToView({ pageType: from, viewParameters: { disableHistory: true } })();
+    expect(stack()).toEqual([from]);
+    expect(pressBack()).toBe(true);
+    await settleOn(to);
+    expect(pageType()).toBe(to);
+    expect(stack()).toEqual([to]);
+  });
+
+  test('an identification step alone in the history keeps its entry when the server refuses', async () => {
+    answers.customerPrevious = { status: 500 };
+    historyStack.clear();
+    await goToCartIdentification()();
+    expect(stack()).toEqual(['CART_IDENTIFICATION']);
+    expect(pressBack()).toBe(true);
+    await settleOn('CART_IDENTIFICATION', () => snackbarTexts().length > 0);
+    expect(stack()).toEqual(['CART_IDENTIFICATION']);
   });
 
   test('a failed previous-step request keeps the step and its entry', async () => {

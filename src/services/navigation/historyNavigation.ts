@@ -11,11 +11,15 @@ import { historyStack } from './historyStack';
 
 let hooked = false;
 
-/** One back step. Answers false when the history is empty (the system default follows). */
+/**
+ * One back step. Answers false when the history is empty (the system default follows),
+ * except on a checkout or booking step that has an earlier step: that one opens, so a
+ * step reached from a link as the first page still leads somewhere.
+ */
 function goBack(): boolean {
   historyStack.pop();
   const target = historyStack.getState();
-  if (!target) return false;
+  if (!target) return historyNavigationOnCartSteps();
   if (historyNavigationOnCartSteps(target)) return true;
   coreDispatch(historyOnPopState(target));
   coreDispatch(historySavePageData(PageType.PRODUCT_CARD));
