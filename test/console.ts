@@ -12,6 +12,8 @@ const LEVELS: ConsoleLevel[] = ['error', 'warn', 'log', 'info', 'debug'];
 interface Line {
   level: ConsoleLevel;
   text: string;
+  /** The project's frames of the call that wrote it (for a React warning, who set the state). */
+  where: string[];
 }
 
 interface Expectation {
@@ -69,6 +71,21 @@ export function allowConsole(level: ConsoleLevel, pattern: RegExp | string): voi
 
 const indent = (text: string) => text.replace(/^/gm, '    ');
 
+const ownFrames = (stack = '') =>
+  stack
+    .split('\n')
+    .filter(frame => /^\s+at /.test(frame) && !/node_modules|test\/console\.ts/.test(frame))
+    .slice(0, 3)
+    .map(frame => frame.trim().replace(`${process.cwd()}/`, ''));
+
+// React's advice below its act warning is the same every time; its first line says it all.
+const shortText = (text: string) =>
+  /not wrapped in act\(/.test(text) ? text.split('\n')[0] : text;
+
+const describeLine = (line: Line, where: string) =>
+  `console.${line.level} ${where}:\n${indent(shortText(line.text))}` +
+  (line.where.length ? `\n  written ${line.where.join('\n          ')}` : '');
+
 /** Takes the lines written since the last check; throws on any nobody expected. */
 function settle(where: string): void {
   const lines = guard.lines.splice(0);
@@ -80,7 +97,7 @@ function settle(where: string): void {
   const missing = guard.expected.filter(e => e.required && e.seen.length === 0);
   guard.expected = [];
   const problems = [
-    ...unexpected.map(line => `console.${line.level} ${where}:\n${indent(line.text)}`),
+    ...unexpected.map(line => describeLine(line, where)),
     ...missing.map(e => `expected a console.${e.level} line matching ${String(e.pattern)}`),
   ];
   if (problems.length) {
@@ -94,7 +111,7 @@ export function installConsoleGuard(): void {
   for (const level of LEVELS) {
     // A plain function, not a jest mock: restoring a test's own spies brings this one back.
     console[level] = (...values: unknown[]) => {
-      guard.lines.push({ level, text: format(...values) });
+      guard.lines.push({ level, text: format(...values), where: ownFrames(new Error().stack) });
     };
   }
   beforeEach(() => {
