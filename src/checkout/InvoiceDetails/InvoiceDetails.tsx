@@ -81,9 +81,11 @@ interface InvoicePageData {
   nipOnReceipt: { message: string };
 }
 
+// One empty record: a new one each call would redraw the box on every store change.
+const NO_RECEIPT_DATA: NipReceiptData = {};
 const selectNipReceiptData = (state: RootState): NipReceiptData => {
   const data = recordOf<InvoicePageData>(state.page.data)?.nipReceiptData;
-  return isRecord(data) ? (data as NipReceiptData) : {};
+  return isRecord(data) ? (data as NipReceiptData) : NO_RECEIPT_DATA;
 };
 const selectNipOnReceiptMessage = (state: RootState) =>
   text(recordOf<InvoicePageData>(state.page.data)?.nipOnReceipt?.message);
