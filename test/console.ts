@@ -78,9 +78,10 @@ const ownFrames = (stack = '') =>
     .slice(0, 3)
     .map(frame => frame.trim().replace(`${process.cwd()}/`, ''));
 
+const ACT_WARNING = /not wrapped in act\(/;
+
 // React's advice below its act warning is the same every time; its first line says it all.
-const shortText = (text: string) =>
-  /not wrapped in act\(/.test(text) ? text.split('\n')[0] : text;
+const shortText = (text: string) => (ACT_WARNING.test(text) ? text.split('\n')[0] : text);
 
 const describeLine = (line: Line, where: string) =>
   `console.${line.level} ${where}:\n${indent(shortText(line.text))}` +
@@ -111,7 +112,11 @@ export function installConsoleGuard(): void {
   for (const level of LEVELS) {
     // A plain function, not a jest mock: restoring a test's own spies brings this one back.
     console[level] = (...values: unknown[]) => {
-      guard.lines.push({ level, text: format(...values), where: ownFrames(new Error().stack) });
+      const text = format(...values);
+      // A request that outlived its test draws after the test's last step, whichever test
+      // runs by then: its act warning says nothing about the next test, so it is not charged.
+      if (!guard.inTest && ACT_WARNING.test(text)) return;
+      guard.lines.push({ level, text, where: ownFrames(new Error().stack) });
     };
   }
   beforeEach(() => {
