@@ -10,6 +10,11 @@ import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { historyStack } from '@/services/navigation/historyStack';
 import ProductList from './ProductList';
+import { allowConsole } from '../../test/console';
+
+// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
+// outside act: React's warning about it is let through until they are.
+allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {

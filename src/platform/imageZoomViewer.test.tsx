@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ImageZoomViewer, type ImageZoomViewerProps } from './imageZoomViewer';
+import { allowConsole } from '../../test/console';
+
+// The zoom library hands dependency lists to Reanimated, which warns once on native.
+allowConsole('warn', /\[Reanimated\] Dependencies should only be used on the web/);
 
 // Picture sizes by address; any other address fails to load.
 const sizes: Record<string, [number, number]> = {

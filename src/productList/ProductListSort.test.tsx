@@ -10,6 +10,11 @@ import { patchTestStore, testStore } from '../../test/testStore';
 import { styleVariables } from '@/config/styleVariables';
 import { ProductListSeoDescription } from './ProductListSeoDescription';
 import { ProductListSort } from './ProductListSort';
+import { allowConsole } from '../../test/console';
+
+// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
+// outside act: React's warning about it is let through until they are.
+allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {

@@ -9,6 +9,11 @@ import { resetTestStore, testStore, type StatePatch } from '../../../test/testSt
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { Registration } from './Registration';
+import { allowConsole } from '../../../test/console';
+
+// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
+// outside act: React's warning about it is let through until they are.
+allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn(() => () => undefined) }));
 

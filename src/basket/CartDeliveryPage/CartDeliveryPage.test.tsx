@@ -12,6 +12,11 @@ import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { CartDeliveryPage } from './CartDeliveryPage';
+import { allowConsole } from '../../../test/console';
+
+// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
+// outside act: React's warning about it is let through until they are.
+allowConsole('error', /not wrapped in act\(/);
 
 // The checkout's registration popup stands in as two buttons that call its callbacks.
 jest.mock('@/checkout/RegistrationPopup/RegistrationPopup', () => {

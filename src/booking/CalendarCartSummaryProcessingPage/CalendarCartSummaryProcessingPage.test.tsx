@@ -51,7 +51,8 @@ let now = 0;
 let placeAnswer: (body: CalendarFinalizeCartData, status?: number) => void;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's clock stays real: from a fake zero its first draw looks like a burst.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   now = 0;
   polls = [];
   jest.mocked(goToCalendarFinishPage).mockClear();

@@ -15,6 +15,10 @@ import { NewspaperCatalog } from './NewspaperCatalog';
 import { NewspaperMenu } from './NewspaperMenu';
 import { OldNewspaperElement } from './OldNewspaperElement';
 import { oldNewspaperPageSize } from './oldNewspaperPageSize';
+import { allowConsole, expectConsole } from '../../../test/console';
+
+// The zoom library hands dependency lists to Reanimated, which warns once on native.
+allowConsole('warn', /\[Reanimated\] Dependencies should only be used on the web/);
 
 type Answer = { body?: unknown; status?: number; delayMs?: number };
 let menuAnswer: Answer;
@@ -140,6 +144,8 @@ describe('leaflet page', () => {
     const open = jest.spyOn(linking, 'openUrl').mockImplementation(async url => {
       calls.push(url);
     });
+    // A refused address is written down for the developer.
+    if (!opened) expectConsole('error', `Address not opened in the browser: ${pdfUrl}`);
     await openLeaflet({ ...leaflet, topBanner: { ...leaflet.topBanner, pdfUrl } });
     await tap('newspaperMainBannerPdf');
     expect(calls).toEqual(opened ? ['pobierz_pdf', pdfUrl] : ['pobierz_pdf']);

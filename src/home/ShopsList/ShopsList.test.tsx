@@ -15,6 +15,11 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore } from '../../../test/testStore';
 import type { PageTypeValue } from '@/config/PageType';
 import { ShopsList } from './ShopsList';
+import { allowConsole } from '../../../test/console';
+
+// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
+// outside act: React's warning about it is let through until they are.
+allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {

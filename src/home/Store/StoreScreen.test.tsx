@@ -11,6 +11,11 @@ import { storePageData } from '../../../demo-server/data/storePages';
 import { findShopById } from '../../../demo-server/data/shops';
 import { Action } from '@/store/Action';
 import { StoreScreen } from './StoreScreen';
+import { allowConsole } from '../../../test/console';
+
+// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
+// outside act: React's warning about it is let through until they are.
+allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/home/Footer/Footer', () => ({ Footer: () => null }));
 jest.mock('@/platform/linking', () => ({

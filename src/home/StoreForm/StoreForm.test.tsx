@@ -81,9 +81,10 @@ test('nothing is sent until the fields and the required consent are right', asyn
   expect(sent()).toEqual([]);
 });
 
-// The form's own timers, with the network left to run.
+// The form's own timers, with the network left to run; the HTML renderer's clock stays real
+// (from a fake clock's zero its first draw looks like a burst of updates, and it warns).
 const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
 
 test('sent: the typed fields, the store and the consents ticked; thanks, countdown, closed after 5 s', async () => {
   await showForm();

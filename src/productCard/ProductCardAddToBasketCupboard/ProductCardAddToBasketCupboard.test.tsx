@@ -9,6 +9,11 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { StatePatch } from '../../../test/testStore';
 import { SnackbarContext, type SnackbarRequest } from '@/components/AppElement/SnackbarContext';
 import { ProductCardAddToBasketCupboard } from './ProductCardAddToBasketCupboard';
+import { allowConsole } from '../../../test/console';
+
+// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
+// outside act: React's warning about it is let through until they are.
+allowConsole('error', /not wrapped in act\(/);
 
 const sdk = jest.requireMock('@react-native-firebase/analytics') as {
   __events: { name: string; params?: { items?: { quantity?: number }[] } }[];

@@ -1,5 +1,6 @@
 import { Action } from '@/store/Action';
 import { rootReducers } from '@/store/rootReducers';
+import { expectConsole } from '../../../test/console';
 
 // Answers are outside input: a slice must keep working whatever shape a payload has.
 const ODD_PAYLOADS: unknown[] = [
@@ -41,7 +42,9 @@ const slices = Object.entries(rootReducers) as [
 ][];
 
 describe('every slice takes any payload of any action without throwing', () => {
-  it.each(slices)('%s', (_name, reducer) => {
+  it.each(slices)('%s', (name, reducer) => {
+    // The page slice names a page type it has no initial state for.
+    if (name === 'page') expectConsole('error', 'Initial State is not set for view: 5');
     const initial = reducer(undefined, { type: '@@INIT' });
     const thrown: string[] = [];
     for (const type of Object.values(Action)) {
