@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useCallback, useRef, type ComponentRef } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 import type * as yup from 'yup';
 
@@ -13,7 +13,6 @@ import type { AgreementsPositionHandle } from '@/checkout/AgreementsDetails/agre
 import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import { InvoiceDetails } from '@/checkout/InvoiceDetails/InvoiceDetails';
 import { Message } from '@/components/Message/Message';
-import { PageType } from '@/config/PageType';
 import { goToCartDelivery } from '@/services/navigation/goToCartDelivery';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
@@ -38,7 +37,6 @@ import { useIdentificationInvoice } from './useIdentificationInvoice';
 import { useIdentificationSubmit } from './useIdentificationSubmit';
 import { usePopupCheck } from './usePopupCheck';
 import { useStepConsents } from './useStepConsents';
-import { useStepGuard } from './useStepGuard';
 import { useStepPopups } from './useStepPopups';
 import { useStepState } from './useStepState';
 
@@ -60,12 +58,11 @@ function CartIdentificationStep() {
   const orderChecks = useAppSelector(selectOrderChecks);
   const { ui, uiRef, merge } = useStepState<IdentificationState>(() => openingState(pageData));
   const scrollRef = useRef<ComponentRef<typeof ScrollView> | null>(null);
-  const agreementsRef = useRef<AgreementsPositionHandle>({ current: null }).current;
+  // A handle the consents block fills with its view and measure.
+  const [agreementsRef] = useState<AgreementsPositionHandle>(() => ({ current: null }));
   const isCompanyUser = isCompanyCustomer(pageData);
 
-  const { mounted } = useStepGuard(PageType.CART_IDENTIFICATION);
   const { openPopup, closePopup, isOpen } = useStepPopups(ui.activePopup, merge);
-  const validated = usePopupCheck(uiRef, merge, mounted);
   const { formRef, mainForm, agreementsArray, handleCheckAllAgreements } = useStepConsents({
     orderChecks,
     checked: ui.dataProcessingChecks,
@@ -73,6 +70,14 @@ function CartIdentificationStep() {
     uiRef,
     merge,
   });
+  const { nextStepAction, handleNextStep, sectionLayouts, mounted } = useIdentificationSubmit({
+    uiRef,
+    merge,
+    formRef,
+    scrollRef,
+    agreementsRef,
+  });
+  const validated = usePopupCheck(uiRef, merge, mounted);
   const contact = useIdentificationContact({
     pageData,
     contactValues: ui.contactValues,
@@ -82,13 +87,6 @@ function CartIdentificationStep() {
   });
   const invoice = useIdentificationInvoice({ uiRef, merge, validated, formRef, isCompanyUser });
   const { handleEditAddress, getUserData } = useDeliveryAddresses({ uiRef, merge, formRef });
-  const { nextStepAction, handleNextStep, sectionLayouts } = useIdentificationSubmit({
-    uiRef,
-    merge,
-    formRef,
-    scrollRef,
-    agreementsRef,
-  });
   useIdentificationAnalytics(formRef);
 
   const closeStoreTransportPopup = useCallback(

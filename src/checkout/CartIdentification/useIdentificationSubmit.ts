@@ -147,5 +147,5 @@ export function useIdentificationSubmit({
     scrollFirst: consentsFirst,
   });
 
-  return { nextStepAction, handleNextStep, sectionLayouts };
+  return { nextStepAction, handleNextStep, sectionLayouts, mounted };
 }

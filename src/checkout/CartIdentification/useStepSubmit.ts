@@ -10,8 +10,8 @@ import type { SectionOfKey, StepSection } from './useSectionScroll';
  */
 export function useStepSubmit({
   formRef,
-  pending,
-  mounted,
+  pending: pendingRef,
+  mounted: mountedRef,
   showErrors,
   sectionOfKey,
   onUndrawn,
@@ -27,12 +27,12 @@ export function useStepSubmit({
 }) {
   return useCallback(() => {
     const form = formRef.current;
-    if (pending.current || !form) return;
+    if (pendingRef.current || !form) return;
     void form.submitForm();
     const inView = scrollFirst?.();
     void form.validateForm().then(errors => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (showErrors(Object.keys(errors), sectionOfKey(), inView)) onUndrawn();
     });
-  }, [formRef, pending, mounted, showErrors, sectionOfKey, onUndrawn, scrollFirst]);
+  }, [formRef, pendingRef, mountedRef, showErrors, sectionOfKey, onUndrawn, scrollFirst]);
 }
