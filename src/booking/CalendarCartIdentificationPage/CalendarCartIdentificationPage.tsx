@@ -1,12 +1,11 @@
-import { Formik, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import { useCallback, useMemo, useRef, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { CartWrapper } from '@/basket/CartWrapper/CartWrapper';
 import { CalendarCartIdentificationData } from '@/booking/CalendarCartIdentificationData/CalendarCartIdentificationData';
-import { AgreementsDetails } from '@/checkout/AgreementsDetails/AgreementsDetails';
-import { CartIdentificationWrapper } from '@/checkout/CartIdentification/CartIdentificationWrapper';
+import { StepForm } from '@/checkout/CartIdentification/StepForm';
 import { StepSectionAnchor } from '@/checkout/CartIdentification/StepSectionAnchor';
 import { useStepConsents } from '@/checkout/CartIdentification/useStepConsents';
 import { useStepPopups } from '@/checkout/CartIdentification/useStepPopups';
@@ -93,61 +92,53 @@ export function CalendarCartIdentificationPage() {
       nextStepIndicator={ui.nextStepIndicator}
       onRef={scrollRef}
     >
-      <Formik
-        innerRef={formRef}
-        initialValues={mainForm.initialValues}
-        validationSchema={mainForm.schema as yup.AnyObjectSchema}
+      <StepForm
+        formRef={formRef}
+        mainForm={mainForm}
         onSubmit={nextStepAction}
+        sectionLayouts={sectionLayouts}
+        agreements={agreementsArray}
+        onCheckAll={handleCheckAllAgreements}
+        bindingErrors={sectionErrors}
       >
-        {() => (
-          <CartIdentificationWrapper>
-            {isRecord(pageData.address) ? null : (
-              <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
-                <CalendarCartIdentificationData
-                  customerData={customer.addressRecord}
-                  isOpen={isOpen}
-                  onClosePopup={closePopup}
-                  onEdit={customer.openAddressPopup}
-                  onSubmitForm={customer.handleSubmitAddress}
-                  bindingErrors={sectionErrors}
-                />
-              </StepSectionAnchor>
-            )}
-            <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
-              <ContactDetails
-                {...popupProps}
-                formRef={customer.contactFormRef}
-                initialValuesContactData={customer.initialValuesContactData}
-                handleCloseContactForm={closePopup}
-                onSubmitContactData={values => void customer.handleSubmitContactData(values)}
-                courierSectionVisibility={false}
-                additionalContactData
-                isFirst
-                isCompanyUser={customer.isCompanyUser}
-                isProcessing={ui.isProcessing}
-              />
-            </StepSectionAnchor>
-            <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
-              <InvoiceDetails
-                {...popupProps}
-                formRef={invoiceFormRef}
-                initialValuesInvoiceData={NO_INVOICE}
-                servicePath
-                serviceNipSectionVisibility={nipOnReceipt.enabled === true}
-                onSubmitInvoiceData={doNothing}
-                activePopup={ui.activePopup}
-              />
-            </StepSectionAnchor>
-            <StepSectionAnchor section="consents" onLayout={sectionLayouts.consents}>
-              <AgreementsDetails
-                handleCheckAllAgreements={handleCheckAllAgreements}
-                agreements={agreementsArray}
-                bindingErrors={sectionErrors}
-              />
-            </StepSectionAnchor>
-          </CartIdentificationWrapper>
+        {isRecord(pageData.address) ? null : (
+          <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
+            <CalendarCartIdentificationData
+              customerData={customer.addressRecord}
+              isOpen={isOpen}
+              onClosePopup={closePopup}
+              onEdit={customer.openAddressPopup}
+              onSubmitForm={customer.handleSubmitAddress}
+              bindingErrors={sectionErrors}
+            />
+          </StepSectionAnchor>
         )}
-      </Formik>
+        <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
+          <ContactDetails
+            {...popupProps}
+            formRef={customer.contactFormRef}
+            initialValuesContactData={customer.initialValuesContactData}
+            handleCloseContactForm={closePopup}
+            onSubmitContactData={values => void customer.handleSubmitContactData(values)}
+            courierSectionVisibility={false}
+            additionalContactData
+            isFirst
+            isCompanyUser={customer.isCompanyUser}
+            isProcessing={ui.isProcessing}
+          />
+        </StepSectionAnchor>
+        <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
+          <InvoiceDetails
+            {...popupProps}
+            formRef={invoiceFormRef}
+            initialValuesInvoiceData={NO_INVOICE}
+            servicePath
+            serviceNipSectionVisibility={nipOnReceipt.enabled === true}
+            onSubmitInvoiceData={doNothing}
+            activePopup={ui.activePopup}
+          />
+        </StepSectionAnchor>
+      </StepForm>
       <Message isOpen={ui.isErrorPopupOpen} onClose={closeErrorPopup} text={ui.errorPopupMessage} />
     </CartWrapper>
   );

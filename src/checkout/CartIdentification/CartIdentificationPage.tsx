@@ -1,14 +1,11 @@
-import { Formik } from 'formik';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
-import type * as yup from 'yup';
 
 import { ADDRESS_SECTION_TYPE } from '@/account/clientArea/addressConstants';
 import { getCustomerData } from '@/account/clientArea/getCustomerData';
 import { CartStoreTransportPopup } from '@/basket/CartStoreTransportPopup/CartStoreTransportPopup';
 import { CartWrapper } from '@/basket/CartWrapper/CartWrapper';
 import { AddressDetails } from '@/checkout/AddressDetails/AddressDetails';
-import { AgreementsDetails } from '@/checkout/AgreementsDetails/AgreementsDetails';
 import type { AgreementsPositionHandle } from '@/checkout/AgreementsDetails/agreementsPosition';
 import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import { InvoiceDetails } from '@/checkout/InvoiceDetails/InvoiceDetails';
@@ -17,7 +14,6 @@ import { goToCartDelivery } from '@/services/navigation/goToCartDelivery';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import { isRecord } from '@/utils/isRecord';
-import { CartIdentificationWrapper } from './CartIdentificationWrapper';
 import { identificationRules } from './identificationSchema';
 import {
   isCompanyCustomer,
@@ -29,6 +25,7 @@ import {
 } from './identificationState';
 import type { IdentificationPageData } from './identificationTypes';
 import { UNEXPECTED } from './serverFieldErrors';
+import { StepForm } from './StepForm';
 import { StepSectionAnchor } from './StepSectionAnchor';
 import { useDeliveryAddresses } from './useDeliveryAddresses';
 import { useIdentificationAnalytics } from './useIdentificationAnalytics';
@@ -139,70 +136,58 @@ function CartIdentificationStep() {
       footerMessage={pageData.footerMessage ?? undefined}
       onRef={scrollRef}
     >
-      <Formik
-        innerRef={formRef}
-        initialValues={mainForm.initialValues}
-        validationSchema={mainForm.schema as yup.AnyObjectSchema}
+      <StepForm
+        formRef={formRef}
+        mainForm={mainForm}
         onSubmit={nextStepAction}
+        sectionLayouts={sectionLayouts}
+        agreements={agreementsArray}
+        onCheckAll={handleCheckAllAgreements}
+        agreementsRef={agreementsRef}
+        bindingErrors={bindingErrors}
       >
-        {() => (
-          <CartIdentificationWrapper>
-            <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
-              <AddressDetails
-                {...addressBoxProps}
-                addressSectionType={sectionType}
-                storeData={pageData.cart?.pickupStore}
-                pickupPointData={pageData.cart?.pickupPoint}
-                pickupInStoreData={pageData.cart?.pickupInStoreData}
-              />
-              {secondAddressBox ? (
-                <AddressDetails {...addressBoxProps} deliveryAddressSection />
-              ) : null}
-            </StepSectionAnchor>
-            <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
-              <ContactDetails
-                {...popupProps}
-                formRef={contact.contactFormRef}
-                initialValuesContactData={contact.initialValuesContactData}
-                isCompanyUser={isCompanyUser}
-                additionalContactData={visibility.additionalContactData}
-                courierSectionVisibility={visibility.courierNoteSection}
-                onSubmitContactData={contact.handleSubmitContactData}
-                handleCloseContactForm={closePopup}
-              />
-            </StepSectionAnchor>
-            <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
-              <InvoiceDetails
-                {...popupProps}
-                formRef={invoice.invoiceFormRef}
-                isInvoiceChecked={ui.invoiceAccepted}
-                initialValuesInvoiceData={
-                  ui.invoiceUserData ? ui.invoiceUserValues : ui.invoiceValues
-                }
-                handleChangeInvoiceAccepted={invoice.handleChangeInvoiceAccepted}
-                handleChangeUseInvoiceUserData={invoice.handleChangeUseInvoiceUserData}
-                handleEditInvoiceData={invoice.handleEditInvoiceData}
-                handleCloseInvoiceForm={invoice.handleCloseInvoiceForm}
-                onSubmitInvoiceData={invoice.handleSubmitInvoiceData}
-                handleSimpleInvoice={invoice.handleSimpleInvoice}
-                simpleInvoice={ui.simpleInvoice}
-                invoiceSectionVisibility={visibility.invoiceSection}
-                invoiceRequired={visibility.invoiceRequired}
-                nipReceiptSectionVisibility={visibility.nipReceiptSection}
-                activePopup={ui.activePopup}
-              />
-            </StepSectionAnchor>
-            <StepSectionAnchor section="consents" onLayout={sectionLayouts.consents}>
-              <AgreementsDetails
-                agreements={agreementsArray}
-                handleCheckAllAgreements={handleCheckAllAgreements}
-                onRef={agreementsRef}
-                bindingErrors={bindingErrors}
-              />
-            </StepSectionAnchor>
-          </CartIdentificationWrapper>
-        )}
-      </Formik>
+        <StepSectionAnchor section="address" onLayout={sectionLayouts.address}>
+          <AddressDetails
+            {...addressBoxProps}
+            addressSectionType={sectionType}
+            storeData={pageData.cart?.pickupStore}
+            pickupPointData={pageData.cart?.pickupPoint}
+            pickupInStoreData={pageData.cart?.pickupInStoreData}
+          />
+          {secondAddressBox ? <AddressDetails {...addressBoxProps} deliveryAddressSection /> : null}
+        </StepSectionAnchor>
+        <StepSectionAnchor section="contact" onLayout={sectionLayouts.contact}>
+          <ContactDetails
+            {...popupProps}
+            formRef={contact.contactFormRef}
+            initialValuesContactData={contact.initialValuesContactData}
+            isCompanyUser={isCompanyUser}
+            additionalContactData={visibility.additionalContactData}
+            courierSectionVisibility={visibility.courierNoteSection}
+            onSubmitContactData={contact.handleSubmitContactData}
+            handleCloseContactForm={closePopup}
+          />
+        </StepSectionAnchor>
+        <StepSectionAnchor section="invoice" onLayout={sectionLayouts.invoice}>
+          <InvoiceDetails
+            {...popupProps}
+            formRef={invoice.invoiceFormRef}
+            isInvoiceChecked={ui.invoiceAccepted}
+            initialValuesInvoiceData={ui.invoiceUserData ? ui.invoiceUserValues : ui.invoiceValues}
+            handleChangeInvoiceAccepted={invoice.handleChangeInvoiceAccepted}
+            handleChangeUseInvoiceUserData={invoice.handleChangeUseInvoiceUserData}
+            handleEditInvoiceData={invoice.handleEditInvoiceData}
+            handleCloseInvoiceForm={invoice.handleCloseInvoiceForm}
+            onSubmitInvoiceData={invoice.handleSubmitInvoiceData}
+            handleSimpleInvoice={invoice.handleSimpleInvoice}
+            simpleInvoice={ui.simpleInvoice}
+            invoiceSectionVisibility={visibility.invoiceSection}
+            invoiceRequired={visibility.invoiceRequired}
+            nipReceiptSectionVisibility={visibility.nipReceiptSection}
+            activePopup={ui.activePopup}
+          />
+        </StepSectionAnchor>
+      </StepForm>
       <CartStoreTransportPopup
         isOpen={ui.showCartStoreTransportErrorPopup}
         message={ui.storeTransportErrorMessage}
