@@ -1,13 +1,11 @@
-import type { FormikProps } from 'formik';
-import { useCallback, type ComponentRef, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback } from 'react';
 
 import { calendarCartCustomerUpdate } from '@/booking/calendarCartCustomerUpdate';
 import { UNEXPECTED } from '@/checkout/CartIdentification/serverFieldErrors';
 import type { MainFormValues } from '@/checkout/CartIdentification/useStepConsents';
 import { useSectionScroll } from '@/checkout/CartIdentification/useSectionScroll';
 import { useStepRequest } from '@/checkout/CartIdentification/useStepRequest';
-import { useStepSubmit } from '@/checkout/CartIdentification/useStepSubmit';
+import { useStepSubmit, type StepFormRefs } from '@/checkout/CartIdentification/useStepSubmit';
 import { PageType } from '@/config/PageType';
 import { goToCalendarPaymentPage } from '@/services/navigation/goToCalendarPaymentPage';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -32,11 +30,9 @@ export function useCalendarStepSubmit({
   merge,
   formRef,
   scrollRef,
-}: {
+}: StepFormRefs & {
   uiRef: CalendarStepRef;
   merge: CalendarStepMerge;
-  formRef: RefObject<FormikProps<MainFormValues> | null>;
-  scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>;
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,6 +1,4 @@
-import type { FormikProps } from 'formik';
-import { useCallback, type ComponentRef, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback } from 'react';
 
 import type { AgreementsPositionHandle } from '@/checkout/AgreementsDetails/agreementsPosition';
 import { PageType } from '@/config/PageType';
@@ -29,7 +27,7 @@ import { contactDataOfScreen, deliveryAddressesOf } from './identificationValues
 import type { MainFormValues } from './useStepConsents';
 import { useSectionScroll, type StepSection } from './useSectionScroll';
 import { useStepRequest } from './useStepRequest';
-import { useStepSubmit } from './useStepSubmit';
+import { useStepSubmit, type StepFormRefs } from './useStepSubmit';
 
 const ORDER_PROCESSING = 'ORDER_PROCESSING';
 
@@ -43,11 +41,9 @@ export function useIdentificationSubmit({
   formRef,
   scrollRef,
   agreementsRef,
-}: {
+}: StepFormRefs & {
   uiRef: IdentificationRef;
   merge: IdentificationMerge;
-  formRef: RefObject<FormikProps<MainFormValues> | null>;
-  scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>;
   agreementsRef: AgreementsPositionHandle;
 }) {
   const dispatch = useAppDispatch();

@@ -1,7 +1,15 @@
 import type { FormikProps } from 'formik';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, type ComponentRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
 
+import type { MainFormValues } from './useStepConsents';
 import type { SectionOfKey, StepSection } from './useSectionScroll';
+
+/** The step's main form and its scroll, as its submit hook is given them. */
+export interface StepFormRefs {
+  formRef: RefObject<FormikProps<MainFormValues> | null>;
+  scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>;
+}
 
 /**
  * "Dalej" pressed: the main form is sent through its rules, and a refused one shows why: its

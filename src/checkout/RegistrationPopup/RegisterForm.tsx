@@ -28,22 +28,14 @@ const closeKeyboard = () => Keyboard.dismiss();
 
 /** The registration form of the cart's popup; the popup's button submits it. */
 export function RegisterForm({
-  schema,
-  initialValues,
-  onSubmit,
-  formRef,
   onChangeCustomerType,
   isCompanyRegistration,
   agreements,
   onSelectAllAgreements,
+  ...frame
 }: RegisterFormProps) {
   return (
-    <ClientAreaEditForm
-      formRef={formRef}
-      initialValues={initialValues}
-      schema={schema}
-      onSubmit={onSubmit}
-    >
+    <ClientAreaEditForm {...frame}>
       {({ input }) => {
         const password = input('password');
         const repetition = input('passwordConfirmation');
