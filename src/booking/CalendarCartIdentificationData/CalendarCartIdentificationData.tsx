@@ -4,8 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getCustomerAddressSchema } from '@/account/clientArea/getCustomerAddressSchema';
 import { getFormattedFlatNumber } from '@/account/clientArea/getFormattedFlatNumber';
 import { useMenuOwner } from '@/account/clientArea/useMenuOwner';
-import { ModalDirections } from '@/account/modalDropdown/ModalDirections';
-import { ModalDropdown } from '@/account/modalDropdown/ModalDropdown';
 import type { ModalDropdownOption } from '@/account/modalDropdown/modalDropdownTypes';
 import {
   AddressDetailsContainer,
@@ -19,6 +17,7 @@ import { AddressDetailsPopupButton } from '@/checkout/AddressDetails/AddressDeta
 import { copyServerErrors } from '@/checkout/ContactDetails/copyServerErrors';
 import { Popup } from '@/components/Popup/Popup';
 import { useLatest } from '@/utils/useLatest';
+import { SectionMenu } from '@/checkout/CartIdentification/SectionMenu';
 import {
   hasAnyValue,
   type CalendarCustomerAddress,
@@ -103,12 +102,10 @@ export function CalendarCartIdentificationData({
             zipCode={customerData.zipCode}
             city={customerData.city}
           >
-            <ModalDropdown
-              index={0}
+            <SectionMenu
               activeIndex={activeIndex}
               onOpen={openMenu}
               onClose={closeMenu}
-              direction={ModalDirections.RIGHT}
               options={options}
               accessibilityLabel="calendarAddressMenu"
             />

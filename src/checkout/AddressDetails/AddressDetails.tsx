@@ -9,8 +9,6 @@ import {
 } from '@/account/clientArea/editableUserAddress';
 import { getFormattedFlatNumber } from '@/account/clientArea/getFormattedFlatNumber';
 import { useMenuOwner } from '@/account/clientArea/useMenuOwner';
-import { ModalDirections } from '@/account/modalDropdown/ModalDirections';
-import { ModalDropdown } from '@/account/modalDropdown/ModalDropdown';
 import type { ModalDropdownOption } from '@/account/modalDropdown/modalDropdownTypes';
 import { SimpleInPostData } from '@/basket/SimpleInPostData/SimpleInPostData';
 import { SimplePickupPointData } from '@/basket/SimplePickupPointData/SimplePickupPointData';
@@ -18,6 +16,7 @@ import { SimpleStoreData, type SimpleStoreRecord } from '@/basket/SimpleStoreDat
 import { Popup } from '@/components/Popup/Popup';
 import type { AddressData } from '@/store/types/account';
 import type { CarrierPickupPointData, ParcelLockerData } from '@/store/types/cart';
+import { SectionMenu } from '@/checkout/CartIdentification/SectionMenu';
 import { AddressDetailsContainer, type AddressOption } from './AddressDetailsContainer';
 import { AddressDetailsElement } from './AddressDetailsElement';
 import { AddressDetailsForm } from './AddressDetailsForm';
@@ -118,12 +117,11 @@ function AddressDetailsView({
               zipCode={address.zipCode}
               city={address.city}
             >
-              <ModalDropdown
+              <SectionMenu
                 index={index}
                 activeIndex={activeIndex}
                 onOpen={onOpen}
                 onClose={onClose}
-                direction={ModalDirections.RIGHT}
                 options={options}
                 accessibilityLabel={`identificationAddressMenu_${String(index)}`}
               />

@@ -1,14 +1,13 @@
 import { Field } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalDirections } from '@/account/modalDropdown/ModalDirections';
-import { ModalDropdown } from '@/account/modalDropdown/ModalDropdown';
 import type { MenuIndex, ModalDropdownOption } from '@/account/modalDropdown/modalDropdownTypes';
 import { CartIdentificationStyles } from '@/checkout/CartIdentification/CartIdentificationStyles';
 import { TextAreaField } from '@/components/form/TextAreaField';
 import type { BindingErrors } from '@/store/types/cart';
 import { recordOf } from '@/utils/recordOf';
 import { textOrNumber } from '@/utils/text';
+import { SectionMenu } from '@/checkout/CartIdentification/SectionMenu';
 import { contactSummaryLine } from './contactSummaryLine';
 import type { ContactValues } from './contactTypes';
 
@@ -102,12 +101,10 @@ export function ContactDetailsContainer({
             </Text>
           ) : null}
         </View>
-        <ModalDropdown
-          index={0}
+        <SectionMenu
           activeIndex={activeIndex}
           onOpen={openModal}
           onClose={closeModal}
-          direction={ModalDirections.RIGHT}
           options={options}
           accessibilityLabel="identificationContactMenu"
         />

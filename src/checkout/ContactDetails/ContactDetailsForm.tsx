@@ -1,10 +1,9 @@
 import { Field } from 'formik';
-import { useRef, type ComponentRef, type RefObject } from 'react';
-import { TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { View } from 'react-native';
 
 import { TextField } from '@/components/form/TextField';
-
-type InputRef = RefObject<ComponentRef<typeof TextInput> | null>;
+import { PersonNameFields, type InputRef } from './PersonNameFields';
 
 /** The contact popup's fields; names and company only when the server asks for them. */
 export function ContactDetailsForm({
@@ -46,27 +45,10 @@ export function ContactDetailsForm({
               onSubmitEditing={() => firstNameRef.current?.focus()}
             />
           ) : null}
-          <Field
-            name="firstName"
-            component={TextField}
-            label="Imię *"
-            accessibilityLabel="Imię"
-            placeholder="Podaj swoje imię"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            innerRef={firstNameRef}
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-          <Field
-            name="lastName"
-            component={TextField}
-            label="Nazwisko *"
-            accessibilityLabel="Nazwisko"
-            placeholder="Podaj swoją nazwisko"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            innerRef={lastNameRef}
-            onSubmitEditing={() => emailRef.current?.focus()}
+          <PersonNameFields
+            firstNameRef={firstNameRef}
+            lastNameRef={lastNameRef}
+            nextRef={emailRef}
           />
         </>
       ) : null}

@@ -10,8 +10,6 @@ import {
 } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ModalDirections } from '@/account/modalDropdown/ModalDirections';
-import { ModalDropdown } from '@/account/modalDropdown/ModalDropdown';
 import type { MenuIndex, ModalDropdownOption } from '@/account/modalDropdown/modalDropdownTypes';
 import { COMPANY_TYPE } from '@/account/registration/customerConstants';
 import { copyServerErrors } from '@/checkout/ContactDetails/copyServerErrors';
@@ -24,6 +22,7 @@ import type { RootState } from '@/store/rootReducers';
 import { isRecord } from '@/utils/isRecord';
 import { recordOf } from '@/utils/recordOf';
 import { text, textOrNumber } from '@/utils/text';
+import { SectionMenu } from '@/checkout/CartIdentification/SectionMenu';
 import { getCartCustomerInvoiceData } from './getCartCustomerInvoiceData';
 import { InvoiceDetailsContainer } from './InvoiceDetailsContainer';
 import { InvoiceDetailsElement } from './InvoiceDetailsElement';
@@ -252,12 +251,10 @@ export function InvoiceDetails({
           bindingErrors={bindingErrors}
           showData={!simpleInvoice && !(companyDataGiven && simplifiedAvailable)}
         >
-          <ModalDropdown
-            index={0}
+          <SectionMenu
             activeIndex={activeIndex}
             onOpen={openModal}
             onClose={closeModal}
-            direction={ModalDirections.RIGHT}
             options={options}
             accessibilityLabel="identificationInvoiceMenu"
           />

@@ -1,14 +1,14 @@
 import { Field } from 'formik';
-import { useRef, type ComponentRef, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CUSTOMER_TYPE_OPTIONS } from '@/account/registration/customerConstants';
 import { AddressDetailsForm } from '@/checkout/AddressDetails/AddressDetailsForm';
+import { PersonNameFields, type InputRef } from '@/checkout/ContactDetails/PersonNameFields';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
 import { TextField } from '@/components/form/TextField';
 import { styleVariables } from '@/config/styleVariables';
 
-type InputRef = RefObject<ComponentRef<typeof TextInput> | null>;
 const tabs = (radios: Record<string, ReactElement>) => (
   <View style={styles.tabs}>{Object.values(radios)}</View>
 );
@@ -73,29 +73,7 @@ export function InvoiceDetailsForm({
               />
             </>
           ) : (
-            <>
-              <Field
-                name="firstName"
-                component={TextField}
-                label="Imię *"
-                accessibilityLabel="Imię"
-                placeholder="Podaj swoje imię"
-                returnKeyType="next"
-                blurOnSubmit={false}
-                onSubmitEditing={() => lastNameRef.current?.focus()}
-              />
-              <Field
-                name="lastName"
-                component={TextField}
-                label="Nazwisko *"
-                accessibilityLabel="Nazwisko"
-                placeholder="Podaj swoją nazwisko"
-                returnKeyType="next"
-                blurOnSubmit={false}
-                innerRef={lastNameRef}
-                onSubmitEditing={() => streetRef.current?.focus()}
-              />
-            </>
+            <PersonNameFields lastNameRef={lastNameRef} nextRef={streetRef} />
           )}
           <AddressDetailsForm streetRef={streetRef} />
         </>

@@ -1,8 +1,9 @@
-import { Field, Formik, type FormikProps } from 'formik';
-import { useRef, type ComponentRef, type ReactElement, type RefObject } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Field, type FormikProps } from 'formik';
+import type { ReactElement, RefObject } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
+import { ClientAreaEditForm } from '@/account/clientArea/ClientAreaEditForm';
 import { CUSTOMER_TITLE_OPTIONS } from '@/account/registration/customerConstants';
 import { AddressDetailsForm } from '@/checkout/AddressDetails/AddressDetailsForm';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
@@ -23,154 +24,160 @@ export interface RegisterFormProps {
   onSelectAllAgreements: () => void;
 }
 
-type InputRef = ComponentRef<typeof TextInput>;
-
 const closeKeyboard = () => Keyboard.dismiss();
 
 /** The registration form of the cart's popup; the popup's button submits it. */
 export function RegisterForm({
-  schema,
-  initialValues,
-  onSubmit,
-  formRef,
   onChangeCustomerType,
   isCompanyRegistration,
   agreements,
   onSelectAllAgreements,
+  ...frame
 }: RegisterFormProps) {
-  const password = useRef<InputRef>(null);
-  const repetition = useRef<InputRef>(null);
-  const nip = useRef<InputRef>(null);
-  const firstName = useRef<InputRef>(null);
-  const lastName = useRef<InputRef>(null);
-  const street = useRef<InputRef>(null);
-  const phone = useRef<InputRef>(null);
   return (
-    <Formik
-      innerRef={formRef}
-      initialValues={initialValues}
-      validationSchema={schema}
-      onSubmit={onSubmit}
-    >
-      <View>
-        <Text style={styles.header}>Rejestracja konta</Text>
-        <Field
-          name="email"
-          component={TextField}
-          label="Login"
-          placeholder="Adres e-mail *"
-          required
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => password.current?.focus()}
-        />
-        <Field
-          name="password"
-          component={TextField}
-          label="Hasło"
-          placeholder="Hasło *"
-          required
-          type="password"
-          hideShowPassword
-          passwordChecker
-          returnKeyType="next"
-          blurOnSubmit={false}
-          innerRef={password}
-          onSubmitEditing={() => repetition.current?.focus()}
-        />
-        <Field
-          name="passwordConfirmation"
-          component={TextField}
-          label="Powtórz hasło"
-          placeholder="Powtórz hasło *"
-          required
-          type="password"
-          hideShowPassword
-          returnKeyType="done"
-          innerRef={repetition}
-          onSubmitEditing={closeKeyboard}
-        />
-        <View style={styles.tabs}>
-          <Field name="customerType" component={CustomerTypeTabs} onChange={onChangeCustomerType} />
-        </View>
-        {isCompanyRegistration ? (
-          <>
+    <ClientAreaEditForm {...frame}>
+      {({ input }) => {
+        const password = input('password');
+        const repetition = input('passwordConfirmation');
+        const nip = input('nip');
+        const firstName = input('firstName');
+        const lastName = input('lastName');
+        const street = input('address.street');
+        const phone = input('phone');
+        return (
+          <View>
+            <Text style={styles.header}>Rejestracja konta</Text>
             <Field
-              name="companyName"
+              name="email"
               component={TextField}
-              label="Nazwa firmy"
-              placeholder="Nazwa firmy *"
+              label="Login"
+              placeholder="Adres e-mail *"
+              required
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onSubmitEditing={() => password.current?.focus()}
+            />
+            <Field
+              name="password"
+              component={TextField}
+              label="Hasło"
+              placeholder="Hasło *"
+              required
+              type="password"
+              hideShowPassword
+              passwordChecker
+              returnKeyType="next"
+              blurOnSubmit={false}
+              innerRef={password}
+              onSubmitEditing={() => repetition.current?.focus()}
+            />
+            <Field
+              name="passwordConfirmation"
+              component={TextField}
+              label="Powtórz hasło"
+              placeholder="Powtórz hasło *"
+              required
+              type="password"
+              hideShowPassword
+              returnKeyType="done"
+              innerRef={repetition}
+              onSubmitEditing={closeKeyboard}
+            />
+            <View style={styles.tabs}>
+              <Field
+                name="customerType"
+                component={CustomerTypeTabs}
+                onChange={onChangeCustomerType}
+              />
+            </View>
+            {isCompanyRegistration ? (
+              <>
+                <Field
+                  name="companyName"
+                  component={TextField}
+                  label="Nazwa firmy"
+                  placeholder="Nazwa firmy *"
+                  required
+                  returnKeyType="next"
+                  blurOnSubmit={false}
+                  onSubmitEditing={() => nip.current?.focus()}
+                />
+                <Field
+                  name="nip"
+                  component={TextField}
+                  label="NIP"
+                  placeholder="NIP *"
+                  required
+                  keyboardType="numeric"
+                  returnKeyType="next"
+                  blurOnSubmit={false}
+                  innerRef={nip}
+                  onSubmitEditing={() => firstName.current?.focus()}
+                />
+              </>
+            ) : null}
+            <Field
+              name="customerTitle"
+              component={RadioGroupField}
+              options={CUSTOMER_TITLE_OPTIONS}
+            />
+            <Field
+              name="firstName"
+              component={TextField}
+              label="Imię"
+              placeholder="Imię *"
               required
               returnKeyType="next"
               blurOnSubmit={false}
-              onSubmitEditing={() => nip.current?.focus()}
+              innerRef={firstName}
+              onSubmitEditing={() => lastName.current?.focus()}
             />
             <Field
-              name="nip"
+              name="lastName"
               component={TextField}
-              label="NIP"
-              placeholder="NIP *"
+              label="Nazwisko"
+              placeholder="Nazwisko *"
               required
-              keyboardType="numeric"
               returnKeyType="next"
               blurOnSubmit={false}
-              innerRef={nip}
-              onSubmitEditing={() => firstName.current?.focus()}
+              innerRef={lastName}
+              onSubmitEditing={() => street.current?.focus()}
             />
-          </>
-        ) : null}
-        <Field name="customerTitle" component={RadioGroupField} options={CUSTOMER_TITLE_OPTIONS} />
-        <Field
-          name="firstName"
-          component={TextField}
-          label="Imię"
-          placeholder="Imię *"
-          required
-          returnKeyType="next"
-          blurOnSubmit={false}
-          innerRef={firstName}
-          onSubmitEditing={() => lastName.current?.focus()}
-        />
-        <Field
-          name="lastName"
-          component={TextField}
-          label="Nazwisko"
-          placeholder="Nazwisko *"
-          required
-          returnKeyType="next"
-          blurOnSubmit={false}
-          innerRef={lastName}
-          onSubmitEditing={() => street.current?.focus()}
-        />
-        <AddressDetailsForm
-          prefix="address"
-          streetRef={street}
-          nextRef={phone}
-          onNextRefSubmitEditing={() => phone.current?.focus()}
-        />
-        <Field
-          name="phone"
-          component={TextField}
-          label="Telefon kontaktowy"
-          accessibilityLabel="Telefon kontaktowy"
-          required
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          innerRef={phone}
-          onSubmitEditing={closeKeyboard}
-        />
-        <View style={styles.agreementsHeader}>
-          <Text style={styles.subtitle}>Zgody</Text>
-          <Text accessibilityRole="button" style={styles.selectAll} onPress={onSelectAllAgreements}>
-            Zaznacz wszystkie
-          </Text>
-        </View>
-        {agreements}
-      </View>
-    </Formik>
+            <AddressDetailsForm
+              prefix="address"
+              streetRef={street}
+              nextRef={phone}
+              onNextRefSubmitEditing={() => phone.current?.focus()}
+            />
+            <Field
+              name="phone"
+              component={TextField}
+              label="Telefon kontaktowy"
+              accessibilityLabel="Telefon kontaktowy"
+              required
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              innerRef={phone}
+              onSubmitEditing={closeKeyboard}
+            />
+            <View style={styles.agreementsHeader}>
+              <Text style={styles.subtitle}>Zgody</Text>
+              <Text
+                accessibilityRole="button"
+                style={styles.selectAll}
+                onPress={onSelectAllAgreements}
+              >
+                Zaznacz wszystkie
+              </Text>
+            </View>
+            {agreements}
+          </View>
+        );
+      }}
+    </ClientAreaEditForm>
   );
 }
 
