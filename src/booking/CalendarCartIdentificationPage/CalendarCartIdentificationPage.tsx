@@ -9,7 +9,7 @@ import { StepForm } from '@/checkout/CartIdentification/StepForm';
 import { StepSectionAnchor } from '@/checkout/CartIdentification/StepSectionAnchor';
 import { useStepConsents } from '@/checkout/CartIdentification/useStepConsents';
 import { useStepPopups } from '@/checkout/CartIdentification/useStepPopups';
-import { useStepState } from '@/checkout/CartIdentification/useStepState';
+import { useMergedState } from '@/utils/useMergedState';
 import { ContactDetails } from '@/checkout/ContactDetails/ContactDetails';
 import { InvoiceDetails } from '@/checkout/InvoiceDetails/InvoiceDetails';
 import type { InvoiceValues } from '@/checkout/InvoiceDetails/invoiceTypes';
@@ -54,7 +54,11 @@ export function CalendarCartIdentificationPage() {
   const pageData = useAppSelector(selectPageData);
   const orderChecks = useAppSelector(selectOrderChecks);
   const sliceErrors = useAppSelector(selectBindingErrors);
-  const { ui, uiRef, merge } = useStepState<CalendarStepState>(CALENDAR_STEP_OPENING);
+  const {
+    state: ui,
+    latest: uiRef,
+    merge,
+  } = useMergedState<CalendarStepState>(CALENDAR_STEP_OPENING);
   const scrollRef = useRef<ComponentRef<typeof ScrollView> | null>(null);
   const invoiceFormRef = useRef<FormikProps<InvoiceValues> | null>(null);
 

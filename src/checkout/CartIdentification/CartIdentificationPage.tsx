@@ -35,7 +35,7 @@ import { useIdentificationSubmit } from './useIdentificationSubmit';
 import { usePopupCheck } from './usePopupCheck';
 import { useStepConsents } from './useStepConsents';
 import { useStepPopups } from './useStepPopups';
-import { useStepState } from './useStepState';
+import { useMergedState } from '@/utils/useMergedState';
 
 const hasSections = (state: RootState) => {
   const visibility = (state.page.data as IdentificationPageData | undefined)?.sectionsVisibility;
@@ -53,7 +53,11 @@ export function CartIdentificationPage() {
 function CartIdentificationStep() {
   const pageData = useAppSelector(selectPageData);
   const orderChecks = useAppSelector(selectOrderChecks);
-  const { ui, uiRef, merge } = useStepState<IdentificationState>(() => openingState(pageData));
+  const {
+    state: ui,
+    latest: uiRef,
+    merge,
+  } = useMergedState<IdentificationState>(() => openingState(pageData));
   const scrollRef = useRef<ComponentRef<typeof ScrollView> | null>(null);
   // A handle the consents block fills with its view and measure.
   const [agreementsRef] = useState<AgreementsPositionHandle>(() => ({ current: null }));

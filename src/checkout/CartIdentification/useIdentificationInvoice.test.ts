@@ -6,7 +6,7 @@ import { openingState } from './identificationState';
 import type { IdentificationPageData } from './identificationTypes';
 import { EMPTY_INVOICE } from './identificationValues';
 import { useIdentificationInvoice } from './useIdentificationInvoice';
-import { useStepState } from './useStepState';
+import { useMergedState } from '@/utils/useMergedState';
 
 const PAGE: IdentificationPageData = {
   sectionsVisibility: { invoiceSection: true },
@@ -30,7 +30,7 @@ async function renderInvoice(validated = jest.fn(async () => true as boolean | u
   const setFieldValue = jest.fn();
   const rendered = await renderHookWithStore(
     () => {
-      const { ui, uiRef, merge } = useStepState(() => openingState(PAGE));
+      const { state: ui, latest: uiRef, merge } = useMergedState(() => openingState(PAGE));
       const invoice = useIdentificationInvoice({
         uiRef,
         merge,

@@ -4,7 +4,7 @@ import { renderHookWithStore } from '../../../test/renderWithStore';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { UNEXPECTED } from './serverFieldErrors';
 import { usePopupCheck } from './usePopupCheck';
-import { useStepState } from './useStepState';
+import { useMergedState } from '@/utils/useMergedState';
 
 const answered = (value: unknown): Promise<PromiseResult> =>
   Promise.resolve({ value, action: { type: 'CHECK_FULFILLED' } });
@@ -15,7 +15,7 @@ function fakeForm() {
 
 async function renderCheck() {
   return renderHookWithStore(() => {
-    const { ui, uiRef, merge } = useStepState({ isProcessing: false });
+    const { state: ui, latest: uiRef, merge } = useMergedState({ isProcessing: false });
     const mounted = { current: true };
     return { ui, validated: usePopupCheck(uiRef, merge, mounted) };
   });

@@ -3,7 +3,7 @@ import type { FormikProps } from 'formik';
 
 import { renderHookWithStore } from '../../../test/renderWithStore';
 import { useStepConsents, type MainFormValues } from './useStepConsents';
-import { useStepState } from './useStepState';
+import { useMergedState } from '@/utils/useMergedState';
 
 const ORDER_CHECKS = [
   { code: 'ORDER_PROCESSING', required: true, text: 'Zgoda na realizację zamówienia.' },
@@ -14,7 +14,7 @@ const ORDER_CHECKS = [
 async function renderConsents(given: string[]) {
   const opening = jest.fn(() => ({ rules: {}, values: { receiptNip: '' } }));
   const rendered = await renderHookWithStore(() => {
-    const { ui, uiRef, merge } = useStepState({ dataProcessingChecks: given });
+    const { state: ui, latest: uiRef, merge } = useMergedState({ dataProcessingChecks: given });
     const consents = useStepConsents({
       orderChecks: ORDER_CHECKS,
       checked: ui.dataProcessingChecks,

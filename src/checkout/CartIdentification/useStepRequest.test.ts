@@ -5,7 +5,7 @@ import { renderHookWithStore } from '../../../test/renderWithStore';
 import { patchTestStore } from '../../../test/testStore';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { useStepRequest } from './useStepRequest';
-import { useStepState } from './useStepState';
+import { useMergedState } from '@/utils/useMergedState';
 
 const answer: PromiseResult = { value: { ok: true }, action: { type: 'NEXT_FULFILLED' } };
 
@@ -20,7 +20,7 @@ function deferred() {
 async function renderRequest() {
   return renderHookWithStore(
     () => {
-      const { ui, merge } = useStepState({ nextStepIndicator: false });
+      const { state: ui, merge } = useMergedState({ nextStepIndicator: false });
       return { ui, ...useStepRequest('CART_IDENTIFICATION', merge) };
     },
     { state: { page: { view: pageView({ type: 'CART_IDENTIFICATION' }) } } },

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { PageTypeValue } from '@/config/PageType';
 import type { PromiseResult } from '@/store/promiseMiddleware';
-import { useStepGuard } from './useStepGuard';
+import { useStepGuard } from '@/appHooks/useStepGuard';
 
 /**
  * A step's "Dalej" request: one at a time, with the button's loader while it runs. `send`
