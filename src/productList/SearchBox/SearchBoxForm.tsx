@@ -60,6 +60,9 @@ export function SearchBoxForm({
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="go"
+              // The keyword held from the results page is selected as the field takes the
+              // focus, so that typing replaces it.
+              selectTextOnFocus={initialValues.query !== '' && query === initialValues.query}
               innerRef={fieldRef}
               onChange={(text: unknown) => onInputChange(typeof text === 'string' ? text : '')}
               onSubmitEditing={() => {
