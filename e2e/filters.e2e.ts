@@ -110,3 +110,30 @@ test('the bottom bar catalogue walks the tree down to a leaf and opens its list'
   await page.getByText(`Produkty (${paints.length})`).first().waitFor(within('answer'));
   await page.getByText(paints[0].name).first().waitFor(within('answer'));
 });
+
+test('"Wszystkie (n)" of a sub-world opens a list of those n products', async () => {
+  const { page } = app;
+  await app.open();
+  const frame = frameScreen(page);
+  await frame.waitUntilShown();
+  await frame.tab('Produkty').last().click();
+  await page.getByText('Wybierz kategorię').waitFor(within('screen'));
+  for (const step of ['Budowa i wykończenie', 'Wykończenie wnętrz', 'Podłogi i ściany']) {
+    await page.getByText(step, { exact: true }).click();
+    await page.getByText(step, { exact: true }).first().waitFor(within('answer'));
+  }
+  const all = page.getByText(/^Wszystkie \(\d+\)$/);
+  await all.waitFor(within('answer'));
+  const count = /\((\d+)\)/.exec(await all.innerText())?.[1];
+  assert.ok(Number(count) > 0);
+  const answer = page.waitForResponse(response =>
+    response.url().includes('/catalog/search-products'),
+  );
+  await all.click();
+  const { pagination } = await (await answer).json();
+  assert.equal(pagination.productsCount, Number(count));
+  // The list of the sub-world itself, its first leaf's products first.
+  await page.getByText('Podłogi i ściany', { exact: true }).first().waitFor(within('answer'));
+  await page.getByText('Panel podłogowy dąb naturalny AC4 8 mm Lesomir').first().waitFor();
+  await snapshot(page, 'catalog-tree-all-products');
+});
