@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
@@ -72,9 +72,12 @@ test('the other stores five at a time, never the preferred one; a choice reloads
   expect(screen.queryByText('Brikona Szczecin Gumieńce')).toBeNull();
 
   await fireEvent.press(rows()[0]);
-  const chosen = testStore().actions.find(action => action.type === Action.SET_SHOP);
-  expect(chosen?.payload).toMatchObject({ id: 27, shopCode: 'BK027' });
   expect(screen.queryByText('Dostępność w sklepach')).toBeNull();
+  // The stock answer names the store without its code: the stores list gives it.
+  await waitFor(() => {
+    const chosen = testStore().actions.find(action => action.type === Action.SET_SHOP);
+    expect(chosen?.payload).toMatchObject({ id: 27, shopCode: 'BK027' });
+  });
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 100));
   });
