@@ -89,19 +89,25 @@ test('the series tab loads its second page at the end of the grid and a series l
   await page.getByText(inSeries[0].name).first().waitFor(within('answer'));
 });
 
-test('the bottom bar catalogue walks the tree down to a leaf and opens its list', async () => {
+/** From the start through the bottom bar's catalogue down to a sub-world of the finishes. */
+async function walkTree(subWorld: string): Promise<void> {
   const { page } = app;
-  await page.evaluate(() => localStorage.clear());
   await app.open();
   const frame = frameScreen(page);
   await frame.waitUntilShown();
   // The side menu holds a "Produkty" entry too; the bottom bar's comes last.
   await frame.tab('Produkty').last().click();
   await page.getByText('Wybierz kategorię').waitFor(within('screen'));
-  for (const step of ['Budowa i wykończenie', 'Wykończenie wnętrz', 'Malowanie i tapetowanie']) {
+  for (const step of ['Budowa i wykończenie', 'Wykończenie wnętrz', subWorld]) {
     await page.getByText(step, { exact: true }).click();
     await page.getByText(step, { exact: true }).first().waitFor(within('answer'));
   }
+}
+
+test('the bottom bar catalogue walks the tree down to a leaf and opens its list', async () => {
+  const { page } = app;
+  await page.evaluate(() => localStorage.clear());
+  await walkTree('Malowanie i tapetowanie');
   // A sub-world offers all its products and its leaves with their counts.
   await page.getByText(/^Wszystkie \(\d+\)$/).waitFor(within('answer'));
   await page.getByText(`(${paints.length})`).first().waitFor();
@@ -113,15 +119,7 @@ test('the bottom bar catalogue walks the tree down to a leaf and opens its list'
 
 test('"Wszystkie (n)" of a sub-world opens a list of those n products', async () => {
   const { page } = app;
-  await app.open();
-  const frame = frameScreen(page);
-  await frame.waitUntilShown();
-  await frame.tab('Produkty').last().click();
-  await page.getByText('Wybierz kategorię').waitFor(within('screen'));
-  for (const step of ['Budowa i wykończenie', 'Wykończenie wnętrz', 'Podłogi i ściany']) {
-    await page.getByText(step, { exact: true }).click();
-    await page.getByText(step, { exact: true }).first().waitFor(within('answer'));
-  }
+  await walkTree('Podłogi i ściany');
   const all = page.getByText(/^Wszystkie \(\d+\)$/);
   await all.waitFor(within('answer'));
   const count = /\((\d+)\)/.exec(await all.innerText())?.[1];
