@@ -17,6 +17,11 @@ after(async () => {
 test('the drill card: zoom viewer over three pictures, the clip in its player, the 360 view, advice', async () => {
   const { page } = app;
   const media = cardMediaScreen(page);
+  const framesAsked = new Set<string>();
+  page.on('request', request => {
+    const match = /\/360\/\d+\/big\/(\d+)\.jpg$/.exec(request.url());
+    if (match) framesAsked.add(match[1]);
+  });
   await app.open(`?link=${encodeURIComponent(findProduct(DRILL_ID)!.wwwUrl)}`);
   await media.waitUntilShown();
   await snapshot(page, 'card-media-gallery');
@@ -60,6 +65,8 @@ test('the drill card: zoom viewer over three pictures, the clip in its player, t
   await view.waitFor(within('screen'));
   const frame = () => media.shownFrame(view).getAttribute('src');
   assert.match((await frame()) ?? '', /\/big\/01\.jpg$/);
+  // Until the view is stepped or played only its first frame is loaded.
+  assert.deepEqual([...framesAsked], ['01']);
   await view.getByLabel('productCard360Next').click();
   assert.match((await frame()) ?? '', /\/big\/02\.jpg$/);
   await view.getByLabel('productCard360Prev').click();
@@ -69,6 +76,7 @@ test('the drill card: zoom viewer over three pictures, the clip in its player, t
   await page.waitForTimeout(500);
   await view.getByLabel('productCard360Pause').click();
   assert.doesNotMatch((await frame()) ?? '', /\/big\/36\.jpg$/);
+  assert.equal(framesAsked.size, 36);
   await snapshot(page, 'card-media-360');
   await media.closePopup().click();
 

@@ -89,19 +89,25 @@ test('the series tab loads its second page at the end of the grid and a series l
   await page.getByText(inSeries[0].name).first().waitFor(within('answer'));
 });
 
-test('the bottom bar catalogue walks the tree down to a leaf and opens its list', async () => {
+/** From the start through the bottom bar's catalogue down to a sub-world of the finishes. */
+async function walkTree(subWorld: string): Promise<void> {
   const { page } = app;
-  await page.evaluate(() => localStorage.clear());
   await app.open();
   const frame = frameScreen(page);
   await frame.waitUntilShown();
   // The side menu holds a "Produkty" entry too; the bottom bar's comes last.
   await frame.tab('Produkty').last().click();
   await page.getByText('Wybierz kategorię').waitFor(within('screen'));
-  for (const step of ['Budowa i wykończenie', 'Wykończenie wnętrz', 'Malowanie i tapetowanie']) {
+  for (const step of ['Budowa i wykończenie', 'Wykończenie wnętrz', subWorld]) {
     await page.getByText(step, { exact: true }).click();
     await page.getByText(step, { exact: true }).first().waitFor(within('answer'));
   }
+}
+
+test('the bottom bar catalogue walks the tree down to a leaf and opens its list', async () => {
+  const { page } = app;
+  await page.evaluate(() => localStorage.clear());
+  await walkTree('Malowanie i tapetowanie');
   // A sub-world offers all its products and its leaves with their counts.
   await page.getByText(/^Wszystkie \(\d+\)$/).waitFor(within('answer'));
   await page.getByText(`(${paints.length})`).first().waitFor();
@@ -109,4 +115,23 @@ test('the bottom bar catalogue walks the tree down to a leaf and opens its list'
   await page.getByText('Farby i lakiery', { exact: true }).click();
   await page.getByText(`Produkty (${paints.length})`).first().waitFor(within('answer'));
   await page.getByText(paints[0].name).first().waitFor(within('answer'));
+});
+
+test('"Wszystkie (n)" of a sub-world opens a list of those n products', async () => {
+  const { page } = app;
+  await walkTree('Podłogi i ściany');
+  const all = page.getByText(/^Wszystkie \(\d+\)$/);
+  await all.waitFor(within('answer'));
+  const count = /\((\d+)\)/.exec(await all.innerText())?.[1];
+  assert.ok(Number(count) > 0);
+  const answer = page.waitForResponse(response =>
+    response.url().includes('/catalog/search-products'),
+  );
+  await all.click();
+  const { pagination } = await (await answer).json();
+  assert.equal(pagination.productsCount, Number(count));
+  // The list of the sub-world itself, its first leaf's products first.
+  await page.getByText('Podłogi i ściany', { exact: true }).first().waitFor(within('answer'));
+  await page.getByText('Panel podłogowy dąb naturalny AC4 8 mm Lesomir').first().waitFor();
+  await snapshot(page, 'catalog-tree-all-products');
 });

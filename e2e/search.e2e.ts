@@ -36,6 +36,36 @@ test('typing shows suggestions after the pause; a submit opens the results for t
   await snapshot(page, 'search-results');
 });
 
+test('reopened on the results, the box holds the word selected, so typing replaces it; after the search the header button shows no focus ring', async () => {
+  const { page } = app;
+  const search = searchScreen(page);
+  await search.openFromHeader();
+  const field = page.getByTestId('searchInput');
+  assert.equal(await field.inputValue(), 'szlifierka');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'searchInput',
+  );
+  await page.keyboard.type('szlifierka');
+  assert.equal(await field.inputValue(), 'szlifierka');
+
+  await search.submit();
+  await field.waitFor({ state: 'detached', ...within('screen') });
+  await page.getByTestId('breadcrumbsSearch').getByText('szlifierka').waitFor(within('screen'));
+  // The popup hands the focus back to the button that opened it, after a keyboard's submit.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Wyszukaj',
+    undefined,
+    within('settle'),
+  );
+  // An "auto" outline is the browser's focus ring, whatever its width.
+  const ring = await page.evaluate(() => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(document.activeElement!);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+  });
+  assert.equal(ring, false);
+  await snapshot(page, 'search-again');
+});
+
 test('"Ceny rosnąco" reorders the list', async () => {
   const { page } = app;
   const search = searchScreen(page);

@@ -1,5 +1,7 @@
 // Sample data of the designers' booking: services, stores, designers and their hours (invented).
 
+import { findShopById } from './shops';
+
 export const BOOKING_ADDRESS = '/umow-wizyte.html';
 export const ONLINE_MEETING_ADDRESS = '/usluga-projektowania.html';
 export const ONLINE_MEETING_PATH = '/usluga-projektowania';
@@ -29,40 +31,29 @@ export interface DemoBookingStore {
   freeFromNextMonth: boolean;
 }
 
+// The booking's stores are the chain's own: the address and position come from the stores
+// list, so every screen shows the same postcode for a store.
+function bookingStore(id: number, location: string, freeFromNextMonth: boolean): DemoBookingStore {
+  const shop = findShopById(id);
+  if (!shop) throw new Error(`No demo store ${id}`);
+  const { name, street, postal, city, latitude, longitude } = shop;
+  return {
+    id,
+    name,
+    street,
+    zipCode: postal,
+    city,
+    location,
+    latitude,
+    longitude,
+    freeFromNextMonth,
+  };
+}
+
 export const demoBookingStores: DemoBookingStore[] = [
-  {
-    id: 12,
-    name: 'Brikona Kraków Bieżanów',
-    street: 'ul. Ceglana 14',
-    zipCode: '30-798',
-    city: 'Kraków',
-    location: 'Kraków, strefa projektowa przy wejściu B',
-    latitude: 50.0211,
-    longitude: 20.0275,
-    freeFromNextMonth: false,
-  },
-  {
-    id: 31,
-    name: 'Brikona Warszawa Targówek',
-    street: 'ul. Tynkarska 8',
-    zipCode: '03-290',
-    city: 'Warszawa',
-    location: 'Warszawa',
-    latitude: 52.2902,
-    longitude: 21.0537,
-    freeFromNextMonth: false,
-  },
-  {
-    id: 44,
-    name: 'Brikona Gdańsk Osowa',
-    street: 'ul. Spawaczy 21',
-    zipCode: '80-297',
-    city: 'Gdańsk',
-    location: 'Gdańsk',
-    latitude: 54.4276,
-    longitude: 18.4731,
-    freeFromNextMonth: true,
-  },
+  bookingStore(12, 'Kraków, strefa projektowa przy wejściu B', false),
+  bookingStore(8, 'Warszawa', false),
+  bookingStore(41, 'Gdańsk', true),
 ];
 
 export interface DemoDesigner {

@@ -1,7 +1,7 @@
 // The demo shop's product catalogue: the paint category with its series and break banners,
 // and a large building-materials category for the list benchmark. Names, brands and prices
 // are invented; every generated product is a real demo product (pictures, cart, lookups).
-import { treeCategories } from './catalogTree';
+import { treeCategories, treeNodes } from './catalogTree';
 import { demoProducts, product, registerDemoProducts, type DemoProduct } from './products';
 
 export interface DemoCategory {
@@ -337,6 +337,35 @@ for (const category of catalogCategories) registerDemoProducts(category.products
 export function findCategory(id: unknown): DemoCategory | undefined {
   const wanted = Number(id);
   return catalogCategories.find(category => category.id === wanted);
+}
+
+const treeNodeById = new Map(treeNodes.map(node => [node.id, node]));
+
+/** Every product under a node of the tree: its own when it lists products, else its leaves'. */
+export function productsUnder(id: number): CatalogProduct[] {
+  const own = findCategory(id);
+  const node = treeNodeById.get(id);
+  if (own || !node || node.leaf) return own?.products ?? [];
+  return node.childrenIds.flatMap(productsUnder);
+}
+
+/** What a product list shows for a node: a category, or a tree node with all under it. */
+export function findListCategory(
+  id: unknown,
+): (DemoCategory & { leaf: boolean; templateType: string }) | undefined {
+  const category = findCategory(id);
+  if (category) return { ...category, leaf: true, templateType: 'LEAF' };
+  const node = treeNodeById.get(Number(id));
+  if (!node || node.parentId === null) return undefined;
+  return {
+    id: node.id,
+    name: node.name,
+    wwwUrl: node.wwwUrl,
+    parentId: node.parentId,
+    products: productsUnder(node.id),
+    leaf: false,
+    templateType: node.templateType,
+  };
 }
 
 /** Every product a search looks through. */

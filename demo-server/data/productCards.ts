@@ -265,6 +265,10 @@ export function availableQuantitiesOf(product: DemoProduct) {
     title: 'Dostępność w sklepach',
     message:
       'Stan magazynowy zmienia się w ciągu dnia. Zamów z odbiorem w sklepie, a odłożymy produkt dla Ciebie.',
-    stocks: demoShops.map(shop => ({ store: storeRecord(shop), stock: stockIn(product, shop) })),
+    // Each store named in short, without its code, as the stock answer does.
+    stocks: demoShops.map(({ id, name, street, postal, city, open }) => ({
+      store: { id, name, street, postal, city, open },
+      stock: stockIn(product, { id }),
+    })),
   };
 }

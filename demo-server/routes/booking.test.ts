@@ -86,7 +86,7 @@ test("steps 2 to 4: no address until one is saved, the booking's ways, the summa
   const { cart } = (await call('GET', `/user/calendar/cart/summary?calendarCartGuid=${guid}`)).body;
   expect(cart).toMatchObject({
     service: { name: 'Projekt kuchni' },
-    store: { address: { zipCode: '30-798', city: 'Kraków' } },
+    store: { address: { zipCode: '30-832', city: 'Kraków' } },
     priceValue: { brutto: '199.00' },
     paymentWay: { name: 'Karta płatnicza' },
   });

@@ -76,3 +76,15 @@ test.each([
     ...expected,
   });
 });
+
+test.each([
+  ['a sub-world', '?node=12'],
+  ['a sub-world with a search word', '?node=13&keyword=wiertarka'],
+])('"Wszystkie" of %s lists the products the tree counts', async (_case, search) => {
+  const { body: counts } = await get(`/catalog/menu/tree/child-nodes-product-count${search}`);
+  const { body: list } = await get(`/catalog/search-products${search}&itemsOnPage=48`);
+  expect(counts.currentNodeCount).toBeGreaterThan(0);
+  expect(list.pagination.productsCount).toBe(counts.currentNodeCount);
+  expect(list.products).toHaveLength(counts.currentNodeCount);
+  expect(list.node).toMatchObject({ leaf: false, name: counts.levelOneHeader });
+});

@@ -5,6 +5,7 @@ import {
   PAINT_SERIES,
   findCategory,
   findDemoNewspaper,
+  findListCategory,
   searchableProducts,
   type CatalogProduct,
 } from '../data/catalog';
@@ -110,7 +111,8 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
   const q = query(req);
   const keyword = text(q.keyword).trim();
   const section = newspaperSection(q);
-  const category = findCategory(section ? section.node : text(q.node) || q.node);
+  // A node above the categories ("Wszystkie" of the tree) lists every product under it.
+  const category = findListCategory(section ? section.node : text(q.node) || q.node);
   const series = whole(q.series, 0);
   let pool = category ? category.products : searchableProducts();
   if (section) pool = pool.slice(0, 12);
@@ -159,9 +161,9 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
           id: category.id,
           name: category.name,
           wwwUrl: category.wwwUrl,
-          leaf: true,
+          leaf: category.leaf,
           parentId: category.parentId,
-          templateType: 'LEAF',
+          templateType: category.templateType,
         }
       : { id: 3, name: 'Katalog handlowy', wwwUrl: '/', leaf: false, parentId: null },
     levelOneHeader: section ? section.title : category ? category.name : keyword,

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { findCategory, type CatalogProduct } from '../data/catalog';
+import { productsUnder } from '../data/catalog';
 import { CATALOG_ROOT, treeNodes, type DemoTreeNode } from '../data/catalogTree';
 import { applyListFilters, type Query } from '../data/listFilters';
 import { categoryOf } from './filters';
@@ -20,18 +20,10 @@ function plain(value: string): string {
     .replace(/ł/g, 'l');
 }
 
-function leafProducts(node: DemoTreeNode): CatalogProduct[] {
-  if (node.leaf) return findCategory(node.id)?.products ?? [];
-  return node.childrenIds.flatMap(id => {
-    const child = byId.get(id);
-    return child ? leafProducts(child) : [];
-  });
-}
-
 /** Products under a node that match the search word and the list filters of the query. */
 function countUnder(node: DemoTreeNode, query: Query): number {
   const words = plain(text(query.keyword)).split(/\s+/).filter(Boolean);
-  const matching = leafProducts(node).filter(item =>
+  const matching = productsUnder(node.id).filter(item =>
     words.every(word => plain(item.name).includes(word)),
   );
   // The node of the query is the tree's own; list filters apply as on a list.

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { callDemo, startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
+import { demoBookingStores } from '../data/booking';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -42,4 +43,17 @@ test.each([
   const answer = await call('POST', `/newsletter/subscribe?email=${encodeURIComponent(email)}`);
   expect(answer.status).toBe(status);
   if (status === 200) expect(answer.body.message).toContain(email);
+});
+
+test('a store has one address on every screen: list, store page, stock, booking', async () => {
+  type Shop = { id: number; street: string; postal: string; city: string };
+  const { body: shops } = (await call('GET', '/shops')) as { body: Shop[] };
+  const address = (shop: Shop) => `${shop.street}, ${shop.postal} ${shop.city}`;
+  const byId = new Map(shops.map(shop => [shop.id, address(shop)]));
+  const { body: page } = await call('GET', `/shops/${shops[1].id}`);
+  expect(address(page)).toBe(byId.get(shops[1].id));
+  const { body: stock } = await call('GET', '/product/100234/shop/available-quantities');
+  for (const { store } of stock.stocks) expect(address(store)).toBe(byId.get(store.id));
+  for (const store of demoBookingStores)
+    expect(`${store.street}, ${store.zipCode} ${store.city}`).toBe(byId.get(store.id));
 });

@@ -52,6 +52,8 @@ export const appConfig = {
   LAST_VIEWED_LIMIT: 10,
   // Searched texts kept, newest first.
   SEARCH_HISTORY_LIMIT: 50,
+  // The longest text the search field takes.
+  SEARCH_QUERY_MAX_LENGTH: 100,
   SLIDE_WIDTH: 160,
   BOTTOMBAR_PAGES: [
     PageType.MAIN_PAGE,

@@ -184,6 +184,31 @@ describe('store persistence', () => {
     expect((await start()).store.getState().page.view.type).toBe('MAIN_PAGE');
   });
 
+  it('a view stored while its address was not resolved yet opens the home page', async () => {
+    const view = JSON.stringify({ ...productView, resolved: false });
+    await AsyncStorage.setItem('bk-hybrid:page', JSON.stringify({ view, seo: '{}' }));
+    const { view: restoredView } = (await start()).store.getState().page;
+    expect(restoredView).toMatchObject({ type: 'MAIN_PAGE', resolved: true });
+  });
+
+  it('cuts a searched text to what the search field takes, leaving no repeats', async () => {
+    const long = `wiertarka ${'x'.repeat(1024 * 1024)}`;
+    await AsyncStorage.setItem(
+      'bk-hybrid:general',
+      JSON.stringify({
+        suggestions: JSON.stringify({ history: [long, 'klej', `${long}y`, 'farba'] }),
+      }),
+    );
+    const { store, persistor } = await start();
+    const cut = long.slice(0, 100);
+    expect(store.getState().suggestions.history).toEqual([cut, 'klej', 'farba']);
+    // What is written back is the cut list, not the stored megabyte.
+    store.dispatch({ type: Action.ADD_TO_HISTORY_SEARCH_SUGGESTION, value: 'gips' });
+    expect(store.getState().suggestions.history[0]).toBe('gips');
+    await persistor.flush();
+    expect((await AsyncStorage.getItem('bk-hybrid:general'))!.length).toBeLessThan(1000);
+  });
+
   it('bounds what it restores: an oversized code starts its slice afresh, lists are cut', async () => {
     const huge = 'x'.repeat(1024 * 1024);
     const records = Array.from({ length: 20_000 }, (_, index) => ({ id: `p${index}` }));

@@ -16,7 +16,8 @@ export interface StoreMainDataElementProps {
   isPreferredShop: boolean;
   setPreferredShop: (store: StorePageData) => () => void;
   clearPreferredShop: () => void;
-  navigateUrl: { android: string };
+  /** None when the store's position is not known. */
+  navigateUrl: { android: string } | null;
   openNavigation: (url: string) => void;
   callNumber: (phoneNumber: string) => void;
   googleMapComponent: ReactNode;
@@ -178,11 +179,13 @@ export const StoreMainDataElement = memo(function StoreMainDataElement({
               id="clearPreferredShop"
             />
           ) : null}
-          <Link
-            label="Nawiguj do sklepu"
-            onPress={() => openNavigation(navigateUrl.android)}
-            id="navigate"
-          />
+          {navigateUrl ? (
+            <Link
+              label="Nawiguj do sklepu"
+              onPress={() => openNavigation(navigateUrl.android)}
+              id="navigate"
+            />
+          ) : null}
           {mapInitiated ? null : (
             <Link label="Pokaż sklep na mapie" onPress={handleShowMapAction} id="showMap" />
           )}

@@ -165,6 +165,16 @@ test('navigation opens at once and a refusal is caught; a phone number is dialle
 });
 
 test.each([
+  ['no longitude', { longitude: undefined }],
+  ['no latitude', { latitude: null }],
+  ['a zero latitude', { latitude: 0 }],
+])('a store with %s offers no navigation', async (_case, overrides) => {
+  await showStore(pageOf(27, overrides));
+  expect(shown('Wybierz jako mój sklep')).toBe(true);
+  expect(shown('Nawiguj do sklepu')).toBe(false);
+});
+
+test.each([
   ['a located store: its marker, opened at its place', pageOf(27), [52.3932, 16.9972], 1],
   [
     'a store without coordinates: no marker, the default place',

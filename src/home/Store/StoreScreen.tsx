@@ -107,9 +107,11 @@ export function StoreScreen() {
   const latitude = storeData.latitude;
   const longitude = storeData.longitude;
   const located = nonZero(latitude) && nonZero(longitude);
+  // Without both coordinates there is nowhere to navigate to: no link.
   const navigateUrl = useMemo(
-    () => ({ android: `google.navigation:q=${String(latitude)},${String(longitude)}` }),
-    [latitude, longitude],
+    () =>
+      located ? { android: `google.navigation:q=${String(latitude)},${String(longitude)}` } : null,
+    [located, latitude, longitude],
   );
 
   const markers = useMemo<MapMarkerData[]>(

@@ -127,3 +127,49 @@ test('clearShop sends an empty body and empties the store only once answered', a
     latitude: krakow.latitude,
   });
 });
+
+describe('a store named without its code', () => {
+  const cardView = {
+    type: 'PRODUCT_CARD',
+    pathVariables: { product: 100234 },
+    queryParameters: {},
+  };
+  // As a stock answer names a store: no code, no address on the web.
+  const { shopCode: _code, wwwUrl: _url, latitude: _lat, longitude: _lng, ...shortPoznan } = poznan;
+
+  test('is completed from the stores list, loaded when not held; later requests carry its code', async () => {
+    const store = start({ page: { view: cardView }, shopsList: [] });
+    await store.dispatch(setShop(shortPoznan as never));
+    await waitFor(() => expect(calls()).toContain(hoursCall(poznan.id)));
+    expect(calls().slice(0, 2)).toEqual(['GET /shops', 'GET /products/100234']);
+    expect(server.requests[0].headers['shop-code']).toBe(krakow.shopCode);
+    expect(server.requests[1].headers['shop-code']).toBe(poznan.shopCode);
+    // The former store leaves nothing behind; the list gives what the side menu reads.
+    expect(store.getState().shopData).toMatchObject({
+      id: poznan.id,
+      shopCode: poznan.shopCode,
+      wwwUrl: poznan.wwwUrl,
+      latitude: poznan.latitude,
+    });
+  });
+
+  test('with the list held nothing is asked first', async () => {
+    const store = start({ page: { view: cardView }, shopsList: [...demoShops] });
+    await store.dispatch(setShop({ ...shortPoznan, shopCode: '' } as never));
+    await waitFor(() => expect(calls()).toContain(hoursCall(poznan.id)));
+    expect(calls()[0]).toBe('GET /products/100234');
+    expect(server.requests[0].headers['shop-code']).toBe(poznan.shopCode);
+  });
+
+  test('that the list does not know is not set, and the shopper is told', async () => {
+    const store = start({ page: { view: cardView }, shopsList: [] });
+    await store.dispatch(setShop({ ...shortPoznan, id: 999 } as never));
+    expect(calls()).toEqual(['GET /shops']);
+    expect(store.getState().shopData).toEqual({ ...krakow });
+    expect(store.actions.map(action => action.type)).not.toContain('SET_SHOP');
+    expect(store.actions).toContainEqual({
+      type: 'SET_SIMPLE_SNACK_BAR',
+      payload: { info: 'Wystąpił nieoczekiwany błąd.', error: true },
+    });
+  });
+});

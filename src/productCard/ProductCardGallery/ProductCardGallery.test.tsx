@@ -117,15 +117,27 @@ describe('ProductCardGallery360', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws every frame, /01.jpg to /36.jpg, and shows only the active one', async () => {
+  it.each(['productCard360Play', 'productCard360Next', 'productCard360Prev'])(
+    'loads only the first frame with the card, and all of them, /01.jpg to /36.jpg, on %s',
+    async button => {
+      await render(<ProductCardGallery360 views360Data={view360} />);
+      expect(sources()).toEqual([`${MEDIA}/360/big/01.jpg`]);
+      await fireEvent.press(screen.getByLabelText(button));
+      const frames = sources();
+      expect(frames).toHaveLength(36);
+      expect(frames.slice(8, 11)).toEqual([
+        `${MEDIA}/360/big/09.jpg`,
+        `${MEDIA}/360/big/10.jpg`,
+        `${MEDIA}/360/big/11.jpg`,
+      ]);
+    },
+  );
+
+  it('shows only the active frame', async () => {
     await render(<ProductCardGallery360 views360Data={view360} />);
-    const frames = sources();
-    expect(frames).toHaveLength(36);
-    expect(frames.slice(8, 11)).toEqual([
-      `${MEDIA}/360/big/09.jpg`,
-      `${MEDIA}/360/big/10.jpg`,
-      `${MEDIA}/360/big/11.jpg`,
-    ]);
+    await fireEvent.press(screen.getByLabelText('productCard360Next'));
+    await fireEvent.press(screen.getByLabelText('productCard360Prev'));
+    expect(screen.getAllByTestId('productCard360Frame')).toHaveLength(1);
     expect(shownFrame()).toBe(`${MEDIA}/360/big/01.jpg`);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { View360Data } from './galleryTypes';
 import {
@@ -27,6 +27,8 @@ export function ProductCardGallery360({
 }: ProductCardGallery360Props) {
   const [playing, setPlaying] = useState(false);
   const [activeImg, setActiveImg] = useState(1);
+  // The card shows the first frame; the others load once the view is played or stepped.
+  const [turned, setTurned] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const count = frameCount(views360Data);
 
@@ -47,7 +49,11 @@ export function ProductCardGallery360({
     [count],
   );
 
+  const frames = useMemo(() => view360Frames(views360Data), [views360Data]);
+  const shownFrames = useMemo(() => (turned ? frames : frames.slice(0, 1)), [turned, frames]);
+
   const handlePlay = () => {
+    setTurned(true);
     stopTimer();
     const next = !playing;
     setPlaying(next);
@@ -55,6 +61,7 @@ export function ProductCardGallery360({
   };
 
   const showNextImage = (direction: View360Direction) => () => {
+    setTurned(true);
     stopTimer();
     setPlaying(false);
     step(direction);
@@ -62,7 +69,7 @@ export function ProductCardGallery360({
 
   return (
     <ProductCardGallery360Element
-      renderImages={() => view360Frames(views360Data)}
+      renderImages={() => shownFrames}
       handlePlay={handlePlay}
       showNextImage={showNextImage}
       activeImg={activeImg}

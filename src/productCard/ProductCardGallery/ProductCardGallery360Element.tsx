@@ -16,7 +16,7 @@ export interface ProductCardGallery360ElementProps {
   onPopup?: boolean;
 }
 
-/** Every frame at once (only the active one shown), and the step and play buttons below. */
+/** The frames given (only the active one shown), and the step and play buttons below. */
 export function ProductCardGallery360Element({
   renderImages,
   handlePlay,

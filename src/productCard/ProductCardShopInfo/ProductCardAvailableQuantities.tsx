@@ -55,11 +55,17 @@ export function ProductCardAvailableQuantities({
   );
 
   const chooseShop = (chosen: StockStore) => {
-    // A stock entry may name its store in short; the chooser's list knows it in full.
-    const listed = store.getState().shopsList.find(shop => sameId(shop.id, chosen.id));
-    dispatch(setShop({ ...listed, ...chosen } as ShopEntryData));
+    const isSet = () => sameId(store.getState().shopData?.id, chosen.id);
+    const reloadStock = () => dispatch(getProductAvailableQuantity(store.getState().page.view));
+    // A store named in short is completed from the stores list first, which may take a
+    // request; the stock is asked again once the store is set, so that it carries its code.
+    const choice = Promise.resolve(dispatch(setShop(chosen as ShopEntryData)));
     setIsPopupOpen(false);
-    dispatch(getProductAvailableQuantity(store.getState().page.view));
+    if (isSet()) reloadStock();
+    else
+      void choice.then(() => {
+        if (isSet()) reloadStock();
+      });
   };
 
   return (

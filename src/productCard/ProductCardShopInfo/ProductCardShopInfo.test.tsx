@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
@@ -72,9 +72,12 @@ test('the other stores five at a time, never the preferred one; a choice reloads
   expect(screen.queryByText('Brikona Szczecin Gumieńce')).toBeNull();
 
   await fireEvent.press(rows()[0]);
-  const chosen = testStore().actions.find(action => action.type === Action.SET_SHOP);
-  expect(chosen?.payload).toMatchObject({ id: 27, shopCode: 'BK027' });
   expect(screen.queryByText('Dostępność w sklepach')).toBeNull();
+  // The stock answer names the store without its code: the stores list gives it.
+  await waitFor(() => {
+    const chosen = testStore().actions.find(action => action.type === Action.SET_SHOP);
+    expect(chosen?.payload).toMatchObject({ id: 27, shopCode: 'BK027' });
+  });
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 100));
   });
@@ -123,4 +126,37 @@ test('without a store the box is only the chooser behind the server prompt', asy
   expect(screen.getByText('Wybierz sklep, aby sprawdzić dostępność produktu')).toBeTruthy();
   expect(screen.queryByText('Dostępne')).toBeNull();
   expect(stockCalls()).toHaveLength(0);
+});
+
+test('a store the stock answer names without its code: the next requests carry its code', async () => {
+  // The stock answer promises id, name, address and `open`, not the code.
+  const shortStore = {
+    id: 27,
+    name: 'Brikona Poznań Franowo',
+    street: 'ul. Murarska 3',
+    postal: '61-315',
+    city: 'Poznań',
+    open: true,
+  };
+  await serve({
+    answers: {
+      'GET /product/100234/shop/available-quantities': {
+        body: { title: 'Dostępność w sklepach', stocks: [{ store: shortStore, stock: 4 }] },
+      },
+    },
+  });
+  const store = await showBox({ store: KRAKOW, userStoreStock: 5 });
+  await openPopup();
+  await screen.findByText('Brikona Poznań Franowo');
+  server.requests.length = 0;
+  await fireEvent.press(rows()[0]);
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 200));
+  });
+  expect(store.getState().shopData).toMatchObject({ id: 27, shopCode: 'BK027' });
+  const after = server.requests.filter(call => call.path !== '/shops');
+  expect(after.map(call => call.path)).toEqual(
+    expect.arrayContaining(['/products/100234', '/product/100234/shop/available-quantities']),
+  );
+  for (const call of after) expect(call.headers['shop-code']).toBe('BK027');
 });

@@ -177,4 +177,8 @@ test('on a results page the box opens with its keyword and asks for its suggesti
   expect(screen.queryByText('Historia wyszukiwania')).toBeNull();
   await screen.findByText('Zobacz wszystkie >', {}, { timeout: 3000 });
   expect(suggestionCalls()).toEqual(['szlifierka']);
+  // Held for replacing: selected as the field takes the focus, until the shopper types.
+  expect(screen.getByTestId('searchInput').props.selectTextOnFocus).toBe(true);
+  await fireEvent.changeText(screen.getByTestId('searchInput'), 'szlifierkaw');
+  expect(screen.getByTestId('searchInput').props.selectTextOnFocus).toBe(false);
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
 import type { SearchBoxContainerProps } from './SearchBoxContainer';
@@ -32,7 +32,7 @@ export function SearchBox({ buttonContent, header = 'Wyszukaj', buttonStyle }: S
           accessibilityRole="button"
           accessibilityLabel={header}
           onPress={open}
-          style={buttonStyle}
+          style={[styles.button, buttonStyle]}
         >
           {buttonContent}
         </TouchableOpacity>
@@ -41,3 +41,8 @@ export function SearchBox({ buttonContent, header = 'Wyszukaj', buttonStyle }: S
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A touch screen draws no focus ring; the preview would, as the popup hands the focus back.
+  button: { outlineStyle: 'solid', outlineWidth: 0 },
+});

@@ -2,6 +2,7 @@ import { Field, Formik, type FormikProps } from 'formik';
 import type { ComponentRef, RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { appConfig } from '@/config/appConfig';
 import { styleVariables } from '@/config/styleVariables';
 import { touchTarget } from '@/config/touchTarget';
 import { Icon } from '@/components/Icon/Icon';
@@ -60,6 +61,10 @@ export function SearchBoxForm({
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="go"
+              maxLength={appConfig.SEARCH_QUERY_MAX_LENGTH}
+              // The keyword held from the results page is selected as the field takes the
+              // focus, so that typing replaces it.
+              selectTextOnFocus={initialValues.query !== '' && query === initialValues.query}
               innerRef={fieldRef}
               onChange={(text: unknown) => onInputChange(typeof text === 'string' ? text : '')}
               onSubmitEditing={() => {

@@ -10,6 +10,7 @@ import { goToProductCard } from './goToProductCard';
 import { goToView } from './goToView';
 import { historyStack } from './historyStack';
 import { registerRequestHooks } from '@/services/registerRequestHooks';
+import { getViewComponent } from '@/components/View/getViewComponent';
 
 // The app plugs the token step, the messages reload and the error-page move in at start.
 beforeAll(registerRequestHooks);
@@ -82,6 +83,16 @@ describe('goToView', () => {
     expect(demo.requests).toHaveLength(0);
     expect(state().page.view.viewParameters.isLoading).toBe(false);
     expect(historyStack.size()).toBe(0);
+  });
+
+  test('a banner of an unknown kind opens a view the router draws as the 404 page', async () => {
+    const demo = await serve();
+    await goToView({ pageType: PageType.UNKNOWN, url: '/baner-wideo.html' })();
+    expect(demo.requests).toHaveLength(0);
+    const { view } = state().page;
+    expect(view).toMatchObject({ type: 'UNKNOWN', exists: false, resolved: true });
+    expect(view.viewParameters.isLoading).toBe(false);
+    expect(getViewComponent(view.type ?? '', false).screen).toBe('Status404');
   });
 
   test('remembered filters reach product list queries; a given key wins', async () => {

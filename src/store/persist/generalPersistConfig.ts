@@ -66,9 +66,16 @@ export const generalKept: Record<string, Kept> = {
     pick: fields('history'),
     isValid: stored =>
       isRecord(stored) && Array.isArray(stored.history) && stored.history.every(isText),
-    // Newest first, like the list the reducer keeps.
+    // Newest first, like the list the reducer keeps; no entry longer than the search field
+    // takes, and no repeats once they are cut.
     restore: stored => ({
-      history: (stored as { history: string[] }).history.slice(0, appConfig.SEARCH_HISTORY_LIMIT),
+      history: [
+        ...new Set(
+          (stored as { history: string[] }).history
+            .map(text => text.slice(0, appConfig.SEARCH_QUERY_MAX_LENGTH))
+            .filter(text => text !== ''),
+        ),
+      ].slice(0, appConfig.SEARCH_HISTORY_LIMIT),
     }),
   },
   hestaProgramCardStorage: {

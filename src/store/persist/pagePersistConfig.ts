@@ -13,9 +13,11 @@ const key = env.reduxPersistLayerKeys.page;
 
 const optionalRecord = (value: unknown) => value === undefined || isRecord(value);
 
+// A view still waiting for its address to be resolved draws nothing: it is not restored.
 function isStoredView(value: unknown): value is View {
   return (
     isRecord(value) &&
+    (value.resolved === undefined || value.resolved === true) &&
     isStoredCode(value.type) &&
     isStoredAddressRecord(value.pathVariables) &&
     isStoredAddressRecord(value.queryParameters) &&

@@ -56,6 +56,27 @@ describeSlice('shopData', shopData, [
     expected: store,
   },
   {
+    name: 'SET_SHOP replaces the former store: no code or coordinates of it stay',
+    state: store,
+    action: {
+      type: Action.SET_SHOP,
+      payload: { id: 27, name: 'Poznań Franowo', street: 'Murarska 3', city: 'Poznań' },
+    },
+    expected: {
+      ...shopDataInitialState,
+      id: 27,
+      name: 'Poznań Franowo',
+      street: 'Murarska 3',
+      city: 'Poznań',
+    },
+  },
+  {
+    name: 'SET_SHOP without a record keeps the store',
+    state: store,
+    action: { type: Action.SET_SHOP, payload: 'BK027' },
+    expected: store,
+  },
+  {
     name: 'preferable shop assigns over the current one',
     state: store,
     action: {

@@ -64,12 +64,15 @@ describe('page schemas', () => {
     );
   });
 
-  it('gives 65 page types an entry and only STATUS_404 a view that does not exist', () => {
+  it('gives 66 page types an entry and only STATUS_404 and UNKNOWN a view that does not exist', () => {
     const withEntry = Object.values(PageType).filter(
       type => pageViewReducersSchema(type).type !== undefined,
     );
-    expect(new Set(withEntry).size).toBe(65);
-    expect(withEntry.filter(type => !pageViewReducersSchema(type).exists)).toEqual(['STATUS_404']);
+    expect(new Set(withEntry).size).toBe(66);
+    expect(withEntry.filter(type => !pageViewReducersSchema(type).exists).sort()).toEqual([
+      'STATUS_404',
+      'UNKNOWN',
+    ]);
   });
 
   it('builds SEO records for local pages and finds them only by their exact address', () => {
@@ -109,8 +112,8 @@ describe('page schemas', () => {
 
   it('logs and gives an empty record for a page type without start data', () => {
     const error = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
-    expect(pageDataReducersSchema(PageType.UNKNOWN)).toEqual({});
-    expect(error).toHaveBeenCalledWith('Initial State is not set for view: UNKNOWN');
+    expect(pageDataReducersSchema(PageType.ONLY_MOBILE)).toEqual({});
+    expect(error).toHaveBeenCalledWith('Initial State is not set for view: ONLY_MOBILE');
     error.mockRestore();
   });
 });

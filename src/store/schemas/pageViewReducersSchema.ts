@@ -89,6 +89,9 @@ const typeOnly = [
 const schemas: Record<string, ViewSchema> = {
   ...Object.fromEntries(typeOnly.map(type => [type, { type }])),
   [PageType.STATUS_404]: { type: PageType.STATUS_404, exists: false },
+  // A banner of a kind the app does not know opens this page; the router shows the 404
+  // screen for it, and it has no page data.
+  [PageType.UNKNOWN]: { type: PageType.UNKNOWN, exists: false },
   [PageType.MAIN_PAGE]: {
     type: PageType.MAIN_PAGE,
     queryParameters: { imageBannerWidth: BANNER, imageBannerHeight: BANNER, ...thumbs },
