@@ -154,6 +154,35 @@ function inlineActionTypes(): Plugin {
   };
 }
 
+// The fonts of the first screen's texts and icons load with the entry, not once the first
+// text is drawn: drawn in a fallback font first, every line would grow when they arrive.
+const FIRST_SCREEN_FONTS = /\/(BrikonaSans-(Regular|Bold)|BrikonaIconFont)-[\w-]+\.woff2$/;
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        return Object.keys(context.bundle ?? {})
+          .filter(file => FIRST_SCREEN_FONTS.test(`/${file}`))
+          .map(file => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -169,7 +198,14 @@ const extensions = [
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [reactNativeWebExports(), staticPeerImports(), jsxInJs(), react(), inlineActionTypes()],
+  plugins: [
+    reactNativeWebExports(),
+    staticPeerImports(),
+    jsxInJs(),
+    react(),
+    inlineActionTypes(),
+    preloadFirstScreenFonts(),
+  ],
   resolve: {
     extensions,
     alias: [
