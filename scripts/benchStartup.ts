@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import type { Browser } from 'playwright-core';
 import { ensureFonts } from './buildFonts';
 import { launchChromium } from './launchChromium';
+import { median } from './median';
 import {
   bin,
   freePort,
@@ -55,11 +56,6 @@ function requestTimes(): [number, number, number] {
   return [home?.startTime ?? NaN, home?.responseEnd ?? NaN, sys?.startTime ?? NaN];
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function timeStart(browser: Browser, url: string): Promise<Timing> {

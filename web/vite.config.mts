@@ -154,6 +154,76 @@ function inlineActionTypes(): Plugin {
   };
 }
 
+// The fonts of the first screen's texts and icons load with the entry, not once the first
+// text is drawn: drawn in a fallback font first, every line would grow when they arrive.
+const FIRST_SCREEN_FONTS = /\/(BrikonaSans-(Regular|Bold)|BrikonaIconFont)-[\w-]+\.woff2$/;
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        return Object.keys(context.bundle ?? {})
+          .filter(file => FIRST_SCREEN_FONTS.test(`/${file}`))
+          .map(file => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
+// The first screen in few requests: what the frame imports comes in one chunk, and what the
+// home screen and its rotators import besides in another, instead of a few dozen small files
+// that a phone's connection fetches a handful at a time.
+const srcFile = (file: string) => path.resolve(root, 'src', file);
+const firstScreenRoots: [string, string[]][] = [
+  ['frame', [srcFile('components/AppElement/AppElement.tsx')]],
+  [
+    'home',
+    [
+      srcFile('pages/MainPage.tsx'),
+      srcFile('components/Carousel/CarouselContainer.tsx'),
+      srcFile('components/productBlock/ProductBlockRotatorContainer.tsx'),
+      srcFile('components/productBlock/ProductBlockPriceElement.tsx'),
+      srcFile('components/productBlock/ProductBlockBasketContainer.tsx'),
+    ],
+  ],
+];
+
+type ModuleGraph = { getModuleInfo: (id: string) => { importedIds: readonly string[] } | null };
+
+function firstScreenGroups(graph: ModuleGraph): Map<string, string> {
+  const group = new Map<string, string>();
+  const taken = new Set<string>();
+  const reach = (starts: string[], into: (id: string) => void) => {
+    const stack = [...starts];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (taken.has(id)) continue;
+      taken.add(id);
+      into(id);
+      stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+  };
+  // What the entry imports is the start chunk.
+  reach([path.resolve(__dirname, 'main.tsx')], id => group.set(id, 'index'));
+  for (const [name, starts] of firstScreenRoots) reach(starts, id => group.set(id, name));
+  return group;
+}
+
+let firstScreenGroup: Map<string, string> | null = null;
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -169,7 +239,14 @@ const extensions = [
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [reactNativeWebExports(), staticPeerImports(), jsxInJs(), react(), inlineActionTypes()],
+  plugins: [
+    reactNativeWebExports(),
+    staticPeerImports(),
+    jsxInJs(),
+    react(),
+    inlineActionTypes(),
+    preloadFirstScreenFonts(),
+  ],
   resolve: {
     extensions,
     alias: [
@@ -248,5 +325,22 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Every browser the preview is opened in reads modulepreload links.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'first screen',
+              // Only the modules named here: the start chunk keeps what the entry imports.
+              includeDependenciesRecursively: false,
+              name: (id, graph) => {
+                firstScreenGroup ??= firstScreenGroups(graph);
+                return firstScreenGroup.get(id) ?? null;
+              },
+            },
+          ],
+        },
+      },
+    },
   },
 });

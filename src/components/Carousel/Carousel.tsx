@@ -10,3 +10,6 @@ const LazyCarousel = asyncComponent<CarouselProps>(() => import('./CarouselConta
 export function Carousel<T>(props: CarouselProps<T>) {
   return <LazyCarousel {...props} />;
 }
+
+/** Loads the carousel's body ahead of its first showing, which then draws it at once. */
+Carousel.getModule = LazyCarousel.getModule;

@@ -8,7 +8,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   View,
@@ -18,6 +17,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { carouselAnimated as Animated } from './carouselAnimated';
 
 import { useLatest } from '@/utils/useLatest';
 import { alignFrame, buildSlides, fixedLayout, slideMargins } from './carouselGeometry';

@@ -3,13 +3,14 @@ import {
   loaderVersion,
   type AsyncComponentOptions,
 } from '@/components/asyncComponent/asyncComponent';
+import { loadMainPage } from '@/home/HomePage/loadMainPage';
 
 const fullPageLoader: AsyncComponentOptions = { version: loaderVersion.LOADER, fullPage: true };
 
 // Every screen is created on first use. The screens of the stores' news and services and
 // of the booking steps show nothing while they load.
 export const viewComponents = {
-  MainPage: asyncComponent(() => import('@/pages/MainPage'), fullPageLoader),
+  MainPage: asyncComponent(loadMainPage, fullPageLoader),
   ProductCard: asyncComponent(() => import('@/pages/ProductCard'), fullPageLoader),
   ProductList: asyncComponent(() => import('@/pages/ProductList'), fullPageLoader),
   BlockedApp: asyncComponent(() => import('@/pages/blockedApp/BlockedApp'), fullPageLoader),

@@ -10,4 +10,6 @@ const LazyBasket = asyncComponent<ProductBlockBasketProps & SnackbarControls>(
 );
 
 /** The tile's cart button, created on first use; nothing shows until it is ready. */
-export const ProductBlockBasket = withSnackbar<ProductBlockBasketProps>(LazyBasket);
+export const ProductBlockBasket = Object.assign(withSnackbar<ProductBlockBasketProps>(LazyBasket), {
+  getModule: LazyBasket.getModule,
+});

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { HomePageShopBanner } from './HomePageShopBanner';
@@ -39,9 +39,11 @@ test.each<[string, Record<string, unknown>, boolean, 'nothing' | 'picture' | str
   if (expected === 'nothing') {
     expect(toJSON()).toBeNull();
   } else if (expected === 'picture') {
-    expect(screen.container.queryAll(node => node.type === 'Image')).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.container.queryAll(node => node.type === 'Image')).toHaveLength(1),
+    );
     expect(screen.queryByText('Twój sklep')).toBeNull();
   } else {
-    for (const text of expected) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of expected) expect(await screen.findByText(text)).toBeTruthy();
   }
 });

@@ -1,7 +1,20 @@
 import { recordOf } from '@/home/HomePage/homeRecord';
 import type { HomeStoreData } from '@/home/HomePage/homePageTypes';
-import { HomePageNoShopBannerElement } from './HomePageNoShopBannerElement';
-import { HomePageShopBannerElement } from './HomePageShopBannerElement';
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
+import type { HomePageShopBannerElementProps } from './HomePageShopBannerElement';
+
+// The home page, its only place, keeps it hidden: the store chooser and the opening hours it
+// would draw load only if it is ever shown, not with the home screen.
+const HomePageShopBannerElement = asyncComponent<HomePageShopBannerElementProps>(() =>
+  import('./HomePageShopBannerElement').then(module => ({
+    default: module.HomePageShopBannerElement,
+  })),
+);
+const HomePageNoShopBannerElement = asyncComponent<object>(() =>
+  import('./HomePageNoShopBannerElement').then(module => ({
+    default: module.HomePageNoShopBannerElement,
+  })),
+);
 
 export interface HomePageShopBannerProps {
   storeData?: unknown;

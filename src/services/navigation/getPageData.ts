@@ -19,6 +19,7 @@ import { historyResetPageData } from './historyResetPageData';
 import { historyStack } from './historyStack';
 import { mergeQueryWithOriginUrl } from './mergeQueryWithOriginUrl';
 import { pageDataRequest } from './pageDataRequest';
+import { preloadLeadPicture } from './preloadLeadPicture';
 import { isPromiseLike } from '@/utils/isPromiseLike';
 import { pageViewReducersSchema } from '@/store/schemas/pageViewReducersSchema';
 
@@ -51,8 +52,10 @@ async function pageDataStep(
     const activeView = now.page?.view ?? pageViewReducersSchema();
     const failed = answer.resInfo.error === true;
     // A late answer for a page already left must not give its SEO record to the current one.
-    if (!failed && isCurrentRequestView(view, activeView) && sameShop(requestShopCode, shopCode))
+    if (!failed && isCurrentRequestView(view, activeView) && sameShop(requestShopCode, shopCode)) {
       historyStack.updateState({ view: activeView, seo: seo as Seo });
+      preloadLeadPicture(type, answer.data);
+    }
     const result: PageDataStepResult = {
       ...answer,
       seo,

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp, snapshot, type AppSession } from './harness';
+import { homeScreen } from './screens/home';
+import { within } from './timeouts';
+
+// The first screen on a slow phone: the CPU slowed six times, every answer 100 ms late.
+const CPU_SLOWDOWN = 6;
+const LARGEST_SHIFT = 0.02;
+const FIRST_BANNER = 'Wiosenne malowanie -20%';
+
+interface Shift {
+  value: number;
+  hadRecentInput: boolean;
+  sources: string[];
+}
+
+declare global {
+  interface Window {
+    __layoutShifts?: Shift[];
+  }
+}
+
+let app: AppSession;
+before(async () => {
+  app = await startApp({ DEMO_DELAY_MS: '100' });
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await app.page.addInitScript(() => {
+    const shifts: Shift[] = [];
+    window.__layoutShifts = shifts;
+    type Entry = PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: {
+        node?: Node | null;
+        previousRect: DOMRectReadOnly;
+        currentRect: DOMRectReadOnly;
+      }[];
+    };
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries() as Entry[]) {
+        shifts.push({
+          value: entry.value,
+          hadRecentInput: entry.hadRecentInput,
+          sources: (entry.sources ?? []).map(
+            source =>
+              `"${(source.node?.textContent ?? '').slice(0, 40)}" ` +
+              `y ${source.previousRect.y}→${source.currentRect.y}, ` +
+              `height ${source.previousRect.height}→${source.currentRect.height}`,
+          ),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the home page does not jump while its first screen fills in', async () => {
+  const { page } = app;
+  const home = homeScreen(page);
+  await app.open();
+  await home.waitUntilShown();
+  assert.ok(await home.pictureLoaded(FIRST_BANNER));
+  await page.getByText('89,99 zł/szt.').first().waitFor(within('screen'));
+  assert.ok(await home.pictureLoaded('Meble ogrodowe do -30%'));
+  // What lies below the first screen is drawn right after it.
+  await home.text('Serie produktów').waitFor(within('screen'));
+  await page.waitForTimeout(1500);
+  await snapshot(page, 'home-first-screen-slow-cpu');
+
+  const shifts = (await page.evaluate(() => window.__layoutShifts ?? [])).filter(
+    shift => !shift.hadRecentInput,
+  );
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  assert.ok(
+    total <= LARGEST_SHIFT,
+    `layout shift ${total.toFixed(4)} over ${LARGEST_SHIFT}:\n` +
+      shifts.map(shift => `${shift.value.toFixed(4)}: ${shift.sources.join('; ')}`).join('\n'),
+  );
+});
+
+test('the first banner picture loads with the home answer, at high priority', async () => {
+  const { page } = app;
+  await app.open();
+  await homeScreen(page).waitUntilShown();
+  const preload = page.locator('link[rel="preload"][as="image"]');
+  assert.equal(await preload.count(), 1);
+  assert.equal(await preload.getAttribute('fetchpriority'), 'high');
+  const picture = (await preload.getAttribute('href')) ?? '';
+  assert.match(picture, /baner-wiosenne-malowanie/);
+
+  // Asked for before the system messages' answer, which the first screen waits for.
+  const [pictureStart, messagesEnd] = await page.evaluate(address => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const started = entries.find(entry => entry.name === new URL(address, location.href).href);
+    const messages = entries.find(entry => entry.name.includes('/sys/get-messages/'));
+    return [started?.startTime ?? NaN, messages?.responseEnd ?? NaN];
+  }, picture);
+  assert.ok(
+    pictureStart < messagesEnd,
+    `picture at ${pictureStart} ms, messages ${messagesEnd} ms`,
+  );
+});

@@ -1,0 +1,2 @@
+// The animated pieces the carousel is drawn with.
+export { Animated as carouselAnimated } from 'react-native';
