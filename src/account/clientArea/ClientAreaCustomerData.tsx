@@ -17,7 +17,7 @@ import { getCustomerData } from './getCustomerData';
 import { getCustomerDataSchema } from './getCustomerDataSchema';
 import { formErrorLine, handleResponse } from './handleResponse';
 import { setUserDataRequest } from './setUserDataRequest';
-import { useEditFormSubmit } from './useEditFormSubmit';
+import { useEditFormSubmit } from '@/components/editForm/useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 import { useMenuOwner } from './useMenuOwner';
 

@@ -10,7 +10,7 @@ import { ClientAreaCustomerPasswordSummary } from './ClientAreaCustomerPasswordS
 import { ClientAreaFormError } from './ClientAreaFormError';
 import { ClientAreaPopupButton } from './ClientAreaPopupButton';
 import { formErrorLine, handleResponse } from './handleResponse';
-import { useEditFormSubmit } from './useEditFormSubmit';
+import { useEditFormSubmit } from '@/components/editForm/useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 
 const EMPTY_VALUES: ChangePasswordValues = { passOld: '', pass1: '', pass2: '' };
