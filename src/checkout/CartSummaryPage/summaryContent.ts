@@ -1,17 +1,7 @@
+import { ORDER_DELIVERY_WAY_CODES } from '@/services/navigation/checkoutConstants';
 import { isRecord } from '@/utils/isRecord';
 
-export const ORDER_DELIVERY_WAY_CODES = Object.freeze({
-  DHL: 'DHL',
-  PACZKOMAT: 'PACZKOMAT',
-  RABEN: 'RABEN',
-  INTIME: 'INTIME',
-  INTIME_COURIER: 'INTIME_COURIER',
-  PICKUP_IN_STORE: 'PICKUP_IN_STORE',
-  DIRECT: 'DIRECT',
-  DPD_PICKUP: 'DPD_PICKUP',
-  DHL_PICKUP: 'DHL_PICKUP',
-  APACZKA_INPOST: 'APACZKA_INPOST',
-});
+export { ORDER_DELIVERY_WAY_CODES };
 
 export type SummaryCart = Record<string, unknown>;
 
