@@ -10,17 +10,11 @@ import { SubmitButton } from '@/components/form/SubmitButton';
 import { TextField } from '@/components/form/TextField';
 import { styleVariables } from '@/config/styleVariables';
 import { CUSTOMER_TITLE_OPTIONS, CUSTOMER_TYPE_OPTIONS } from './customerConstants';
+import type { RegistrationBody } from './userRegistrationRequest';
 
-export type RegistrationValues = Record<string, unknown> & {
-  customerType: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  password: string;
-  passwordConfirmation: string;
-  companyName: string;
-  customerTitle: string;
-};
+/** The registration's own fields, beside the consents' flags. */
+export type RegistrationValues = Record<string, unknown> &
+  Omit<RegistrationBody, 'dataProcessingChecks'>;
 
 export interface RegisterFormProps extends EditFormProps<RegistrationValues> {
   onChangeCustomerType: (value: unknown) => void;
