@@ -11,6 +11,7 @@ import { TextField } from '@/components/form/TextField';
 import { styleVariables } from '@/config/styleVariables';
 import { CUSTOMER_TITLE_OPTIONS, CUSTOMER_TYPE_OPTIONS } from './customerConstants';
 import type { RegistrationBody } from './userRegistrationRequest';
+import { accountFormStyles } from '@/account/accountFormStyles';
 
 /** The registration's own fields, beside the consents' flags. */
 export type RegistrationValues = Record<string, unknown> &
@@ -140,13 +141,6 @@ export function RegisterForm({
 }
 
 const styles = StyleSheet.create({
+  ...accountFormStyles,
   content: { paddingHorizontal: styleVariables['inner-padding'], paddingVertical: 24 },
-  header: {
-    fontFamily: styleVariables.fontBold,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: styleVariables.text,
-    marginBottom: 12,
-  },
-  field: { marginBottom: 12 },
 });
