@@ -1,24 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Indicator } from '@/components/Indicator/Indicator';
-import { LOADER_HEIGHT } from '@/components/productBlock/productBlockListConstants';
-import { styleVariables } from '@/config/styleVariables';
+import { ProductListLoaderRow } from './ProductListLoaderRow';
 
 /** The spinner row below the list while the page after loads. */
 export function ProductListNextLoaderElement() {
-  return (
-    <View style={styles.row} testID="productListNextLoader">
-      <Indicator visibility size="small" />
-    </View>
-  );
+  return <ProductListLoaderRow end="bottom" testID="productListNextLoader" />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: LOADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: 1,
-    borderTopColor: styleVariables['grey-light'],
-  },
-});

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { styleVariables } from '@/config/styleVariables';
 import type { AddressData } from '@/store/types/account';
+import { ClientAreaSummaryLine } from './ClientAreaSummaryLine';
 import { getFormattedFlatNumber } from './getFormattedFlatNumber';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -17,17 +17,8 @@ export function ClientAreaCustomerAddress(address: AddressData) {
   const cityLine = [text(address.zipCode), text(address.city)].filter(Boolean).join(' ');
   return (
     <View>
-      {streetLine ? <Text style={styles.line}>{streetLine}</Text> : null}
-      {cityLine ? <Text style={styles.line}>{cityLine}</Text> : null}
+      <ClientAreaSummaryLine value={streetLine} />
+      <ClientAreaSummaryLine value={cityLine} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    fontFamily: styleVariables.fontNormal,
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleVariables.text,
-  },
-});

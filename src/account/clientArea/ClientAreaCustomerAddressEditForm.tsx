@@ -1,11 +1,9 @@
 import { Field } from 'formik';
-import type { ComponentRef, RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { InputRef } from '@/components/editForm/EditForm';
 import { TextField } from '@/components/form/TextField';
 import { styleVariables } from '@/config/styleVariables';
-
-export type InputRef = RefObject<ComponentRef<typeof TextInput> | null>;
 
 export interface ClientAreaCustomerAddressEditFormProps {
   prefix?: string;

@@ -1,33 +1,14 @@
-import { Field, type FormikProps } from 'formik';
-import type { RefObject } from 'react';
+import { Field } from 'formik';
 import { View } from 'react-native';
-import type { AnyObjectSchema } from 'yup';
 
+import { EditForm, type EditFormProps } from '@/components/editForm/EditForm';
 import { TextField } from '@/components/form/TextField';
 import type { ChangePasswordValues } from './changePasswordRequest';
-import { ClientAreaEditForm } from './ClientAreaEditForm';
-
-export interface ClientAreaCustomerChangePasswordFormProps {
-  schema: AnyObjectSchema;
-  initialValues: ChangePasswordValues;
-  onSubmit: (values: ChangePasswordValues) => void;
-  formRef: RefObject<FormikProps<ChangePasswordValues> | null>;
-}
 
 /** The current password and the new one twice. */
-export function ClientAreaCustomerChangePasswordForm({
-  schema,
-  initialValues,
-  onSubmit,
-  formRef,
-}: ClientAreaCustomerChangePasswordFormProps) {
+export function ClientAreaCustomerChangePasswordForm(props: EditFormProps<ChangePasswordValues>) {
   return (
-    <ClientAreaEditForm
-      formRef={formRef}
-      initialValues={initialValues}
-      schema={schema}
-      onSubmit={onSubmit}
-    >
+    <EditForm {...props}>
       {({ input }) => (
         <View>
           <Field
@@ -72,6 +53,6 @@ export function ClientAreaCustomerChangePasswordForm({
           />
         </View>
       )}
-    </ClientAreaEditForm>
+    </EditForm>
   );
 }

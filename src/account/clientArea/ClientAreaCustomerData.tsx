@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { Popup } from '@/components/Popup/Popup';
 import { getUserLogin } from '@/services/session/getUserLogin';
 import { useAppDispatch } from '@/store/hooks';
 import type { AddressData, CustomerData } from '@/store/types/account';
@@ -9,7 +8,7 @@ import { ClientAreaCard } from './ClientAreaCard';
 import { ClientAreaCardRow } from './ClientAreaCardRow';
 import { ClientAreaCustomerDataEditForm } from './ClientAreaCustomerDataEditForm';
 import { ClientAreaCustomerDataSummary } from './ClientAreaCustomerDataSummary';
-import { ClientAreaFormError } from './ClientAreaFormError';
+import { ClientAreaEditPopup } from './ClientAreaEditPopup';
 import { customerDataBody } from './customerDataBody';
 import { customerDataInitialValues, type CustomerDataValues } from './customerDataInitialValues';
 import { customerTitleLabels } from './customerTitleLabels';
@@ -17,7 +16,7 @@ import { getCustomerData } from './getCustomerData';
 import { getCustomerDataSchema } from './getCustomerDataSchema';
 import { formErrorLine, handleResponse } from './handleResponse';
 import { setUserDataRequest } from './setUserDataRequest';
-import { useEditFormSubmit } from './useEditFormSubmit';
+import { useEditFormSubmit } from '@/components/editForm/useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 import { useMenuOwner } from './useMenuOwner';
 
@@ -101,24 +100,21 @@ export function ClientAreaCustomerData({
           customerTitleLabels={customerTitleLabels}
         />
       </ClientAreaCardRow>
-      <Popup
-        type="two-way-decision"
+      <ClientAreaEditPopup
+        title="Dane użytkownika"
         isOpen={isPopupOpen}
         onClose={closePopup}
-        prevAction={closePopup}
-        title="Dane użytkownika"
-        actionText="Zapisz"
-        action={() => void submit()}
+        onSave={() => void submit()}
         isProcessing={form.isProcessing}
+        error={form.error}
       >
-        <ClientAreaFormError message={form.error} />
         <ClientAreaCustomerDataEditForm
           schema={schema}
           initialValues={initialValues}
           onSubmit={onSubmit}
           formRef={formRef}
         />
-      </Popup>
+      </ClientAreaEditPopup>
     </ClientAreaCard>
   );
 }

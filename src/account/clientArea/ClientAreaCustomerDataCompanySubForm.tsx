@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { TextField } from '@/components/form/TextField';
-import type { InputRef } from './ClientAreaCustomerAddressEditForm';
+import type { InputRef } from '@/components/editForm/EditForm';
 
 /** The company fields of the customer data form. */
 export function ClientAreaCustomerDataCompanySubForm({

@@ -1,36 +1,17 @@
-import { Field, type FormikProps } from 'formik';
-import type { RefObject } from 'react';
+import { Field } from 'formik';
 import { View } from 'react-native';
-import type { AnyObjectSchema } from 'yup';
 
 import { COMPANY_TYPE } from '@/account/registration/customerConstants';
+import { EditForm, type EditFormProps } from '@/components/editForm/EditForm';
 import { TextField } from '@/components/form/TextField';
 import { ClientAreaCustomerAddressEditForm } from './ClientAreaCustomerAddressEditForm';
 import { ClientAreaCustomerDataCompanySubForm } from './ClientAreaCustomerDataCompanySubForm';
 import type { CustomerDataValues } from './customerDataInitialValues';
-import { ClientAreaEditForm } from './ClientAreaEditForm';
-
-export interface ClientAreaCustomerDataEditFormProps {
-  schema: AnyObjectSchema;
-  initialValues: CustomerDataValues;
-  onSubmit: (values: CustomerDataValues) => void;
-  formRef: RefObject<FormikProps<CustomerDataValues> | null>;
-}
 
 /** The customer data form: company, names, PESEL, address, nick and phone. */
-export function ClientAreaCustomerDataEditForm({
-  schema,
-  initialValues,
-  onSubmit,
-  formRef,
-}: ClientAreaCustomerDataEditFormProps) {
+export function ClientAreaCustomerDataEditForm(props: EditFormProps<CustomerDataValues>) {
   return (
-    <ClientAreaEditForm
-      formRef={formRef}
-      initialValues={initialValues}
-      schema={schema}
-      onSubmit={onSubmit}
-    >
+    <EditForm {...props}>
       {({ values, input }) => {
         const firstName = input('address.firstName');
         const lastName = input('address.lastName');
@@ -113,6 +94,6 @@ export function ClientAreaCustomerDataEditForm({
           </View>
         );
       }}
-    </ClientAreaEditForm>
+    </EditForm>
   );
 }

@@ -1,14 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
 import type { AddressData, CustomerData } from '@/store/types/account';
 import { ClientAreaCustomerAddress } from './ClientAreaCustomerAddress';
+import { ClientAreaSummaryLine as Line } from './ClientAreaSummaryLine';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function Line({ value }: { value: string }) {
-  return value ? <Text style={styles.line}>{value}</Text> : null;
-}
 
 /** The customer data card's read-only lines. */
 export function ClientAreaCustomerDataSummary({
@@ -29,28 +26,21 @@ export function ClientAreaCustomerDataSummary({
   return (
     <View>
       <Line value={text(address.companyName)} />
-      <Text style={[styles.line, styles.names]}>{names}</Text>
+      <Line value={names} style={styles.names} />
       <ClientAreaCustomerAddress {...address} />
       <Line value={phone ? `Tel: ${phone}` : ''} />
       <Line value={text(customerData.nick)} />
       <Line value={pesel ? `PESEL: ${pesel}` : ''} />
       <Line value={nip ? `NIP: ${nip}` : ''} />
-      {customerNumber ? (
-        <Text
-          style={[styles.line, styles.customerNumber]}
-        >{`Numer klienta ${customerNumber}`}</Text>
-      ) : null}
+      <Line
+        value={customerNumber ? `Numer klienta ${customerNumber}` : ''}
+        style={styles.customerNumber}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    fontFamily: styleVariables.fontNormal,
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleVariables.text,
-  },
   names: { fontFamily: styleVariables.fontBold, fontWeight: 'bold', color: styleVariables.grey3 },
   customerNumber: { marginTop: 10, color: styleVariables.grey6 },
 });

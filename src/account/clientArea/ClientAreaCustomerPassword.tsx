@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { Popup } from '@/components/Popup/Popup';
 import { changePasswordRequest, type ChangePasswordValues } from './changePasswordRequest';
 import { changePasswordSchema } from './changePasswordSchema';
 import { ClientAreaCard } from './ClientAreaCard';
 import { ClientAreaCardRow } from './ClientAreaCardRow';
 import { ClientAreaCustomerChangePasswordForm } from './ClientAreaCustomerChangePasswordForm';
 import { ClientAreaCustomerPasswordSummary } from './ClientAreaCustomerPasswordSummary';
-import { ClientAreaFormError } from './ClientAreaFormError';
+import { ClientAreaEditPopup } from './ClientAreaEditPopup';
 import { ClientAreaPopupButton } from './ClientAreaPopupButton';
 import { formErrorLine, handleResponse } from './handleResponse';
-import { useEditFormSubmit } from './useEditFormSubmit';
+import { useEditFormSubmit } from '@/components/editForm/useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 
 const EMPTY_VALUES: ChangePasswordValues = { passOld: '', pass1: '', pass2: '' };
@@ -50,24 +49,21 @@ export function ClientAreaCustomerPassword() {
     <ClientAreaCard header="Zmiana hasła">
       <ClientAreaCardRow>
         <ClientAreaCustomerPasswordSummary />
-        <Popup
-          type="two-way-decision"
+        <ClientAreaEditPopup
+          title="Zmiana hasła"
           isOpen={isPopupOpen}
           onClose={closePopup}
-          prevAction={closePopup}
-          title="Zmiana hasła"
-          actionText="Zapisz"
-          action={() => void submit()}
+          onSave={() => void submit()}
           isProcessing={form.isProcessing}
+          error={form.error}
         >
-          <ClientAreaFormError message={form.error} />
           <ClientAreaCustomerChangePasswordForm
             schema={schema}
             initialValues={EMPTY_VALUES}
             onSubmit={onSubmit}
             formRef={formRef}
           />
-        </Popup>
+        </ClientAreaEditPopup>
         <ClientAreaPopupButton label="Zmień swoje hasło" onClick={openPopup} />
       </ClientAreaCardRow>
     </ClientAreaCard>

@@ -1,32 +1,11 @@
-import type { FormikProps } from 'formik';
-import type { RefObject } from 'react';
-import type { AnyObjectSchema } from 'yup';
-
+import { EditForm, type EditFormProps } from '@/components/editForm/EditForm';
 import type { AddressData } from '@/store/types/account';
 import { ClientAreaCustomerAddressEditForm } from './ClientAreaCustomerAddressEditForm';
-import { ClientAreaEditForm } from './ClientAreaEditForm';
-
-export interface ClientAreaDeliveryAddressFormProps {
-  schema: AnyObjectSchema;
-  initialValues: AddressData;
-  onSubmit: (values: AddressData) => void;
-  formRef: RefObject<FormikProps<AddressData> | null>;
-}
 
 /** The delivery address popup's form: the address fields, the flat number last. */
-export function ClientAreaDeliveryAddressForm({
-  schema,
-  initialValues,
-  onSubmit,
-  formRef,
-}: ClientAreaDeliveryAddressFormProps) {
+export function ClientAreaDeliveryAddressForm(props: EditFormProps<AddressData>) {
   return (
-    <ClientAreaEditForm
-      formRef={formRef}
-      initialValues={initialValues}
-      schema={schema}
-      onSubmit={onSubmit}
-    >
+    <EditForm {...props}>
       {({ input }) => (
         <ClientAreaCustomerAddressEditForm
           zipCodeRef={input('zipCode')}
@@ -36,6 +15,6 @@ export function ClientAreaDeliveryAddressForm({
           flatNumberRef={input('flatNumber')}
         />
       )}
-    </ClientAreaEditForm>
+    </EditForm>
   );
 }

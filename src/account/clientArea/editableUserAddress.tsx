@@ -12,7 +12,7 @@ import { deleteAddressRequest } from './deleteAddressRequest';
 import { deliveryAddressSchema } from './deliveryAddressSchema';
 import { formErrorLine, handleResponse } from './handleResponse';
 import { updateAddressRequest } from './updateAddressRequest';
-import { useEditFormSubmit } from './useEditFormSubmit';
+import { useEditFormSubmit } from '@/components/editForm/useEditFormSubmit';
 import { useFormOwner } from './useFormOwner';
 
 type AddressId = AddressData['id'];

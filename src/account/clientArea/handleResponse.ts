@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
 
+import { UNEXPECTED_FORM_ERROR } from '@/components/editForm/useEditFormSubmit';
 import type { FormResult } from '@/store/types/account';
 
-export const UNEXPECTED_FORM_ERROR = 'Wystąpił nieoczekiwany błąd.';
+export { UNEXPECTED_FORM_ERROR };
 
 /** The part of a mounted form that the answer writes to. */
 export interface AnsweredForm {

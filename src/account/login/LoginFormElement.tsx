@@ -1,15 +1,15 @@
 import { Field, Formik, type FormikHelpers } from 'formik';
 import { useRef, type ComponentRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { TextField } from '@/components/form/TextField';
-import { styleVariables } from '@/config/styleVariables';
 import { elementID } from '@/services/helpers/elementID';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
 import type { LoginFormValues } from './loginFormSchema';
+import { accountFormStyles } from '@/account/accountFormStyles';
 
 export interface LoginErrors {
   login: string;
@@ -83,19 +83,4 @@ export function LoginFormElement({
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    fontFamily: styleVariables.fontBold,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: styleVariables.text,
-    marginBottom: 12,
-  },
-  error: {
-    fontFamily: styleVariables.fontNormal,
-    fontSize: 14,
-    color: styleVariables.red,
-    marginBottom: 8,
-  },
-  field: { marginBottom: 12 },
-});
+const styles = accountFormStyles;

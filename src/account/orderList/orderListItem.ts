@@ -1,15 +1,8 @@
-import type { OrderSummaryData } from '@/store/types/account';
+import type { OrderSummaryData, OrderSummaryFields } from '@/store/types/account';
 import { recordOf } from '@/utils/recordOf';
 
 /** A row of the order list as the server sends it (the fields the list reads). */
-export interface OrderListItemData {
-  orderFrontId: string;
-  orderNumber: string;
-  orderStatus: string;
-  orderDate: number | null;
-  offlineOrder: boolean;
-  paymentSummaryValue: number | null;
-}
+export type OrderListItemData = OrderSummaryFields;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

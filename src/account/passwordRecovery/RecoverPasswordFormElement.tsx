@@ -6,6 +6,7 @@ import { SubmitButton } from '@/components/form/SubmitButton';
 import { TextField } from '@/components/form/TextField';
 import { styleVariables } from '@/config/styleVariables';
 import type { RecoverPasswordValues } from './userRecoverPasswordRequest';
+import { accountFormStyles } from '@/account/accountFormStyles';
 
 export interface RecoverPasswordFormElementProps {
   schema: AnyObjectSchema;
@@ -62,24 +63,11 @@ export function RecoverPasswordFormElement({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    fontFamily: styleVariables.fontBold,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: styleVariables.text,
-    marginBottom: 12,
-  },
-  error: {
-    fontFamily: styleVariables.fontNormal,
-    fontSize: 14,
-    color: styleVariables.red,
-    marginBottom: 8,
-  },
+  ...accountFormStyles,
   success: {
     fontFamily: styleVariables.fontNormal,
     fontSize: 14,
     color: styleVariables.text,
     marginBottom: 8,
   },
-  field: { marginBottom: 12 },
 });

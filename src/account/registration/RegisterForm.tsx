@@ -1,66 +1,47 @@
-import { Field, Formik, type FormikProps } from 'formik';
-import { useRef, type ComponentRef, type ReactElement, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { AnyObjectSchema } from 'yup';
+import { Field } from 'formik';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EditForm, type EditFormProps } from '@/components/editForm/EditForm';
+import { useEditFormSubmit } from '@/components/editForm/useEditFormSubmit';
 import { PasswordStrengthChecker } from '@/components/form/PasswordStrengthChecker';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { TextField } from '@/components/form/TextField';
 import { styleVariables } from '@/config/styleVariables';
 import { CUSTOMER_TITLE_OPTIONS, CUSTOMER_TYPE_OPTIONS } from './customerConstants';
+import type { RegistrationBody } from './userRegistrationRequest';
+import { accountFormStyles } from '@/account/accountFormStyles';
 
-export type RegistrationValues = Record<string, unknown> & {
-  customerType: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  password: string;
-  passwordConfirmation: string;
-  companyName: string;
-  customerTitle: string;
-};
+/** The registration's own fields, beside the consents' flags. */
+export type RegistrationValues = Record<string, unknown> &
+  Omit<RegistrationBody, 'dataProcessingChecks'>;
 
-export interface RegisterFormProps {
-  schema: AnyObjectSchema;
-  initialValues: RegistrationValues;
-  onSubmit: (values: RegistrationValues) => void;
+export interface RegisterFormProps extends EditFormProps<RegistrationValues> {
   onChangeCustomerType: (value: unknown) => void;
-  formRef: RefObject<FormikProps<RegistrationValues> | null>;
   isCompanyRegistration: boolean;
   agreements: ReactElement[];
 }
 
-type InputRef = ComponentRef<typeof TextInput>;
+// A refused consent shows its message under its own box, just above the button.
+const noErrorLine = () => undefined;
 
 export function RegisterForm({
-  schema,
-  initialValues,
-  onSubmit,
   onChangeCustomerType,
-  formRef,
   isCompanyRegistration,
   agreements,
+  ...form
 }: RegisterFormProps) {
-  const email = useRef<InputRef>(null);
-  const firstName = useRef<InputRef>(null);
-  const lastName = useRef<InputRef>(null);
-  const password = useRef<InputRef>(null);
-  const repetition = useRef<InputRef>(null);
+  // A refused submit brings the first refused input into view.
+  const submit = useEditFormSubmit(form.formRef, noErrorLine);
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       automaticallyAdjustKeyboardInsets
     >
-      <Formik
-        innerRef={formRef}
-        initialValues={initialValues}
-        enableReinitialize
-        validationSchema={schema}
-        onSubmit={onSubmit}
-      >
-        {({ handleSubmit, values }) => (
+      <EditForm {...form} enableReinitialize>
+        {({ values, input }) => (
           <View>
             <Text style={styles.header}>Rejestracja</Text>
             <View style={styles.field}>
@@ -79,7 +60,8 @@ export function RegisterForm({
                   placeholder="Nazwa firmy *"
                   returnKeyType="next"
                   blurOnSubmit={false}
-                  onSubmitEditing={() => email.current?.focus()}
+                  innerRef={input('companyName')}
+                  onSubmitEditing={() => input('email').current?.focus()}
                 />
               </View>
             ) : null}
@@ -93,8 +75,8 @@ export function RegisterForm({
                 autoCorrect={false}
                 returnKeyType="next"
                 blurOnSubmit={false}
-                innerRef={email}
-                onSubmitEditing={() => firstName.current?.focus()}
+                innerRef={input('email')}
+                onSubmitEditing={() => input('firstName').current?.focus()}
               />
             </View>
             <View style={styles.field}>
@@ -111,8 +93,8 @@ export function RegisterForm({
                 placeholder="Imię *"
                 returnKeyType="next"
                 blurOnSubmit={false}
-                innerRef={firstName}
-                onSubmitEditing={() => lastName.current?.focus()}
+                innerRef={input('firstName')}
+                onSubmitEditing={() => input('lastName').current?.focus()}
               />
             </View>
             <View style={styles.field}>
@@ -122,8 +104,8 @@ export function RegisterForm({
                 placeholder="Nazwisko *"
                 returnKeyType="next"
                 blurOnSubmit={false}
-                innerRef={lastName}
-                onSubmitEditing={() => password.current?.focus()}
+                innerRef={input('lastName')}
+                onSubmitEditing={() => input('password').current?.focus()}
               />
             </View>
             <View style={styles.field}>
@@ -134,8 +116,8 @@ export function RegisterForm({
                 placeholder="Hasło *"
                 returnKeyType="next"
                 blurOnSubmit={false}
-                innerRef={password}
-                onSubmitEditing={() => repetition.current?.focus()}
+                innerRef={input('password')}
+                onSubmitEditing={() => input('passwordConfirmation').current?.focus()}
               />
               <PasswordStrengthChecker value={String(values.password ?? '')} />
             </View>
@@ -146,26 +128,19 @@ export function RegisterForm({
                 type="password"
                 placeholder="Powtórz hasło *"
                 returnKeyType="done"
-                innerRef={repetition}
+                innerRef={input('passwordConfirmation')}
               />
             </View>
             {agreements}
-            <SubmitButton label="Zarejestruj się" isBlock onClick={() => handleSubmit()} />
+            <SubmitButton label="Zarejestruj się" isBlock onClick={() => void submit()} />
           </View>
         )}
-      </Formik>
+      </EditForm>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  ...accountFormStyles,
   content: { paddingHorizontal: styleVariables['inner-padding'], paddingVertical: 24 },
-  header: {
-    fontFamily: styleVariables.fontBold,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: styleVariables.text,
-    marginBottom: 12,
-  },
-  field: { marginBottom: 12 },
 });

@@ -17,6 +17,9 @@ allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn(() => () => undefined) }));
 
+const nativeMethods = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 const PASSWORD_MESSAGE = 'Hasło musi mieć co najmniej 8 znaków, cyfrę i wielką literę.';
 const UNEXPECTED =
   'Serwer napotkał niespodziewane problemy na drodze do zrealizowania Twojego zapytania.';
@@ -114,6 +117,15 @@ describe('the form', () => {
     await tick(/Akceptuję/);
     await submit();
     await waitFor(() => expect(sent()).toHaveLength(1));
+  });
+
+  test('a refused submit brings the first refused input into view', async () => {
+    await openPage();
+    await type('Adres e-mail *', 'anna@example.pl');
+    nativeMethods.focus.mockClear();
+    await submit();
+    await waitFor(() => expect(nativeMethods.focus).toHaveBeenCalledTimes(1));
+    expect(nativeMethods.focus.mock.contexts[0].props.placeholder).toBe('Imię *');
   });
 
   test('ticking a consent keeps every typed value', async () => {

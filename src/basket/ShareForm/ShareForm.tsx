@@ -1,7 +1,7 @@
-import type { FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Popup } from '@/components/Popup/Popup';
+import { useSentForm } from '@/components/sentForm/useSentForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import type { FormResultData } from '@/store/types/cart';
@@ -16,8 +16,6 @@ export interface ShareFormProps {
   onClose: () => void;
   type: 'CART' | 'CUPBOARD';
 }
-
-const successMessageTimer = 5000;
 
 const selectResult = (state: RootState) => state.shareForm.result;
 const selectCartGuid = (state: RootState) => state.cart.guid;
@@ -34,54 +32,29 @@ export function ShareForm({ isOpen, onClose, type }: ShareFormProps) {
   const cartGuid = useAppSelector(selectCartGuid);
   const cupboardGuid = useAppSelector(selectCupboardGuid);
   const [isLoading, setIsLoading] = useState(false);
-  const [showSuccessMessage, setShowSuccessMessage] = useState(false);
-  const formRef = useRef<FormikProps<ShareFormValues> | null>(null);
-  const timerHandle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const schema = useMemo(() => shareFormSchema(), []);
   // The timer reads whether the popup is still open when it fires.
   const openRef = useLatest(isOpen);
   const onCloseRef = useLatest(onClose);
 
-  useEffect(() => () => clearTimeout(timerHandle.current), []);
-
-  const clearForm = useCallback(() => {
-    formRef.current?.resetForm({ values: { ...shareFormInitialValues } });
-  }, []);
-
-  const hideSuccessMessage = useCallback(() => {
-    setShowSuccessMessage(false);
-    clearForm();
-    dispatch(clearShareForm());
-    if (openRef.current) onCloseRef.current();
-  }, [clearForm, dispatch, onCloseRef, openRef]);
-
-  const successMessage = useCallback(() => {
-    setShowSuccessMessage(true);
-    clearTimeout(timerHandle.current);
-    timerHandle.current = setTimeout(hideSuccessMessage, successMessageTimer);
-  }, [hideSuccessMessage]);
-
-  const passBackendErrorsToForm = useCallback((errors: Record<string, string>) => {
-    const form = formRef.current;
-    if (!form) return;
-    Object.entries(errors).forEach(([field, message]) => {
-      void form.setFieldTouched(field, true, false);
-      form.setFieldError(field, message);
-    });
-  }, []);
+  // The thanks end with the form emptied and the popup closed, unless it was closed meanwhile.
+  const { formRef, showSuccessMessage, showSent, showFieldErrors } = useSentForm<ShareFormValues>(
+    form => {
+      form?.resetForm({ values: { ...shareFormInitialValues } });
+      dispatch(clearShareForm());
+      if (openRef.current) onCloseRef.current();
+    },
+  );
 
   useEffect(() => {
     if (isEmpty(shareFormResult)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes through the store
     setIsLoading(false);
-    if (shareFormResult.resultCode === 400) {
-      passBackendErrorsToForm({ ...(shareFormResult.bindingErrors ?? {}) });
-    } else if (shareFormResult.resultCode === 200) {
-      successMessage();
-    }
+    if (shareFormResult.resultCode === 400) showFieldErrors(shareFormResult.bindingErrors ?? {});
+    else if (shareFormResult.resultCode === 200) showSent();
     // Acted on once: the same answer never comes round again.
     dispatch(clearShareForm());
-  }, [dispatch, passBackendErrorsToForm, shareFormResult, successMessage]);
+  }, [dispatch, shareFormResult, showFieldErrors, showSent]);
 
   const onSubmit = useCallback(
     (values: ShareFormValues) => {

@@ -1,12 +1,12 @@
-import { Field, Formik, type FormikProps } from 'formik';
-import { useRef, type ComponentRef, type RefObject } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { FormikProps } from 'formik';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { CountdownSeconds } from '@/basket/CountdownSeconds/CountdownSeconds';
-import { SubmitButton } from '@/components/form/SubmitButton';
-import { TextAreaField } from '@/components/form/TextAreaField';
-import { TextField } from '@/components/form/TextField';
+import { EditForm } from '@/components/editForm/EditForm';
+import { SentFormFields, type SentFormField } from '@/components/sentForm/SentFormFields';
+import { SentFormSend } from '@/components/sentForm/SentFormSend';
+import { SentFormThanks } from '@/components/sentForm/SentFormThanks';
 import { styleVariables } from '@/config/styleVariables';
 import type { ShareFormValues } from './shareFormSchema';
 
@@ -19,7 +19,37 @@ export interface ShareFormElementProps {
   showSuccessMessage: boolean;
 }
 
-type InputRef = ComponentRef<typeof TextInput>;
+const fields: SentFormField[] = [
+  {
+    name: 'toEmails',
+    kind: 'email',
+    label: 'E-mail znajomego (kilka adresów oddziel przecinkami)',
+    placeholder: 'Podaj e-mail znajomego',
+    required: true,
+    accessibilityLabel: 'shareFormToEmails',
+  },
+  {
+    name: 'message',
+    kind: 'area',
+    label: 'Wiadomość',
+    placeholder: 'Podaj treść wiadomości',
+    accessibilityLabel: 'shareFormMessage',
+  },
+  {
+    name: 'fromEmail',
+    kind: 'email',
+    label: 'Twój email',
+    placeholder: 'Podaj swój e-mail',
+    required: true,
+    accessibilityLabel: 'shareFormFromEmail',
+  },
+  {
+    name: 'signature',
+    label: 'Twój podpis',
+    placeholder: 'Podaj swój podpis',
+    accessibilityLabel: 'shareFormSignature',
+  },
+];
 
 export function ShareFormElement({
   schema,
@@ -29,98 +59,29 @@ export function ShareFormElement({
   isLoading,
   showSuccessMessage,
 }: ShareFormElementProps) {
-  const messageInput = useRef<InputRef>(null);
-  const fromInput = useRef<InputRef>(null);
-  const signatureInput = useRef<InputRef>(null);
   return (
-    <Formik
-      innerRef={formRef}
+    <EditForm
+      formRef={formRef}
       initialValues={initialValues}
-      validationSchema={schema}
+      schema={schema}
       onSubmit={values => {
         if (!isLoading) onSubmit(values);
       }}
     >
-      {({ handleSubmit }) => (
+      {({ input, submit }) => (
         <View style={styles.form}>
-          <View style={styles.field}>
-            <Field
-              name="toEmails"
-              component={TextField}
-              label="E-mail znajomego (kilka adresów oddziel przecinkami)"
-              placeholder="Podaj e-mail znajomego"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              required
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() => messageInput.current?.focus()}
-              accessibilityLabel="shareFormToEmails"
-            />
-          </View>
-          <View style={styles.field}>
-            <Field
-              name="message"
-              component={TextAreaField}
-              label="Wiadomość"
-              placeholder="Podaj treść wiadomości"
-              returnKeyType="next"
-              innerRef={messageInput}
-              onSubmitEditing={() => fromInput.current?.focus()}
-              accessibilityLabel="shareFormMessage"
-            />
-          </View>
-          <View style={styles.field}>
-            <Field
-              name="fromEmail"
-              component={TextField}
-              label="Twój email"
-              placeholder="Podaj swój e-mail"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              required
-              returnKeyType="next"
-              blurOnSubmit={false}
-              innerRef={fromInput}
-              onSubmitEditing={() => signatureInput.current?.focus()}
-              accessibilityLabel="shareFormFromEmail"
-            />
-          </View>
-          <View style={styles.field}>
-            <Field
-              name="signature"
-              component={TextField}
-              label="Twój podpis"
-              placeholder="Podaj swój podpis"
-              returnKeyType="done"
-              innerRef={signatureInput}
-              onSubmitEditing={() => Keyboard.dismiss()}
-              accessibilityLabel="shareFormSignature"
-            />
-          </View>
-          {isLoading ? (
-            <ActivityIndicator size="large" color={styleVariables.green} />
-          ) : showSuccessMessage ? (
-            <Text style={styles.success}>
-              Wiadomość została wysłana.
-              <CountdownSeconds />
-            </Text>
+          <SentFormFields fields={fields} input={input} />
+          {showSuccessMessage && !isLoading ? (
+            <SentFormThanks label="Wiadomość została wysłana." centered />
           ) : (
-            <SubmitButton label="Wyślij" isBlock onClick={() => handleSubmit()} />
+            <SentFormSend isLoading={isLoading} onSend={submit} isBlock />
           )}
         </View>
       )}
-    </Formik>
+    </EditForm>
   );
 }
 
 const styles = StyleSheet.create({
   form: { padding: styleVariables['inner-padding'] },
-  field: { marginBottom: 12 },
-  success: {
-    color: styleVariables.green,
-    fontSize: 16,
-    fontFamily: styleVariables.fontBold,
-    textAlign: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import type { ProductTileData } from '@/store/types/catalog';
+import type { ProductPriceFields, ProductTileData } from '@/store/types/catalog';
 
 export type { ProductTileData };
 
@@ -9,14 +9,7 @@ export interface PromotionLabelData {
 }
 
 /** The price fields handed to the price block, copied one to one from the product. */
-export interface ProductPrices {
-  bigPrice?: unknown;
-  bigPriceUnit?: string;
-  smallPrice?: unknown;
-  smallPriceUnit?: string;
-  priceStrikethrough?: unknown;
-  promotional?: boolean;
-}
+export type ProductPrices = ProductPriceFields;
 
 /** A leading picture in front of a product carousel. */
 export interface AdditionalImage {

@@ -45,10 +45,17 @@ export function useSentForm<V>(afterThanks: (form: FormikProps<V> | null) => voi
     }, SENT_MESSAGE_TIME);
   }, [after]);
 
+  // Ended early (the popup closed by hand): the thanks go and their timer with them.
+  const hideSent = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setShowSuccessMessage(false);
+  }, []);
+
   const showFieldErrors = useCallback(
     (bindingErrors: unknown) => setServerFieldErrors(formRef.current, bindingErrors),
     [],
   );
 
-  return { formRef, showSuccessMessage, showSent, showFieldErrors };
+  return { formRef, showSuccessMessage, showSent, hideSent, showFieldErrors };
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { htmlLinkHandler } from '@/components/cms/htmlLinkHandler';
-import { styleVariables } from '@/config/styleVariables';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { articleContentWidth } from './articleContentWidth';
+import { articleBaseStyle, articleFonts, articleInlineTags } from './articleHtmlStyles';
 
 /** The article's introduction from HTML. */
 export function ArticleDescription({ description }: { description?: string }) {
@@ -14,27 +14,18 @@ export function ArticleDescription({ description }: { description?: string }) {
       <HtmlRenderer
         html={description}
         contentWidth={articleContentWidth(width)}
-        baseStyle={baseStyle}
+        baseStyle={articleBaseStyle}
         tagsStyles={tagsStyles}
         onLinkPress={htmlLinkHandler}
-        fonts={fonts}
+        fonts={articleFonts}
       />
     </View>
   );
 }
 
-const fonts = [styleVariables.fontNormal, styleVariables.fontBold];
-const baseStyle = {
-  fontFamily: styleVariables.fontNormal,
-  fontSize: 16,
-  lineHeight: 22,
-  color: styleVariables.text,
-};
 const tagsStyles = {
   p: { margin: 0, marginTop: 0, marginBottom: 0, fontSize: 16, lineHeight: 22 },
-  a: { color: styleVariables.green, textDecorationLine: 'none' as const },
-  strong: { fontFamily: styleVariables.fontBold },
-  b: { fontFamily: styleVariables.fontBold },
+  ...articleInlineTags,
 };
 
 const styles = StyleSheet.create({

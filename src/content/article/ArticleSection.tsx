@@ -8,6 +8,7 @@ import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { ArticleBottomData } from './ArticleBottomData';
 import { articleContentWidth } from './articleContentWidth';
 import type { FormattedDateTime, PositionReceiver } from './articleTypes';
+import { articleBaseStyle, articleFonts, articleInlineTags } from './articleHtmlStyles';
 
 export interface ArticleSectionProps {
   title?: string;
@@ -60,12 +61,12 @@ export function ArticleSection({
         <HtmlRenderer
           html={content}
           contentWidth={contentWidth}
-          baseStyle={baseStyle}
+          baseStyle={articleBaseStyle}
           tagsStyles={tagsStyles}
           onLinkPress={htmlLinkHandler}
           imageWidth={contentWidth}
           unwrapImageParents
-          fonts={fonts}
+          fonts={articleFonts}
         />
       ) : null}
       {sectionsLength === index + 1 ? (
@@ -75,19 +76,10 @@ export function ArticleSection({
   );
 }
 
-const fonts = [styleVariables.fontNormal, styleVariables.fontBold];
-const baseStyle = {
-  fontFamily: styleVariables.fontNormal,
-  fontSize: 16,
-  lineHeight: 22,
-  color: styleVariables.text,
-};
 const tagsStyles = {
   p: { marginTop: 0, marginBottom: 16 },
   img: { marginBottom: 16, alignSelf: 'center' as const },
-  a: { color: styleVariables.green, textDecorationLine: 'none' as const },
-  strong: { fontFamily: styleVariables.fontBold },
-  b: { fontFamily: styleVariables.fontBold },
+  ...articleInlineTags,
 };
 
 const styles = StyleSheet.create({

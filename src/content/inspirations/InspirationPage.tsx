@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { Footer } from '@/home/Footer/Footer';
 import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotator';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { isRecord } from '@/utils/isRecord';
@@ -9,9 +8,8 @@ import type { RootState } from '@/store/rootReducers';
 import { goToInspirationPage } from './goToInspirationPage';
 import { InspirationHeaderElement } from './InspirationHeaderElement';
 import { categoryHandler } from './inspirationHandlers';
-import { InspirationsBreadcrumbsElement } from './InspirationsBreadcrumbsElement';
 import { InspirationSignatureElement } from './InspirationSignatureElement';
-import { InspirationsStickyCategoriesMenuElement } from './InspirationsStickyCategoriesMenuElement';
+import { InspirationsStickyPage } from './InspirationsStickyPage';
 import type {
   CategoryFilterItem,
   InspirationData,
@@ -19,9 +17,7 @@ import type {
   InspirationNavigationData,
   InspirationNavigationEntry,
 } from './inspirationTypes';
-import { InspirationsWrapperElement } from './InspirationsWrapperElement';
 import { RelatedInspirationsListElement } from './RelatedInspirationsListElement';
-import { useStickyMenu } from './useStickyMenu';
 import { text } from '@/utils/text';
 
 export interface InspirationPageProps {
@@ -40,7 +36,6 @@ export function InspirationPage({
   categoryFilterItems,
 }: InspirationPageProps) {
   const store = useStore<RootState>();
-  const { stickyMenuVisible, onScrollNative } = useStickyMenu(STICKY_MENU_THRESHOLD);
   const inspiration: InspirationData = isRecord(inspirationData) ? inspirationData : {};
   const moves: InspirationNavigationData = isRecord(navigation) ? navigation : {};
   const categories = Array.isArray(categoryFilterItems) ? categoryFilterItems : [];
@@ -87,18 +82,12 @@ export function InspirationPage({
   );
 
   return (
-    <InspirationsWrapperElement
-      onScrollNative={onScrollNative}
-      stickyMenu={
-        stickyMenuVisible && categories.length > 0 ? (
-          <InspirationsStickyCategoriesMenuElement
-            categories={categories}
-            categoryHandler={categoryHandler}
-          />
-        ) : null
-      }
+    <InspirationsStickyPage
+      categories={categories}
+      stickyMenuThreshold={STICKY_MENU_THRESHOLD}
+      backAction={backToCategory}
+      title={title}
     >
-      <InspirationsBreadcrumbsElement backAction={backToCategory} title={title} />
       <InspirationHeaderElement
         name={title}
         description={text(inspiration.description)}
@@ -122,7 +111,6 @@ export function InspirationPage({
         }
         goToInspirationHandler={inspirationHandler}
       />
-      <Footer />
-    </InspirationsWrapperElement>
+    </InspirationsStickyPage>
   );
 }

@@ -5,6 +5,7 @@ import { Carousel } from '@/components/Carousel/Carousel';
 import { Image } from '@/components/Image/Image';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import type { CategoryFilterItem, InspirationCategoryData } from './inspirationTypes';
+import { roundPicture } from './roundPicture';
 
 export type CategoryHandler = (category: InspirationCategoryData) => () => unknown;
 
@@ -63,14 +64,7 @@ const PICTURE = 106;
 const styles = StyleSheet.create({
   strip: { paddingVertical: 12 },
   tile: { width: 126, alignItems: 'center' },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 3,
-    borderColor: styleVariables.white,
-    backgroundColor: styleVariables['grey-light'],
-  },
+  picture: roundPicture(PICTURE),
   pictureSelected: { borderColor: styleVariables.mint },
   name: {
     marginTop: 6,

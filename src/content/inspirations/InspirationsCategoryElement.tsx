@@ -4,6 +4,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { Image } from '@/components/Image/Image';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import type { InspirationCategoryData } from './inspirationTypes';
+import { roundPicture } from './roundPicture';
 
 export interface InspirationsCategoryElementProps {
   category: InspirationCategoryData;
@@ -36,14 +37,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     alignItems: 'center',
   },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 3,
-    borderColor: styleVariables.white,
-    backgroundColor: styleVariables['grey-light'],
-  },
+  picture: roundPicture(PICTURE),
   name: {
     marginTop: 8,
     textAlign: 'center',

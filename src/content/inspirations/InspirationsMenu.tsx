@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Indicator } from '@/components/Indicator/Indicator';
+import { ContentMenuScreen } from '@/content/ContentMenuScreen';
 import { Footer } from '@/home/Footer/Footer';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import type { AppDispatch } from '@/store/configureStore';
@@ -45,23 +44,15 @@ export function InspirationsMenu() {
   const seeAllHandler = useCallback(() => goToInspirationsPage(), []);
 
   return (
-    <View style={styles.screen}>
-      <Indicator visibility={isPending} style={styles.indicator} />
-      {categories.length > 0 ? (
-        <InspirationsMenuElement
-          onClose={goBack}
-          categories={categories}
-          categoryHandler={categoryHandler}
-          inspirationsViewHandler={seeAllHandler}
-          caption={caption}
-          mainFooter={<Footer />}
-        />
-      ) : null}
-    </View>
+    <ContentMenuScreen isPending={isPending} hasEntries={categories.length > 0}>
+      <InspirationsMenuElement
+        onClose={goBack}
+        categories={categories}
+        categoryHandler={categoryHandler}
+        inspirationsViewHandler={seeAllHandler}
+        caption={caption}
+        mainFooter={<Footer />}
+      />
+    </ContentMenuScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  indicator: { paddingVertical: 8 },
-});

@@ -1,19 +1,15 @@
 import { useEffect } from 'react';
 
-import { Footer } from '@/home/Footer/Footer';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { isRecord } from '@/utils/isRecord';
 import { InspirationsBannerElement } from './InspirationsBannerElement';
-import { InspirationsBreadcrumbsElement } from './InspirationsBreadcrumbsElement';
 import { InspirationsCategoriesElement } from './InspirationsCategoriesElement';
 import { bannerClickHandler, bannerHandler, categoryHandler } from './inspirationHandlers';
 import { InspirationsHeaderElement } from './InspirationsHeaderElement';
 import { InspirationsList } from './InspirationsList';
 import { InspirationsOfTheWeekElement } from './InspirationsOfTheWeekElement';
-import { InspirationsStickyCategoriesMenuElement } from './InspirationsStickyCategoriesMenuElement';
+import { InspirationsStickyPage } from './InspirationsStickyPage';
 import type { InspirationsPageData } from './inspirationTypes';
-import { InspirationsWrapperElement } from './InspirationsWrapperElement';
-import { useStickyMenu } from './useStickyMenu';
 import { text } from '@/utils/text';
 
 export interface InspirationsPageLayoutProps {
@@ -28,7 +24,6 @@ export function InspirationsPageLayout({
   backAction,
   stickyMenuThreshold,
 }: InspirationsPageLayoutProps) {
-  const { stickyMenuVisible, onScrollNative } = useStickyMenu(stickyMenuThreshold);
   const data: InspirationsPageData = isRecord(inspirationsData) ? inspirationsData : {};
   const categories = Array.isArray(data.categoryFilterItems) ? data.categoryFilterItems : [];
   const title = text(data.title);
@@ -38,18 +33,12 @@ export function InspirationsPageLayout({
   }, []);
 
   return (
-    <InspirationsWrapperElement
-      onScrollNative={onScrollNative}
-      stickyMenu={
-        stickyMenuVisible && categories.length > 0 ? (
-          <InspirationsStickyCategoriesMenuElement
-            categories={categories}
-            categoryHandler={categoryHandler}
-          />
-        ) : null
-      }
+    <InspirationsStickyPage
+      categories={categories}
+      stickyMenuThreshold={stickyMenuThreshold}
+      backAction={backAction}
+      title={title}
     >
-      <InspirationsBreadcrumbsElement backAction={backAction} title={title} />
       <InspirationsHeaderElement title={title} slogan={text(data.slogan).toUpperCase()} />
       <InspirationsCategoriesElement categories={categories} categoryHandler={categoryHandler} />
       <InspirationsOfTheWeekElement
@@ -64,7 +53,6 @@ export function InspirationsPageLayout({
         caption="Daj się zainspirować"
         categoryId={typeof data.id === 'number' ? data.id : undefined}
       />
-      <Footer />
-    </InspirationsWrapperElement>
+    </InspirationsStickyPage>
   );
 }

@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
-import { Icon } from '@/components/Icon/Icon';
-import { Id } from '@/services/helpers/Id';
-import { setIdentifier } from '@/services/helpers/setIdentifier';
+import { NewspaperLayerBar } from './NewspaperLayerBar';
 
 export interface NewspaperCatalogTreeElementProps {
   closeLayer: () => void;
@@ -26,16 +17,7 @@ export function NewspaperCatalogTreeElement({
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.layer, { height: height - 200 }]} testID="newspaperCatalogTree">
-      <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={closeLayer}
-          {...setIdentifier(Id.CLOSE_POPUP)}
-        >
-          <Icon name="close" size={39} color={styleVariables.white} />
-        </TouchableOpacity>
-        <Text style={styles.title}>Wybierz kategorię</Text>
-      </View>
+      <NewspaperLayerBar title="Wybierz kategorię" onClose={closeLayer} />
       <ScrollView>{children}</ScrollView>
     </View>
   );
@@ -43,11 +25,4 @@ export function NewspaperCatalogTreeElement({
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: styleVariables.white },
-  bar: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: styleVariables.green,
-  },
-  title: { color: styleVariables.white, fontSize: 16, marginLeft: 4 },
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Indicator } from '@/components/Indicator/Indicator';
+import { ContentMenuScreen } from '@/content/ContentMenuScreen';
 import { Footer } from '@/home/Footer/Footer';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { openLinkInBrowser } from '@/services/helpers/openLinkInBrowser';
@@ -50,22 +49,14 @@ export function NewspaperMenu() {
     : [];
 
   return (
-    <View style={styles.screen}>
-      <Indicator visibility={isPending} style={styles.indicator} />
-      {items.length > 0 ? (
-        <NewspaperMenuListElement
-          newspaperMenuList={items}
-          title={typeof menu.title === 'string' ? menu.title : ''}
-          onClose={goBack}
-          onItemClick={openMenuItem}
-          mainFooter={<Footer />}
-        />
-      ) : null}
-    </View>
+    <ContentMenuScreen isPending={isPending} hasEntries={items.length > 0}>
+      <NewspaperMenuListElement
+        newspaperMenuList={items}
+        title={typeof menu.title === 'string' ? menu.title : ''}
+        onClose={goBack}
+        onItemClick={openMenuItem}
+        mainFooter={<Footer />}
+      />
+    </ContentMenuScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  indicator: { paddingVertical: 8 },
-});

@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
-import { Icon } from '@/components/Icon/Icon';
 import { Image } from '@/components/Image/Image';
-import { Id } from '@/services/helpers/Id';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
-import { setIdentifier } from '@/services/helpers/setIdentifier';
+import { NewspaperLayerBar } from './NewspaperLayerBar';
 import type { NewspaperMenuItemData } from './newspaperTypes';
 
 export interface NewspaperMenuListElementProps {
@@ -36,18 +27,7 @@ export function NewspaperMenuListElement({
   const height = width * styleVariables.NewspaperMenuListElementRatio;
   return (
     <View style={styles.layer}>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onClose}
-          {...setIdentifier(Id.CLOSE_POPUP)}
-        >
-          <Icon name="close" size={39} color={styleVariables.white} />
-        </TouchableOpacity>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <NewspaperLayerBar title={title} onClose={onClose} />
       <ScrollView style={styles.scroll}>
         {newspaperMenuList.map((item, index) => (
           <TouchableOpacity
@@ -73,13 +53,6 @@ export function NewspaperMenuListElement({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: styleVariables.white },
-  bar: {
-    height: 40,
-    backgroundColor: styleVariables.green,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: { flex: 1, color: styleVariables.white, fontSize: 16, marginLeft: 8 },
   scroll: { flex: 1 },
   item: { marginTop: 20 },
 });

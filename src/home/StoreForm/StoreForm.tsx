@@ -1,11 +1,12 @@
-import { Field, Formik, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { TextAreaField } from '@/components/form/TextAreaField';
-import { TextField } from '@/components/form/TextField';
+import { EditForm } from '@/components/editForm/EditForm';
 import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';
+import { messageFields } from '@/components/sentForm/messageFields';
+import { SentFormFields } from '@/components/sentForm/SentFormFields';
+import { useSentForm } from '@/components/sentForm/useSentForm';
 import { buildAgreementsData, type AgreementRecord } from '@/services/helpers/buildAgreementsData';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +21,6 @@ import { StoreFormButton } from './StoreFormButton';
 import { StoreFormContainer } from './StoreFormContainer';
 import { StoreFormErrorInfo } from './StoreFormErrorInfo';
 import { StoreFormSuccessInfo } from './StoreFormSuccessInfo';
-import { StoreFormStyles as styles } from './StoreFormStyles';
 import { StoreFormWrapper } from './StoreFormWrapper';
 
 export interface StoreFormProps {
@@ -38,10 +38,10 @@ interface StoreFormValues {
 type FormValues = StoreFormValues & Record<string, string | boolean>;
 
 const emptyValues: StoreFormValues = { email: '', subject: '', message: '' };
-const SUCCESS_DISPLAY_TIME = 5000;
 const SENT = 100;
 const FIELD_ERRORS = 400;
 const noConsents: AgreementRecord[] = [];
+const fields = messageFields('storeForm');
 
 const selectStoreId = (state: RootState) =>
   (state.page?.data as { id?: number | string | null } | undefined)?.id;
@@ -66,10 +66,7 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
   const contactChecks = useAppSelector(selectContactChecks);
   const [initialValues, setInitialValues] = useState<StoreFormValues>(emptyValues);
   const [dataProcessingChecks, setDataProcessingChecks] = useState<string[]>([]);
-  const [showSuccessMessage, setShowSuccessMessage] = useState(false);
   const [showErrorMessage, setShowErrorMessage] = useState(false);
-  const formRef = useRef<FormikProps<FormValues> | null>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each opening is a new session: an answer to an earlier one changes nothing.
   const session = useRef(0);
   const sending = useRef(false);
@@ -77,27 +74,30 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
 
   const consentCodes = useMemo(() => codesOf(contactChecks), [contactChecks]);
 
-  const clearForm = useCallback(() => {
-    setInitialValues(emptyValues);
-    // Every consent box is unticked with the fields, so no consent outlives its message.
-    setDataProcessingChecks([]);
-    const form = formRef.current;
-    if (form) {
-      const values: FormValues = { ...emptyValues };
-      for (const code of consentCodes) values[code] = false;
-      form.resetForm({ values });
-    }
-    dispatch(clearStoreForm());
-  }, [consentCodes, dispatch]);
+  const clearForm = useCallback(
+    (form: FormikProps<FormValues> | null) => {
+      setInitialValues(emptyValues);
+      // Every consent box is unticked with the fields, so no consent outlives its message.
+      setDataProcessingChecks([]);
+      if (form) {
+        const values: FormValues = { ...emptyValues };
+        for (const code of consentCodes) values[code] = false;
+        form.resetForm({ values });
+      }
+      dispatch(clearStoreForm());
+    },
+    [consentCodes, dispatch],
+  );
 
-  const stopCloseTimer = () => {
-    clearTimeout(closeTimer.current);
-    closeTimer.current = undefined;
-  };
+  // The thanks end with the form emptied and the popup closed.
+  const { formRef, showSuccessMessage, showSent, hideSent, showFieldErrors } =
+    useSentForm<FormValues>(form => {
+      clearForm(form);
+      onPopupCloseRef.current();
+    });
 
   useEffect(() => {
     dispatch(clearStoreForm());
-    return () => clearTimeout(closeTimer.current);
   }, [dispatch]);
 
   // Every opening starts empty and without messages.
@@ -105,19 +105,18 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
   useEffect(() => {
     if (isPopupOpen && !wasOpen.current) {
       session.current += 1;
-      setShowSuccessMessage(false);
+      hideSent();
       setShowErrorMessage(false);
-      clearForm();
+      clearForm(formRef.current);
     }
     wasOpen.current = isPopupOpen;
-  }, [clearForm, isPopupOpen]);
+  }, [clearForm, formRef, hideSent, isPopupOpen]);
 
   // Closed by hand, the form forgets its closing timer: a later opening is never wiped by it.
   const closeByHand = useCallback(() => {
-    stopCloseTimer();
-    setShowSuccessMessage(false);
+    hideSent();
     onPopupClose();
-  }, [onPopupClose]);
+  }, [hideSent, onPopupClose]);
 
   const handleCheck = useCallback(
     (code: string) => (checked: boolean) => {
@@ -138,7 +137,7 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
           : list.filter(listed => listed !== code),
       );
     },
-    [],
+    [formRef],
   );
 
   const { overrideSchema, initialFormValues, agreementsArray } = useMemo(
@@ -159,18 +158,6 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
       ),
     [contactChecks, dataProcessingChecks, handleCheck, initialValues],
   );
-
-  const showSuccess = useCallback(() => {
-    setShowErrorMessage(false);
-    setShowSuccessMessage(true);
-    stopCloseTimer();
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = undefined;
-      setShowSuccessMessage(false);
-      clearForm();
-      onPopupCloseRef.current();
-    }, SUCCESS_DISPLAY_TIME);
-  }, [clearForm, onPopupCloseRef]);
 
   const onSubmit = useCallback(
     async (values: FormValues) => {
@@ -194,16 +181,10 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
         if (sentIn !== session.current || !wasOpen.current) return;
         const answer = (isRecord(done.value) ? done.value : {}) as FormResultData;
         if (answer.resultCode === SENT) {
-          showSuccess();
+          setShowErrorMessage(false);
+          showSent();
         } else if (answer.resultCode === FIELD_ERRORS) {
-          const form = formRef.current;
-          const errors = isRecord(answer.bindingErrors) ? answer.bindingErrors : {};
-          if (form) {
-            for (const [field, error] of Object.entries(errors)) {
-              void form.setFieldTouched(field, true, false);
-              form.setFieldError(field, typeof error === 'string' ? error : String(error));
-            }
-          }
+          showFieldErrors(answer.bindingErrors);
         } else {
           setShowErrorMessage(true);
         }
@@ -211,13 +192,13 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
         sending.current = false;
       }
     },
-    [consentCodes, dispatch, showSuccess, storeId],
+    [consentCodes, dispatch, showFieldErrors, showSent, storeId],
   );
 
   const submit = useCallback(() => {
     if (isPending || sending.current) return;
     void formRef.current?.submitForm();
-  }, [isPending]);
+  }, [formRef, isPending]);
 
   return (
     <Popup
@@ -234,14 +215,14 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
       isProcessing={isPending}
       showActionsButtons={!showSuccessMessage}
     >
-      <Formik<FormValues>
-        innerRef={formRef}
+      <EditForm<FormValues>
+        formRef={formRef}
         initialValues={initialFormValues as FormValues}
-        validationSchema={overrideSchema}
+        schema={overrideSchema}
         enableReinitialize
         onSubmit={onSubmit}
       >
-        {() => (
+        {({ input }) => (
           <StoreFormWrapper>
             {showSuccessMessage ? (
               <StoreFormSuccessInfo
@@ -253,44 +234,13 @@ export function StoreForm({ isPopupOpen, onPopupOpen, onPopupClose }: StoreFormP
                 {showErrorMessage ? (
                   <StoreFormErrorInfo text="Przepraszamy, przesłanie opinii nie powiodło się." />
                 ) : null}
-                <View style={styles.field}>
-                  <Field
-                    name="email"
-                    component={TextField}
-                    label="Adres e-mail"
-                    placeholder="Podaj swój e-mail"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    required
-                    accessibilityLabel="storeFormEmail"
-                  />
-                </View>
-                <View style={styles.field}>
-                  <Field
-                    name="subject"
-                    component={TextField}
-                    label="Temat"
-                    placeholder="Podaj temat wiadomości"
-                    required
-                    accessibilityLabel="storeFormSubject"
-                  />
-                </View>
-                <View style={styles.field}>
-                  <Field
-                    name="message"
-                    component={TextAreaField}
-                    label="Treść wiadomości"
-                    placeholder="Podaj treść wiadomości"
-                    required
-                    accessibilityLabel="storeFormMessage"
-                  />
-                </View>
+                <SentFormFields fields={fields} input={input} />
                 {agreementsArray}
               </StoreFormContainer>
             )}
           </StoreFormWrapper>
         )}
-      </Formik>
+      </EditForm>
     </Popup>
   );
 }

@@ -12,19 +12,10 @@ export const StoreFormStyles = StyleSheet.create({
     marginLeft: 8,
   },
   wrapper: { paddingBottom: 4 },
-  field: { marginBottom: 12 },
   error: {
     fontFamily: styleVariables.fontNormal,
     fontSize: 14,
     color: styleVariables.red,
     marginBottom: 12,
   },
-  successLabel: {
-    fontFamily: styleVariables.fontBold,
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: styleVariables.green,
-    marginBottom: 8,
-  },
-  successText: { fontFamily: styleVariables.fontNormal, fontSize: 16, color: styleVariables.green },
 });

@@ -1,16 +1,5 @@
-import { Text, View } from 'react-native';
-
-import { CountdownSeconds } from '@/basket/CountdownSeconds/CountdownSeconds';
-import { StoreFormStyles as styles } from './StoreFormStyles';
+import { SentFormThanks } from '@/components/sentForm/SentFormThanks';
 
 export function StoreFormSuccessInfo({ label, text }: { label: string; text: string }) {
-  return (
-    <View>
-      <Text style={styles.successLabel}>{label}</Text>
-      <Text style={styles.successText}>
-        {text}
-        <CountdownSeconds />
-      </Text>
-    </View>
-  );
+  return <SentFormThanks label={label} text={text} />;
 }

@@ -5,6 +5,7 @@ import { elementID } from '@/services/helpers/elementID';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
 import type { DetailAttribute } from '@/store/types/productCard';
+import { ProductCardDetailsToggle } from './ProductCardDetailsToggle';
 
 export interface ProductCardAttributesElementProps {
   attributes: DetailAttribute[];
@@ -30,16 +31,12 @@ export function ProductCardAttributesElement({
           <Text style={styles.value}>{attribute.value ?? ''}</Text>
         </View>
       ))}
-      {toggleButtonText ? (
-        <Text
-          onPress={onClick}
-          style={styles.toggle}
-          accessibilityRole="button"
-          {...toggleIdentifier}
-        >
-          {toggleButtonText}
-        </Text>
-      ) : null}
+      <ProductCardDetailsToggle
+        text={toggleButtonText}
+        onClick={onClick}
+        identifier={toggleIdentifier}
+        style={styles.toggle}
+      />
     </View>
   );
 }
@@ -68,10 +65,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: styleVariables.text,
   },
-  toggle: {
-    fontFamily: styleVariables.fontNormal,
-    fontSize: 14,
-    lineHeight: 39,
-    color: styleVariables['text-action'],
-  },
+  toggle: { fontFamily: styleVariables.fontNormal, fontSize: 14, lineHeight: 39 },
 });

@@ -4,6 +4,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { elementID } from '@/services/helpers/elementID';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
+import { ProductCardDetailsToggle } from './ProductCardDetailsToggle';
 
 export interface ProductCardDescriptionElementProps {
   description?: string;
@@ -23,16 +24,11 @@ export function ProductCardDescriptionElement({
   return (
     <Text style={styles.paragraph}>
       {description}
-      {toggleButtonText ? (
-        <Text
-          onPress={onClick}
-          style={styles.toggle}
-          accessibilityRole="button"
-          {...toggleIdentifier}
-        >
-          {toggleButtonText}
-        </Text>
-      ) : null}
+      <ProductCardDetailsToggle
+        text={toggleButtonText}
+        onClick={onClick}
+        identifier={toggleIdentifier}
+      />
     </Text>
   );
 }
@@ -46,5 +42,4 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: styleVariables.text,
   },
-  toggle: { color: styleVariables['text-action'] },
 });

@@ -153,14 +153,18 @@ export interface FormResult {
   [key: string]: unknown;
 }
 
-/** An order of the client area's list. */
-export interface OrderSummaryData {
+/** The fields of an order that the client area's list reads. */
+export interface OrderSummaryFields {
   orderFrontId: string;
   orderNumber: string;
   orderStatus: string;
   orderDate: number | null;
   offlineOrder: boolean;
   paymentSummaryValue: number | null;
+}
+
+/** An order of the client area's list. */
+export interface OrderSummaryData extends OrderSummaryFields {
   [key: string]: unknown;
 }
 

@@ -56,19 +56,23 @@ export interface ProductsCountData {
   [key: string]: unknown;
 }
 
-export interface ProductTileData {
-  id: number;
-  name: string;
-  wwwUrl: string;
-  imageThumbnailUrl?: string;
-  promotionLabel?: { code?: string; name?: string } | null;
-  bigPricePromoLabel?: unknown;
+/** The price fields of a product, as the server sends them. */
+export interface ProductPriceFields {
   bigPrice?: unknown;
   bigPriceUnit?: string;
   smallPrice?: unknown;
   smallPriceUnit?: string;
   priceStrikethrough?: unknown;
   promotional?: boolean;
+}
+
+export interface ProductTileData extends ProductPriceFields {
+  id: number;
+  name: string;
+  wwwUrl: string;
+  imageThumbnailUrl?: string;
+  promotionLabel?: { code?: string; name?: string } | null;
+  bigPricePromoLabel?: unknown;
   soldOut?: boolean;
   canAddToBasket?: boolean;
   availableInAnyStore?: boolean;

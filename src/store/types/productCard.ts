@@ -1,5 +1,5 @@
 // The product card's page data (GET "/products/{product}") as the card's sections read it.
-import type { ProductTileData } from './catalog';
+import type { ProductPriceFields, ProductTileData } from './catalog';
 
 export interface PromotionLabelRecord {
   code?: string;
@@ -82,17 +82,11 @@ export interface ProductCardBannerData {
 }
 
 /** The price fields the price section and the basket blocks take. */
-export interface ProductCardPrices {
-  bigPrice?: unknown;
-  bigPriceUnit?: string;
-  smallPrice?: unknown;
-  smallPriceUnit?: string;
-  priceStrikethrough?: unknown;
-  promotional?: boolean;
+export interface ProductCardPrices extends ProductPriceFields {
   promotionLabel?: PromotionLabelRecord;
 }
 
-export interface ProductCardData {
+export interface ProductCardData extends ProductPriceFields {
   id?: number;
   name?: string;
   levelOneHeader?: string;
@@ -102,12 +96,6 @@ export interface ProductCardData {
   images: unknown[];
   videos: unknown[];
   views360: unknown[];
-  bigPrice?: unknown;
-  bigPriceUnit?: string;
-  smallPrice?: unknown;
-  smallPriceUnit?: string;
-  priceStrikethrough?: unknown;
-  promotional?: boolean;
   promotionLabel: PromotionLabelRecord;
   soldOut?: boolean;
   canAddToBasket?: boolean;

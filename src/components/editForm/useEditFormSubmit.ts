@@ -1,8 +1,9 @@
 import type { FormikErrors, FormikProps } from 'formik';
 import { useCallback, type RefObject } from 'react';
 
-import { editFormInputs } from './ClientAreaEditForm';
-import { UNEXPECTED_FORM_ERROR } from './handleResponse';
+import { editFormInputs } from './EditForm';
+
+export const UNEXPECTED_FORM_ERROR = 'Wystąpił nieoczekiwany błąd.';
 
 /** The names of the failing fields, nested ones as paths ("address.city"). */
 export function errorPaths(errors: unknown, prefix = ''): string[] {

@@ -1,8 +1,16 @@
 import { Formik, type FormikProps } from 'formik';
-import { useCallback, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { TextInput } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import type { InputRef } from './ClientAreaCustomerAddressEditForm';
+export type InputRef = RefObject<ComponentRef<typeof TextInput> | null>;
 
 type FormRef<V> = RefObject<FormikProps<V> | null>;
 
@@ -15,23 +23,37 @@ export function editFormInputs(formRef: object): ReadonlyMap<string, InputRef> |
   return drawnInputs.get(formRef);
 }
 
-export interface ClientAreaEditFormProps<V> {
+/** What the owner of an edit form gives it. */
+export interface EditFormProps<V> {
   schema: AnyObjectSchema;
   initialValues: V;
   onSubmit: (values: V) => void;
   formRef: FormRef<V>;
-  /** The fields; `input(name)` is the reference of the input drawn for field `name`. */
-  children: (form: { values: V; input: (name: string) => InputRef }) => ReactNode;
 }
 
-/** The frame of a client area edit form: the form, its validation and its inputs. */
-export function ClientAreaEditForm<V extends object>({
+export interface EditFormFrameProps<V> extends EditFormProps<V> {
+  /** The form takes new initial values as they come (typed text carried in them). */
+  enableReinitialize?: boolean;
+  /**
+   * The fields; `input(name)` is the reference of the input drawn for field `name`, `submit`
+   * asks the form to validate and send.
+   */
+  children: (form: {
+    values: V;
+    input: (name: string) => InputRef;
+    submit: () => void;
+  }) => ReactNode;
+}
+
+/** The frame of an edit form: the form, its validation and its inputs. */
+export function EditForm<V extends object>({
   schema,
   initialValues,
   onSubmit,
   formRef,
+  enableReinitialize = false,
   children,
-}: ClientAreaEditFormProps<V>) {
+}: EditFormFrameProps<V>) {
   const [inputs] = useState(() => new Map<string, InputRef>());
   useLayoutEffect(() => {
     drawnInputs.set(formRef, inputs);
@@ -52,9 +74,10 @@ export function ClientAreaEditForm<V extends object>({
       innerRef={formRef}
       initialValues={initialValues}
       validationSchema={schema}
+      enableReinitialize={enableReinitialize}
       onSubmit={onSubmit}
     >
-      {({ values }) => children({ values, input })}
+      {({ values, handleSubmit }) => children({ values, input, submit: () => handleSubmit() })}
     </Formik>
   );
 }
