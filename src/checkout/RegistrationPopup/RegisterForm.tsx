@@ -3,7 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { ClientAreaEditForm } from '@/account/clientArea/ClientAreaEditForm';
+import { EditForm } from '@/components/editForm/EditForm';
 import { CUSTOMER_TITLE_OPTIONS } from '@/account/registration/customerConstants';
 import { AddressDetailsForm } from '@/checkout/AddressDetails/AddressDetailsForm';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
@@ -35,7 +35,7 @@ export function RegisterForm({
   ...frame
 }: RegisterFormProps) {
   return (
-    <ClientAreaEditForm {...frame}>
+    <EditForm {...frame}>
       {({ input }) => {
         const password = input('password');
         const repetition = input('passwordConfirmation');
@@ -177,7 +177,7 @@ export function RegisterForm({
           </View>
         );
       }}
-    </ClientAreaEditForm>
+    </EditForm>
   );
 }
 
