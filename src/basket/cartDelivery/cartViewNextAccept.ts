@@ -1,32 +1,17 @@
-import { buildCartDeliveryRequestData } from '@/services/helpers/buildCartDeliveryRequestData';
 import { Action } from '@/store/Action';
 import type { AppDispatch } from '@/store/configureStore';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import { requestOutcome } from '@/store/requestOutcome';
 import type { RootState } from '@/store/rootReducers';
-import {
-  getItemsSelector,
-  selectedDeliveryWayIdSelector,
-} from '@/store/selectors/deliverySelectors';
 import type { CartViewNextData } from './cartDeliveryTypes';
 import { cartViewNextAcceptRequest } from './cartViewNextAcceptRequest';
+import { nextStepBody } from './nextStepBody';
 
 /** Posts the step accepting the reduced quantities, with the code it is given. */
 export function cartViewNextAccept({ actionData }: { actionData: CartViewNextData }) {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<PromiseResult> => {
-    const state = getState();
-    const body = buildCartDeliveryRequestData(
-      {
-        deliveryWay: selectedDeliveryWayIdSelector(state),
-        paczkomat: actionData.paczkomat,
-        pickupPoint: actionData.pickupPoint,
-        promotionCode: actionData.promotionCode,
-        additionalOptionForDeliveryWay: actionData.additionalOptionForDeliveryWay,
-      },
-      getItemsSelector(state),
-    );
-    const payload = cartViewNextAcceptRequest(body).then(result =>
-      requestOutcome(result.body, result.resInfo.error),
+    const payload = cartViewNextAcceptRequest(nextStepBody(getState(), actionData, true)).then(
+      result => requestOutcome(result.body, result.resInfo.error),
     );
     return dispatch({
       type: Action.CART_VIEW_NEXT_ACCEPT,

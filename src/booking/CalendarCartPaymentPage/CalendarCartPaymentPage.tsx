@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
+import { useStepGuard } from '@/appHooks/useStepGuard';
 import { calendarCartPaymentUpdate } from '@/booking/calendarCartPaymentUpdate';
 import {
   PaymentStepBody,
@@ -10,7 +11,7 @@ import {
 import { appConfig } from '@/config/appConfig';
 import { PageType } from '@/config/PageType';
 import { goToCalendarSummaryPage } from '@/services/navigation/goToCalendarSummaryPage';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PromiseResult } from '@/store/promiseMiddleware';
 import type { RootState } from '@/store/rootReducers';
 import { isRecord } from '@/utils/isRecord';
@@ -52,23 +53,12 @@ const selectChosenCode = (state: RootState) => text(stepData(state)?.chosenPayme
 /** Booking step 3: the payment way. */
 export function CalendarCartPaymentPage() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const rawWays = useAppSelector(selectWays);
   const price = useAppSelector(selectPrice);
   const chosenCode = useAppSelector(selectChosenCode);
   const ways = useMemo(() => readPaymentWays(rawWays), [rawWays]);
   const [schema] = useState(paymentSchema);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onStep = useCallback(
-    () => mounted.current && store.getState().page.view?.type === PageType.CALENDAR_PAYMENT_CART,
-    [store],
-  );
+  const { onStep } = useStepGuard(PageType.CALENDAR_PAYMENT_CART);
 
   const onConfirm = useCallback(
     async (paymentSelected: PaymentChoice) => {
