@@ -59,8 +59,12 @@ test('logged in with more adhesive than can be had: "Dalej" asks, "Akceptuję" g
 test('the cart as the first page, "Do kasy", then the back arrow: the cart again, as it was', async () => {
   const { page } = app;
   const delivery = deliveryScreen(page);
-  // A fresh cart, so its total is known.
-  await page.evaluate(() => localStorage.clear());
+  // A fresh cart, so its total is known: the earlier tests' login (held in the session
+  // storage by the preview's keychain) would bring the customer's cart back.
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
   await app.open(cartLink('100234:2'));
   await cartScreen(page).total().filter({ hasText: '179,98 zł' }).waitFor(within('appStart'));
   await cartScreen(page).next().click();

@@ -50,15 +50,22 @@ test('a clean start draws the header icons with the icon font and logs no error'
   assert.deepEqual(glyph.faces, ['loaded']);
   assert.equal(glyph.check, true);
 
-  const textFont = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return Array.from(document.fonts)
-      .filter(face => face.family.replace(/"/g, '') === 'BrikonaSans-Regular')
-      .map(face => face.status);
-  });
-  assert.deepEqual(textFont, ['loaded']);
+  // The regular family also declares its bold cut, which the browser fetches only when a text
+  // asks for it: the first screen's texts need the normal face, and no face may fail.
+  const regularFaces = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return Array.from(document.fonts)
+        .filter(face => face.family.replace(/"/g, '') === 'BrikonaSans-Regular')
+        .map(face => `${face.weight} ${face.status}`);
+    });
+  assert.deepEqual(await regularFaces(), ['400 loaded', '700 unloaded']);
   await snapshot(page, 'first-start');
   assert.deepEqual(consoleErrors, []);
+
+  // A bold text in the regular family gets the bold cut's file.
+  await page.evaluate(() => document.fonts.load('bold 16px "BrikonaSans-Regular"', 'Ząb'));
+  assert.deepEqual(await regularFaces(), ['400 loaded', '700 loaded']);
 });
 
 test('the header buttons and the bottom bar tabs are at least 48 x 48', async () => {

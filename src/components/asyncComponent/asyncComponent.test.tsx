@@ -6,6 +6,7 @@ import { Indicator } from '@/components/Indicator/Indicator';
 import { Loader } from '@/components/Loader/Loader';
 import { slicesGate } from '@/store/slicesGate';
 import { asyncComponent, loaderVersion } from './asyncComponent';
+import { moduleCode } from './moduleCode';
 
 function deferredModule() {
   let resolve: () => void = () => undefined;
@@ -142,6 +143,26 @@ describe('a module that failed to load while offline', () => {
     await render(<Wrapped />);
     await act(async () => undefined);
     expect(screen.getAllByText('ekran').length).toBeGreaterThan(0);
+  });
+
+  test('code fetched on demand is not asked for offline, so a browser keeps no failed fetch', async () => {
+    moduleCode.fetchedOnDemand = true;
+    try {
+      const Screen = () => <Text>skaner</Text>;
+      const load = jest.fn(() => Promise.resolve({ default: Screen }));
+      const Wrapped = asyncComponent(load, { version: loaderVersion.LOADER });
+      await act(async () => net.__setConnected(false));
+      await render(<Wrapped />);
+      await expect(Wrapped.getModule()).rejects.toThrow('offline');
+      expect(loaders()).toHaveLength(1);
+      expect(load).not.toHaveBeenCalled();
+
+      await act(async () => net.__setConnected(true));
+      expect(screen.getByText('skaner')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      moduleCode.fetchedOnDemand = false;
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { Indicator } from '@/components/Indicator/Indicator';
 import { Loader } from '@/components/Loader/Loader';
 import { networkState } from '@/platform/networkState';
 import { slicesGate } from '@/store/slicesGate';
+import { moduleCode } from './moduleCode';
 
 export const loaderVersion = {
   LOADER: 'loader',
@@ -45,6 +46,16 @@ export function asyncComponent<P extends object>(
     return slices ? Promise.all([load(), slices]).then(([module]) => module) : load();
   };
 
+  // A browser may keep a failed module fetch for the page's life (a later import of the same
+  // file fails without asking the server): code fetched on demand is not asked for offline.
+  const loadWhenOnline: ModuleLoader<P> = () =>
+    moduleCode.fetchedOnDemand
+      ? networkState.fetchConnected().then(connected => {
+          if (!connected) throw new Error('offline: the module is not fetched');
+          return loadWithSlices();
+        })
+      : loadWithSlices();
+
   function Placeholder() {
     if (version === loaderVersion.INDICATOR) return <Indicator visibility />;
     if (version === loaderVersion.LOADER) return <Loader fullPage={fullPage} />;
@@ -80,7 +91,7 @@ export function asyncComponent<P extends object>(
         });
       };
       const attempt = () =>
-        loadWithSlices().then(
+        loadWhenOnline().then(
           module => {
             loaded = module.default;
             // A load that ends after this instance went away is dropped.
@@ -108,7 +119,7 @@ export function asyncComponent<P extends object>(
 
   return Object.assign(AsyncComponentWrapper, {
     getModule: () =>
-      loadWithSlices().then(module => {
+      loadWhenOnline().then(module => {
         loaded = module.default;
         return module.default;
       }),
