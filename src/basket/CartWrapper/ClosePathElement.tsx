@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { Popup } from '@/components/Popup/Popup';
 import { styleVariables } from '@/config/styleVariables';
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
@@ -28,7 +29,11 @@ export function ClosePathElement({
   return (
     <View style={ClosePathStyles.wrapper}>
       {isPushedCloseButton ? (
-        <ActivityIndicator size="small" color={styleVariables.white} />
+        <ActivityIndicator
+          size="small"
+          color={styleVariables.white}
+          accessibilityLabel={LOADING_LABEL}
+        />
       ) : (
         <>
           <Pressable onPress={closePathAction} accessibilityRole="button" {...identified.close}>
