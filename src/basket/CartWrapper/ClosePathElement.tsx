@@ -39,7 +39,9 @@ export function ClosePathElement({
           <Pressable onPress={closePathAction} accessibilityRole="button" {...identified.close}>
             <Icon name="close" size={32} color={styleVariables.white} />
           </Pressable>
-          <Text style={ClosePathStyles.stepName}>{stepName}</Text>
+          <Text style={ClosePathStyles.stepName} accessibilityRole="header">
+            {stepName}
+          </Text>
         </>
       )}
       <Popup

@@ -53,7 +53,9 @@ export function RegisterForm({
       onSubmit={onSubmit}
     >
       <View>
-        <Text style={styles.header}>Rejestracja konta</Text>
+        <Text style={styles.header} accessibilityRole="header">
+          Rejestracja konta
+        </Text>
         <Field
           name="email"
           component={TextField}

@@ -34,7 +34,9 @@ export function NewspaperCatalogTreeElement({
         >
           <Icon name="close" size={39} color={styleVariables.white} />
         </TouchableOpacity>
-        <Text style={styles.title}>Wybierz kategorię</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Wybierz kategorię
+        </Text>
       </View>
       <ScrollView>{children}</ScrollView>
     </View>
