@@ -21,7 +21,7 @@ export function ProductListSortItemElement({
       accessibilityRole="button"
       onPress={() => action(code, name)}
       style={styles.row}
-      {...accessibilityStateProps({ selected: isActive })}
+      {...accessibilityStateProps({ selected: isActive }, 'button')}
     >
       <Text style={[styles.name, isActive && styles.active]}>{name}</Text>
     </TouchableOpacity>

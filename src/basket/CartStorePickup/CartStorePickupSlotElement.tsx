@@ -17,7 +17,7 @@ export function CartStorePickupSlotElement({
   return (
     <Pressable
       accessibilityRole="button"
-      {...accessibilityStateProps({ selected: isSelected })}
+      {...accessibilityStateProps({ selected: isSelected }, 'button')}
       onPress={onSelect}
       style={[styles.slot, isSelected && styles.selected]}
     >

@@ -17,7 +17,7 @@ export function CartStorePickupTimeslotElement({
     <View style={styles.timeslotCell}>
       <Pressable
         accessibilityRole="button"
-        {...accessibilityStateProps({ selected: isSelected })}
+        {...accessibilityStateProps({ selected: isSelected }, 'button')}
         onPress={onSelect}
         style={[styles.timeslot, isSelected && styles.selected]}
       >

@@ -28,7 +28,7 @@ export function CalendarDesignerPerson({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      {...accessibilityStateProps({ selected: isDesignerSelected })}
+      {...accessibilityStateProps({ selected: isDesignerSelected }, 'button')}
       onPress={onDesignerClick}
       style={[styles.person, index === 0 && styles.personFirst]}
       {...getIdentifier(

@@ -23,7 +23,7 @@ export function CalendarStoresListWrapperElement({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      {...accessibilityStateProps({ selected: isStoreSelected })}
+      {...accessibilityStateProps({ selected: isStoreSelected }, 'button')}
       onPress={onStoreChange}
       style={[styles.row, index === 0 && styles.rowFirst]}
       {...getIdentifier('calendarStores', 'store', String(store.id ?? index))}

@@ -122,7 +122,10 @@ export const CalendarSchedule = memo(function CalendarSchedule({
               <View key={key} style={styles.cell}>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  {...accessibilityStateProps({ disabled: !free || isDisabled, selected })}
+                  {...accessibilityStateProps(
+                    { disabled: !free || isDisabled, selected },
+                    'button',
+                  )}
                   disabled={!free || isDisabled || (selected && !sameDateEnabled)}
                   onPress={() => onDayClick?.({ date })()}
                   style={[styles.day, free && styles.dayFree, selected && styles.daySelected]}

@@ -56,7 +56,7 @@ function CalendarSlotsList<T extends CalendarSlotEntry>({
             <TouchableOpacity
               key={`${String(slot.id ?? '')}-${index}`}
               accessibilityRole="button"
-              {...accessibilityStateProps({ disabled: isDisabled, selected })}
+              {...accessibilityStateProps({ disabled: isDisabled, selected }, 'button')}
               disabled={isDisabled}
               onPress={() => onSlotClick?.(slot)()}
               style={[own.slot, styles?.slot, selected && own.slotSelected]}

@@ -32,7 +32,7 @@ export function ProductBlockBasketElement({
         <TouchableOpacity
           {...identifier}
           accessibilityRole="button"
-          {...accessibilityStateProps({ checked: inCart })}
+          {...accessibilityStateProps({ checked: inCart }, 'button')}
           onPress={() => basketAction()}
         >
           {inCart ? (

@@ -58,7 +58,7 @@ export function ProductBlockCupboardElement({
       <TouchableOpacity
         {...identifier}
         accessibilityRole="button"
-        {...accessibilityStateProps({ checked: inCupboard })}
+        {...accessibilityStateProps({ checked: inCupboard }, 'button')}
         onPress={() => cupboardAction()}
       >
         {content}

@@ -40,7 +40,7 @@ export function InspirationsCategoriesElement({
                 accessibilityRole="link"
                 style={styles.tile}
                 onPress={categoryHandler(category)}
-                {...accessibilityStateProps({ selected: entry.selected === true })}
+                {...accessibilityStateProps({ selected: entry.selected === true }, 'link')}
                 {...getIdentifier('inspirationsCategories', 'category', String(category.id ?? ''))}
               >
                 <Image

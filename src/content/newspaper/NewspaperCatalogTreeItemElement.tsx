@@ -29,7 +29,7 @@ export function NewspaperCatalogTreeItemElement({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      {...accessibilityStateProps({ selected })}
+      {...accessibilityStateProps({ selected }, 'button')}
       onPress={onClick}
       style={styles.row}
       {...setIdentifier(Id.CATEGORY_ITEM)}

@@ -27,7 +27,7 @@ export function NewspaperMenuElement({ activeNewspapers = [] }: NewspaperMenuEle
     ({ item, index }: { item: ActiveNewspaperData; index: number }) => (
       <TouchableOpacity
         accessibilityRole="link"
-        {...accessibilityStateProps({ selected: item.selected === true })}
+        {...accessibilityStateProps({ selected: item.selected === true }, 'link')}
         onPress={openNewspaper(item)}
         style={styles.entry}
         {...getIdentifier('newspaperMenu', 'title', String(index))}

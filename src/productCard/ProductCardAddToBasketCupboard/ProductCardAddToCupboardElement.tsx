@@ -32,7 +32,7 @@ export function ProductCardAddToCupboardElement({
     <Pressable
       {...identifier}
       accessibilityRole="button"
-      {...accessibilityStateProps({ checked: inCupboard })}
+      {...accessibilityStateProps({ checked: inCupboard }, 'button')}
       onPress={() => onClick()}
       style={({ pressed }) => [styles.field, pressed ? styles.pressed : null]}
     >

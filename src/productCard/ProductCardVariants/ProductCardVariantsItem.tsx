@@ -19,7 +19,7 @@ export function ProductCardVariantsItem({ item, onProductClick }: ProductCardVar
       onPress={onProductClick(item)}
       style={styles.row}
       accessibilityRole="link"
-      {...accessibilityStateProps({ selected: item.selected === true })}
+      {...accessibilityStateProps({ selected: item.selected === true }, 'link')}
     >
       <View style={styles.left}>
         <View style={styles.picture}>
