@@ -39,6 +39,18 @@ for (const width of [360, 412]) {
       await homeScreen(page).waitUntilShown();
       const cart = await box(frame.cartBadge());
       assert.ok(cart.x + cart.width <= width, `the cart badge ends at ${cart.x + cart.width}`);
+      // The logo's white tab ends with the bar: the page scrolls under it uncovered.
+      const bar = await box(page.getByRole('banner'));
+      const tab = await box(frame.logo().locator('xpath=preceding-sibling::*[1]'));
+      assert.ok(
+        tab.y + tab.height <= bar.y + bar.height,
+        `the logo tab ends at ${tab.y + tab.height}, the bar at ${bar.y + bar.height}`,
+      );
+      await page.mouse.move(width / 2, 400);
+      await page.mouse.wheel(0, 170);
+      await page.waitForTimeout(300);
+      await snapshot(page, `home-scrolled-${width}`);
+      await page.mouse.wheel(0, -170);
 
       await frame.openSideMenuShowing(frameLabels.scannerEntry);
       // "Inspiracje" (row 4) as tall as "Gazetki" (row 3), its title where the others' start.
