@@ -84,12 +84,17 @@ test('the cart and the identification step', async () => {
   await delivery.waitShown();
   await delivery.way('Kurier DHL').click();
   await delivery.total().filter({ hasText: 'zł' }).waitFor(within('answer'));
+  // The chosen way and address say so to screen readers, not only by their dot.
+  await page.getByRole('radio', { name: /^Kurier DHL/, checked: true }).waitFor(within('settle'));
   await delivery.next().click();
   await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
   await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
   const step = identificationScreen(page);
   await step.waitShown();
   await step.waitForText('ul. Wielicka 28');
+  await page
+    .getByRole('radio', { name: /^ul\. Wielicka 28/, checked: true })
+    .waitFor(within('settle'));
   await audit('identification');
   assertOnlyKeptRules('cart', 'identification');
 });

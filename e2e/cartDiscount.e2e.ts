@@ -54,6 +54,10 @@ test('the discount window: login, a code, the card, a reward with its PIN, the c
   await discount.cardField().fill(CARD);
   await discount.inWindow('200 pkt').waitFor(within('answer'));
   await discount.inWindow('450 pkt').waitFor(within('answer'));
+  // The choices say which one holds: one, and not a reward yet.
+  const radios = page.getByRole('dialog').getByRole('radio');
+  await radios.and(page.getByRole('radio', { name: /^Rabat 20 zł/, checked: false })).waitFor();
+  assert.equal(await radios.and(page.getByRole('radio', { checked: true })).count(), 1);
   await snapshot(page, 'cart-discount-rewards');
 
   // A reward asks for the card's password: a wrong one is refused, "1234" closes both.

@@ -43,6 +43,9 @@ async function payAndConfirm(way: string): Promise<void> {
   const checkout = checkoutScreen(page);
   await checkout.waitPayment();
   await checkout.paymentWay(way).click();
+  await page
+    .getByRole('radio', { name: new RegExp(`^${way}`), checked: true })
+    .waitFor(within('settle'));
   await page.waitForTimeout(300);
   await snapshot(page, 'checkout-payment');
   await checkout.next().click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { SANDERS_ADDRESS } from '../demo-server/data/catalog';
 import { startApp, snapshot } from './harness';
 import { frameLabels, frameScreen } from './screens/frame';
 import { homeScreen } from './screens/home';
@@ -38,6 +39,18 @@ for (const width of [360, 412]) {
       await homeScreen(page).waitUntilShown();
       const cart = await box(frame.cartBadge());
       assert.ok(cart.x + cart.width <= width, `the cart badge ends at ${cart.x + cart.width}`);
+      // The logo's white tab ends with the bar: the page scrolls under it uncovered.
+      const bar = await box(page.getByRole('banner'));
+      const tab = await box(frame.logo().locator('xpath=preceding-sibling::*[1]'));
+      assert.ok(
+        tab.y + tab.height <= bar.y + bar.height,
+        `the logo tab ends at ${tab.y + tab.height}, the bar at ${bar.y + bar.height}`,
+      );
+      await page.mouse.move(width / 2, 400);
+      await page.mouse.wheel(0, 170);
+      await page.waitForTimeout(300);
+      await snapshot(page, `home-scrolled-${width}`);
+      await page.mouse.wheel(0, -170);
 
       await frame.openSideMenuShowing(frameLabels.scannerEntry);
       // "Inspiracje" (row 4) as tall as "Gazetki" (row 3), its title where the others' start.
@@ -76,6 +89,41 @@ for (const width of [360, 412]) {
         'the last distance ends above the corner',
       );
       await snapshot(page, `store-chooser-end-${width}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// The last tile's caption (name and price) stays clear of the "N z M" bubble at the list's end.
+const LIST = '[data-testid="productListItems"]';
+const SHORT_SCREEN = 640;
+
+for (const width of [360, 412]) {
+  test(`${width} px: the position counter clear of the last tile at a list's end`, async () => {
+    const app = await startApp({}, { viewport: { width, height: SHORT_SCREEN } });
+    try {
+      const { page } = app;
+      await app.open(`?link=${encodeURIComponent(SANDERS_ADDRESS)}`);
+      const lastName = page.getByText('Szlifierka do ścian 710 W Tarkon', { exact: true }).first();
+      await lastName.waitFor(within('screen'));
+      await page.evaluate(selector => {
+        const list = document.querySelector(selector) as HTMLElement;
+        list.scrollTop = list.scrollHeight;
+      }, LIST);
+      const counter = page.getByTestId('productListCounter');
+      await counter.waitFor(within('settle'));
+      assert.match(await counter.innerText(), /^5 z 5$/);
+      await snapshot(page, `product-list-end-${width}`);
+      const bubble = await box(counter);
+      // The whole last tile: its picture with its caption, its name and price.
+      const caption = await box(
+        page.locator('[aria-label="productListingProductBlock"]').filter({ has: lastName }),
+      );
+      assert.ok(
+        caption.y + caption.height <= bubble.y,
+        `the caption ends at ${caption.y + caption.height}, the bubble starts at ${bubble.y}`,
+      );
     } finally {
       await app.close();
     }

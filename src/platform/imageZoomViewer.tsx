@@ -20,6 +20,7 @@ import {
   type ResumableZoomRefType,
   type SwipeDirection,
 } from 'react-native-zoom-toolkit';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 
 export interface ImageZoomViewerImage {
   url: string;
@@ -68,7 +69,7 @@ function PagePicture({
   if (isFetching) {
     return (
       <View style={[styles.loader, frame]}>
-        <ActivityIndicator color="#888888" />
+        <ActivityIndicator color="#888888" accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }

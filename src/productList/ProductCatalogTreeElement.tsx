@@ -49,7 +49,9 @@ export function ProductCatalogTreeElement({
         <TouchableOpacity accessibilityRole="button" onPress={closeLayer} {...identifier.close}>
           <Icon name="close" size={39} color={styleVariables.white} style={styles.headerIcon} />
         </TouchableOpacity>
-        <Text style={styles.headerText}>Wybierz kategorię</Text>
+        <Text style={styles.headerText} accessibilityRole="header">
+          Wybierz kategorię
+        </Text>
       </View>
       {hasNodesData ? (
         <Text style={styles.noData}>Brak kategorii do wyświetlenia</Text>

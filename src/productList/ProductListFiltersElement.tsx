@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { Popup } from '@/components/Popup/Popup';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
@@ -32,7 +33,11 @@ export function ProductListFiltersElement({
 }: ProductListFiltersElementProps) {
   const footer = isPending ? (
     <View style={styles.submit}>
-      <ActivityIndicator size="small" color={styleVariables.white} />
+      <ActivityIndicator
+        size="small"
+        color={styleVariables.white}
+        accessibilityLabel={LOADING_LABEL}
+      />
     </View>
   ) : (
     <TouchableOpacity

@@ -19,6 +19,7 @@ import type { ProductTileData } from '@/store/types/catalog';
 import { isBannerRow } from './isBannerRow';
 import { listGeometry } from './listGeometry';
 import { ProductListBreaks } from './ProductListBreaks';
+import { COUNTER_CLEARANCE } from './ProductListCounterElement';
 import { ProductListNextLoader } from './ProductListNextLoader';
 import { ProductListNoResultsElement } from './ProductListNoResultsElement';
 import { ProductListPrevLoader } from './ProductListPrevLoader';
@@ -117,6 +118,7 @@ export function ProductListItemsElement({
       testID={PRODUCT_LIST_ID}
       ref={setRefNative}
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
@@ -139,6 +141,7 @@ export function ProductListItemsElement({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  content: { paddingBottom: COUNTER_CLEARANCE },
   row: { overflow: 'hidden', backgroundColor: styleVariables.white },
   separator: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { styleVariables } from '@/config/styleVariables';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export interface ProductListSortItemElementProps {
   code: string;
@@ -20,7 +21,7 @@ export function ProductListSortItemElement({
       accessibilityRole="button"
       onPress={() => action(code, name)}
       style={styles.row}
-      accessibilityState={{ selected: isActive }}
+      {...accessibilityStateProps({ selected: isActive }, 'button')}
     >
       <Text style={[styles.name, isActive && styles.active]}>{name}</Text>
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
 type AriaStateProps = {
   accessibilityState: AccessibilityState;
@@ -7,6 +7,8 @@ type AriaStateProps = {
   'aria-disabled'?: boolean;
   'aria-expanded'?: boolean;
   'aria-busy'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-current'?: 'page';
 };
 
 const ARIA_KEYS = {
@@ -19,13 +21,25 @@ const ARIA_KEYS = {
 
 /**
  * A control's state as `accessibilityState` and as the matching `aria-*` properties: the
- * phone reads either, the preview's renderer only the latter.
+ * phone reads either, the preview's renderer only the latter. On the web a button's checked
+ * or selected state is its pressed state, and a selected link is the current page's: buttons
+ * and links carry neither aria-checked nor aria-selected.
  */
-export function accessibilityStateProps(state: AccessibilityState): AriaStateProps {
+export function accessibilityStateProps(
+  state: AccessibilityState,
+  role?: AccessibilityRole,
+): AriaStateProps {
   const props: AriaStateProps = { accessibilityState: state };
   for (const key of Object.keys(ARIA_KEYS) as (keyof typeof ARIA_KEYS)[]) {
     const value = state[key];
-    if (value !== undefined && value !== null) Object.assign(props, { [ARIA_KEYS[key]]: value });
+    if (value === undefined || value === null) continue;
+    if (role === 'button' && (key === 'checked' || key === 'selected')) {
+      props['aria-pressed'] = value === true;
+    } else if (role === 'link' && key === 'selected') {
+      if (value) props['aria-current'] = 'page';
+    } else {
+      Object.assign(props, { [ARIA_KEYS[key]]: value });
+    }
   }
   return props;
 }

@@ -38,7 +38,9 @@ export function LoginFormElement({
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
       {({ handleSubmit }) => (
         <View>
-          <Text style={styles.header}>Logowanie</Text>
+          <Text style={styles.header} accessibilityRole="header">
+            Logowanie
+          </Text>
           {loginErrors.login ? <Text style={styles.error}>{loginErrors.login}</Text> : null}
           {loginErrors.move ? <Text style={styles.error}>{loginErrors.move}</Text> : null}
           <View style={styles.field}>

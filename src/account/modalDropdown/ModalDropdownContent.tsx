@@ -11,6 +11,7 @@ import {
 
 import { Icon } from '@/components/Icon/Icon';
 import { styleVariables } from '@/config/styleVariables';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { ModalDirections } from './ModalDirections';
 import type { DropdownAnchor, ModalDropdownOption, ModalDropdownProps } from './modalDropdownTypes';
 import { optionsBoxPosition } from './optionsBoxPosition';
@@ -67,7 +68,7 @@ export function ModalDropdownContent({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: isOpen }}
+        {...accessibilityStateProps({ expanded: isOpen })}
         onPress={onPress}
         hitSlop={8}
       >

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Indicator } from '@/components/Indicator/Indicator';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { CancelOrderPopup } from './CancelOrderPopup';
 import { OrderDetailsStyles as styles } from './OrderDetailsStyles';
 
@@ -24,7 +25,7 @@ export function CancelOrderElement({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: isPending }}
+        {...accessibilityStateProps({ busy: isPending })}
         {...getIdentifier('orderDetails', 'cancelButton')}
         onPress={openCancelOrderPopup}
         disabled={isPending}

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Indicator } from '@/components/Indicator/Indicator';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { OrderDetailsStyles as styles } from './OrderDetailsStyles';
 
 export interface OrderAgainButtonProps {
@@ -19,7 +20,7 @@ export function OrderAgainButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: isPending }}
+      {...accessibilityStateProps({ busy: isPending })}
       {...getIdentifier('orderDetails', 'orderAgainButton')}
       onPress={orderAgain}
       style={[styles.button, styles.greenButton, addAditionalMargin && styles.buttonMargin]}

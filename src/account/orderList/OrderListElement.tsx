@@ -8,6 +8,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { dateFromMilliseconds } from '@/services/formatters/dateFromMilliseconds';
 import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import type { OrderListItemData } from './orderListItem';
 
 export interface OrderListElementProps {
@@ -50,7 +51,7 @@ export const OrderListElement = memo(function OrderListElement({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: isExpanded }}
+          {...accessibilityStateProps({ expanded: isExpanded })}
           {...getIdentifier('orderList', 'toggle', orderFrontId)}
           onPress={togglePreview(orderFrontId)}
           style={styles.toggle}

@@ -27,7 +27,9 @@ export function RecoverPasswordFormElement({
 }: RecoverPasswordFormElementProps) {
   return (
     <View>
-      <Text style={styles.header}>Przypomnij hasło</Text>
+      <Text style={styles.header} accessibilityRole="header">
+        Przypomnij hasło
+      </Text>
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
       {successMessage ? <Text style={styles.success}>{successMessage}</Text> : null}
       {successMessage ? null : (

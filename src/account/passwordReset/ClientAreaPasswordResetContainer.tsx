@@ -12,7 +12,9 @@ export function ClientAreaPasswordResetContainer({
 }) {
   return (
     <View style={styles.frame}>
-      <Text style={styles.title}>{label}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {label}
+      </Text>
       {children}
     </View>
   );

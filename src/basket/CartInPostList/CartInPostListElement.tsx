@@ -62,7 +62,11 @@ export function CartInPostListElement({
     >
       {({ values }) => (
         <View style={styles.content}>
-          {showHeader ? <Text style={styles.header}>Wybierz paczkomat</Text> : null}
+          {showHeader ? (
+            <Text style={styles.header} accessibilityRole="header">
+              Wybierz paczkomat
+            </Text>
+          ) : null}
           <ChooserSearchFields
             zipCodeLabel="inPostZipCode"
             city={values.inputCity}

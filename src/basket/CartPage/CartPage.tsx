@@ -10,6 +10,7 @@ import { CartWrapper } from '@/basket/CartWrapper/CartWrapper';
 import { ShareForm } from '@/basket/ShareForm/ShareForm';
 import { withSnackbar } from '@/components/AppElement/withSnackbar';
 import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { Loader } from '@/components/Loader/Loader';
 import { styleVariables } from '@/config/styleVariables';
 import { setProductToCart } from '@/productCard/setProductToCart';
@@ -169,7 +170,11 @@ export function CartPageElement({ showSnackbar }: SnackbarControls) {
       <ShareForm isOpen={sharePopupVisible} onClose={toggleShareForm} type="CART" />
       {productsLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={styleVariables.green} />
+          <ActivityIndicator
+            size="large"
+            color={styleVariables.green}
+            accessibilityLabel={LOADING_LABEL}
+          />
         </View>
       ) : (
         <CartElement

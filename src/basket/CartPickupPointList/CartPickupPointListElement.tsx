@@ -50,7 +50,9 @@ function ChosenPoint({
 }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.header}>{header}</Text>
+      <Text style={styles.header} accessibilityRole="header">
+        {header}
+      </Text>
       <SimplePickupPointData pickupPointData={point} />
       <SubmitButton
         label="Wybierz ten punkt"

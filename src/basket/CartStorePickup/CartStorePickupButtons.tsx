@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { CartStorePickupStyles as styles } from './CartStorePickupStyles';
 
 export interface CartStorePickupButtonsProps {
@@ -30,7 +31,7 @@ export function CartStorePickupButtons({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isSaveDisabled }}
+        {...accessibilityStateProps({ disabled: isSaveDisabled })}
         disabled={isSaveDisabled}
         onPress={onSave}
         style={[styles.button, styles.save, isSaveDisabled && styles.disabled]}

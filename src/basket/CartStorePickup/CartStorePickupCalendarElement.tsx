@@ -42,7 +42,9 @@ export function CartStorePickupCalendarElement({
 }: CartStorePickupCalendarElementProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.header}>Wybierz termin odbioru</Text>
+      <Text style={styles.header} accessibilityRole="header">
+        Wybierz termin odbioru
+      </Text>
       <CalendarSchedule
         availableDaysList={availableDays}
         isDisabled={false}

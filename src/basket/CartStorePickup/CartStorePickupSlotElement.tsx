@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import type { PickupDayData } from '@/basket/storePickup/storePickupTypes';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { CartStorePickupStyles as styles } from './CartStorePickupStyles';
 
 /** One day: its date and, under it, its label in brackets. */
@@ -16,7 +17,7 @@ export function CartStorePickupSlotElement({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...accessibilityStateProps({ selected: isSelected }, 'button')}
       onPress={onSelect}
       style={[styles.slot, isSelected && styles.selected]}
     >

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { CartStorePickupStyles as styles } from './CartStorePickupStyles';
 
 /** One hour of the chosen day. */
@@ -16,7 +17,7 @@ export function CartStorePickupTimeslotElement({
     <View style={styles.timeslotCell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...accessibilityStateProps({ selected: isSelected }, 'button')}
         onPress={onSelect}
         style={[styles.timeslot, isSelected && styles.selected]}
       >

@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { StoreTransportInpostList } from '@/basket/StoreTransportInpostList/StoreTransportInpostList';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { CalendarSchedule, type CalendarDayEntry } from '@/components/calendar/CalendarSchedule';
 import { CalendarSlots } from '@/components/calendar/CalendarSlots';
 import { TextField } from '@/components/form/TextField';
@@ -166,7 +167,11 @@ function StoreTransportCalendarBlock(props: CartStoreTransportElementProps) {
           : `Terminy dostępne na ${dayjs().format('YYYY.MM.DD')}, ${dayjs().format('HH:mm')}. Złożenie i opłacenie zamówienia rezerwuje termin.`}
       </Text>
       {timeslotsIsPending ? (
-        <ActivityIndicator size="large" color={styleVariables.green} />
+        <ActivityIndicator
+          size="large"
+          color={styleVariables.green}
+          accessibilityLabel={LOADING_LABEL}
+        />
       ) : empty ? (
         timeslotsData?.errorMessage ? (
           <Text style={styles.error}>{timeslotsData.errorMessage}</Text>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Bottombar } from '@/components/Bottombar/Bottombar';
 import { BOTTOMBAR_HEIGHT } from '@/components/Bottombar/BottombarElement';
 import { Icon } from '@/components/Icon/Icon';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import type { FooterMessage } from '@/store/types/cart';
@@ -74,7 +75,11 @@ export function CartStepsElement({
           {nextStepAction ? (
             nextStepIndicator ? (
               <View style={styles.nextStep}>
-                <ActivityIndicator size="small" color={styleVariables.white} />
+                <ActivityIndicator
+                  size="small"
+                  color={styleVariables.white}
+                  accessibilityLabel={LOADING_LABEL}
+                />
               </View>
             ) : (
               <Pressable

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { Popup } from '@/components/Popup/Popup';
 import { styleVariables } from '@/config/styleVariables';
 import type { TestIdentifier } from '@/services/helpers/setIdentifier';
@@ -28,13 +29,19 @@ export function ClosePathElement({
   return (
     <View style={ClosePathStyles.wrapper}>
       {isPushedCloseButton ? (
-        <ActivityIndicator size="small" color={styleVariables.white} />
+        <ActivityIndicator
+          size="small"
+          color={styleVariables.white}
+          accessibilityLabel={LOADING_LABEL}
+        />
       ) : (
         <>
           <Pressable onPress={closePathAction} accessibilityRole="button" {...identified.close}>
             <Icon name="close" size={32} color={styleVariables.white} />
           </Pressable>
-          <Text style={ClosePathStyles.stepName}>{stepName}</Text>
+          <Text style={ClosePathStyles.stepName} accessibilityRole="header">
+            {stepName}
+          </Text>
         </>
       )}
       <Popup

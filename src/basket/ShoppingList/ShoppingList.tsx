@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { ShareForm } from '@/basket/ShareForm/ShareForm';
 import { withSnackbar } from '@/components/AppElement/withSnackbar';
 import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { styleVariables } from '@/config/styleVariables';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToMainPage } from '@/services/navigation/goToMainPage';
@@ -121,7 +122,11 @@ export function ShoppingListScreen({ showSnackbar }: SnackbarControls) {
       />
       {loaderVisible ? (
         <View style={[styles.itemsContainer, styles.loading]}>
-          <ActivityIndicator size="large" color={styleVariables.green} />
+          <ActivityIndicator
+            size="large"
+            color={styleVariables.green}
+            accessibilityLabel={LOADING_LABEL}
+          />
         </View>
       ) : (
         <ShoppingListContent

@@ -31,7 +31,7 @@ export function ShoppingListHeader({
       >
         <Icon name="close" size={18} color={styleVariables.white} />
       </TouchableOpacity>
-      <Text style={styles.headerTitle}>
+      <Text style={styles.headerTitle} accessibilityRole="header">
         Schowek{formattedItemsCount ? ` ${formattedItemsCount}` : ''}
       </Text>
       {shareIconVisible ? (

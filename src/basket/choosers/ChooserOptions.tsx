@@ -18,7 +18,9 @@ export function ChooserOptions({ header, options, isPending, onChange }: Chooser
   if (options.length === 0) return <Indicator visibility={isPending} style={styles.indicator} />;
   return (
     <View>
-      <Text style={styles.header}>{header}</Text>
+      <Text style={styles.header} accessibilityRole="header">
+        {header}
+      </Text>
       <Field
         name="selectedMachine"
         component={RadioGroupField}

@@ -5,6 +5,7 @@ import { Indicator } from '@/components/Indicator/Indicator';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import type { CalendarServiceData } from '@/booking/bookingTypes';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { calendarCartPageStyles as styles } from './calendarCartPageStyles';
 
 export interface CalendarServicesListElementProps {
@@ -39,7 +40,7 @@ export function CalendarServicesListElement({
           <View style={styles.buttonRow}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ disabled: isPending, busy: isPending }}
+              {...accessibilityStateProps({ disabled: isPending, busy: isPending })}
               disabled={isPending}
               onPress={onServiceClick(service)}
               style={[styles.button, isPending && styles.buttonDisabled]}

@@ -5,6 +5,7 @@ import { Image } from '@/components/Image/Image';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import type { CalendarDesignerData } from '@/booking/bookingTypes';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { calendarDesignersListStyles as styles } from './calendarDesignersListStyles';
 
 export interface CalendarDesignerPersonProps {
@@ -27,7 +28,7 @@ export function CalendarDesignerPerson({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isDesignerSelected }}
+      {...accessibilityStateProps({ selected: isDesignerSelected }, 'button')}
       onPress={onDesignerClick}
       style={[styles.person, index === 0 && styles.personFirst]}
       {...getIdentifier(

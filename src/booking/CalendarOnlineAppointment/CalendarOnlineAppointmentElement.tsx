@@ -24,7 +24,9 @@ export function CalendarOnlineAppointmentElement({
       style={[styles.block, isDisabled && styles.disabled]}
       pointerEvents={isDisabled ? 'none' : 'auto'}
     >
-      <Text style={styles.header}>{header}</Text>
+      <Text style={styles.header} accessibilityRole="header">
+        {header}
+      </Text>
       <Text
         accessibilityRole="link"
         style={styles.link}

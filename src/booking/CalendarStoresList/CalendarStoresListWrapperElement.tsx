@@ -2,6 +2,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import type { CalendarStoreData } from '@/booking/bookingTypes';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { calendarStoresListStyles as styles } from './calendarStoresListStyles';
 import { formatDistance } from './formatDistance';
 
@@ -22,7 +23,7 @@ export function CalendarStoresListWrapperElement({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isStoreSelected }}
+      {...accessibilityStateProps({ selected: isStoreSelected }, 'button')}
       onPress={onStoreChange}
       style={[styles.row, index === 0 && styles.rowFirst]}
       {...getIdentifier('calendarStores', 'store', String(store.id ?? index))}

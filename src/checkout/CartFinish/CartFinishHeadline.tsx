@@ -3,7 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { styleVariables } from '@/config/styleVariables';
 
 export function CartFinishHeadline({ text }: { text?: string }) {
-  return <Text style={styles.headline}>{text}</Text>;
+  return (
+    <Text style={styles.headline} accessibilityRole="header">
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,9 @@ export function CartFinishCCProcessing({ title = '' }: { title?: string }) {
   return (
     <CartFinishCCWrapper>
       <View style={styles.column}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Loader />
       </View>
     </CartFinishCCWrapper>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { CartSummaryStyles as styles } from './CartSummaryStyles';
@@ -30,7 +31,11 @@ export function CartSummarySectionElement({
       <View style={styles.sectionTop}>
         <Text style={styles.sectionTitle}>{title}</Text>
         {isChangePending ? (
-          <ActivityIndicator size="small" color={styleVariables.green} />
+          <ActivityIndicator
+            size="small"
+            color={styleVariables.green}
+            accessibilityLabel={LOADING_LABEL}
+          />
         ) : (
           <TouchableOpacity
             accessibilityRole="button"

@@ -4,6 +4,7 @@ import { CUSTOMER_TYPE_OPTIONS } from '@/account/registration/customerConstants'
 import { Field } from '@/components/form/Field';
 import type { FieldInputProps } from '@/components/form/fieldTypes';
 import { styleVariables } from '@/config/styleVariables';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 // The customer type as two tabs of equal width; the chosen one is underlined in green.
 function CustomerTypeTabsInput({ field, disabled }: FieldInputProps) {
@@ -15,7 +16,7 @@ function CustomerTypeTabsInput({ field, disabled }: FieldInputProps) {
           <Pressable
             key={option.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected, disabled }}
+            {...accessibilityStateProps({ selected, disabled })}
             disabled={disabled}
             onPress={() => field.onChange(option.value)}
             style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}

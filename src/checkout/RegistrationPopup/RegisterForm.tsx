@@ -46,7 +46,9 @@ export function RegisterForm({
         const phone = input('phone');
         return (
           <View>
-            <Text style={styles.header}>Rejestracja konta</Text>
+            <Text style={styles.header} accessibilityRole="header">
+              Rejestracja konta
+            </Text>
             <Field
               name="email"
               component={TextField}

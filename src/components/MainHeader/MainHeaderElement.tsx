@@ -101,6 +101,8 @@ const HEIGHT = styleVariables['header-height'];
 const CENTRE_WIDTH = 116;
 const LINE = 10;
 const LOGO_HEIGHT = 37;
+// The triangle's tip, below the bar's top.
+const TRIANGLE_TOP = 11;
 // The logo keeps its drawn size; its tap area grows to the smallest target.
 const LOGO_SLOP = {
   top: (TOUCH_TARGET_SIZE - LOGO_HEIGHT) / 2,
@@ -133,13 +135,15 @@ const styles = StyleSheet.create({
   search: { marginLeft: 2 },
   // The box grows around the icon, which stays where it was drawn.
   searchButton: { ...touchTarget, marginHorizontal: -12 },
+  // The green part of the bar, above its white line.
   centre: {
     width: CENTRE_WIDTH,
-    height: HEIGHT,
+    height: HEIGHT - LINE,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  // A white triangle rising from the white line under the bar, the logo standing on it.
+  // A white triangle rising from the bar's lower edge, the logo standing on it. It ends at
+  // that edge: below it, it would cover the top of whatever the page scrolls under the bar.
   triangle: {
     position: 'absolute',
     bottom: -LINE,
@@ -147,12 +151,12 @@ const styles = StyleSheet.create({
     height: 0,
     borderLeftWidth: CENTRE_WIDTH / 2,
     borderRightWidth: CENTRE_WIDTH / 2,
-    borderBottomWidth: HEIGHT - 6,
+    borderBottomWidth: HEIGHT - TRIANGLE_TOP,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderBottomColor: styleVariables.white,
   },
-  logoButton: { marginBottom: -4 },
+  logoButton: { marginBottom: 1 - LINE },
   logo: { width: 60, height: LOGO_HEIGHT },
   button: { ...touchTarget, marginLeft: -6 },
   icon: { color: styleVariables.white },

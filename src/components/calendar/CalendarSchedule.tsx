@@ -5,6 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon/Icon';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import {
   dayKey,
   MONTH_NAMES,
@@ -121,7 +122,10 @@ export const CalendarSchedule = memo(function CalendarSchedule({
               <View key={key} style={styles.cell}>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !free || isDisabled, selected }}
+                  {...accessibilityStateProps(
+                    { disabled: !free || isDisabled, selected },
+                    'button',
+                  )}
                   disabled={!free || isDisabled || (selected && !sameDateEnabled)}
                   onPress={() => onDayClick?.({ date })()}
                   style={[styles.day, free && styles.dayFree, selected && styles.daySelected]}

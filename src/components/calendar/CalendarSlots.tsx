@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { calendarSlotsStyles as own } from './calendarSlotsStyles';
 
 export interface CalendarSlotEntry {
@@ -55,7 +56,7 @@ function CalendarSlotsList<T extends CalendarSlotEntry>({
             <TouchableOpacity
               key={`${String(slot.id ?? '')}-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: isDisabled, selected }}
+              {...accessibilityStateProps({ disabled: isDisabled, selected }, 'button')}
               disabled={isDisabled}
               onPress={() => onSlotClick?.(slot)()}
               style={[own.slot, styles?.slot, selected && own.slotSelected]}

@@ -6,6 +6,7 @@ import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
 import { Icon } from '@/components/Icon/Icon';
 import { Indicator } from '@/components/Indicator/Indicator';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export interface ProductBlockBasketElementProps {
   inCart?: boolean;
@@ -31,7 +32,7 @@ export function ProductBlockBasketElement({
         <TouchableOpacity
           {...identifier}
           accessibilityRole="button"
-          accessibilityState={{ checked: inCart }}
+          {...accessibilityStateProps({ checked: inCart }, 'button')}
           onPress={() => basketAction()}
         >
           {inCart ? (

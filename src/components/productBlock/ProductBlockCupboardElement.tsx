@@ -13,6 +13,7 @@ import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
 import { Icon } from '@/components/Icon/Icon';
 import { Indicator } from '@/components/Indicator/Indicator';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { CheckBadge } from './ProductBlockBasketElement';
 
 export interface ProductBlockCupboardElementProps {
@@ -57,7 +58,7 @@ export function ProductBlockCupboardElement({
       <TouchableOpacity
         {...identifier}
         accessibilityRole="button"
-        accessibilityState={{ checked: inCupboard }}
+        {...accessibilityStateProps({ checked: inCupboard }, 'button')}
         onPress={() => cupboardAction()}
       >
         {content}

@@ -5,6 +5,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { Icon } from '@/components/Icon/Icon';
 import { Image } from '@/components/Image/Image';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { HOTPOINT_PRODUCT_TYPE } from './hotpointConstants';
 
 export type VerticalSide = 'top' | 'bottom';
@@ -49,7 +50,7 @@ export function NewspaperHotpointWrapperElement({
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: layerVisible }}
+        {...accessibilityStateProps({ expanded: layerVisible })}
         onPress={toggleLayer}
         {...getIdentifier('newspaperHotpoint', '', id)}
       >

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Indicator } from '@/components/Indicator/Indicator';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import { faqStyles as styles } from './faqStyles';
 import type { FaqQuestionData } from './faqTypes';
 
@@ -33,7 +34,7 @@ export function FaqQuestionsElement({
         style={styles.row}
         onPress={handleClick}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...accessibilityStateProps({ expanded })}
         {...getIdentifier('faq', 'question', `${groupNumber}_${index}`)}
       >
         <Text style={[styles.rowText, expanded && styles.rowTextOpen]}>

@@ -4,6 +4,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { Carousel } from '@/components/Carousel/Carousel';
 import { Image } from '@/components/Image/Image';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import type { CategoryFilterItem, InspirationCategoryData } from './inspirationTypes';
 import { roundPicture } from './roundPicture';
 
@@ -40,7 +41,7 @@ export function InspirationsCategoriesElement({
                 accessibilityRole="link"
                 style={styles.tile}
                 onPress={categoryHandler(category)}
-                accessibilityState={{ selected: entry.selected === true }}
+                {...accessibilityStateProps({ selected: entry.selected === true }, 'link')}
                 {...getIdentifier('inspirationsCategories', 'category', String(category.id ?? ''))}
               >
                 <Image

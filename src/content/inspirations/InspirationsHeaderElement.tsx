@@ -14,7 +14,11 @@ export function InspirationsHeaderElement({
   if (!title && !slogan) return null;
   return (
     <View style={styles.header}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {slogan ? <Text style={styles.slogan}>{slogan}</Text> : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { thousandthFormatter } from '@/services/formatters/thousandthFormatter';
 import { Id } from '@/services/helpers/Id';
 import { setIdentifier } from '@/services/helpers/setIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export interface NewspaperCatalogTreeItemElementProps {
   title?: string;
@@ -28,7 +29,7 @@ export function NewspaperCatalogTreeItemElement({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...accessibilityStateProps({ selected }, 'button')}
       onPress={onClick}
       style={styles.row}
       {...setIdentifier(Id.CATEGORY_ITEM)}

@@ -16,7 +16,7 @@ export function NewspaperLayerBar({ title, onClose }: { title: string; onClose: 
       >
         <Icon name="close" size={39} color={styleVariables.white} />
       </TouchableOpacity>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
         {title}
       </Text>
     </View>

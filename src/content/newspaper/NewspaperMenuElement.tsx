@@ -6,6 +6,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { Carousel } from '@/components/Carousel/Carousel';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { goToView } from '@/services/navigation/goToView';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 import type { ActiveNewspaperData } from './newspaperTypes';
 
 export interface NewspaperMenuElementProps {
@@ -26,7 +27,7 @@ export function NewspaperMenuElement({ activeNewspapers = [] }: NewspaperMenuEle
     ({ item, index }: { item: ActiveNewspaperData; index: number }) => (
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityState={{ selected: item.selected === true }}
+        {...accessibilityStateProps({ selected: item.selected === true }, 'link')}
         onPress={openNewspaper(item)}
         style={styles.entry}
         {...getIdentifier('newspaperMenu', 'title', String(index))}

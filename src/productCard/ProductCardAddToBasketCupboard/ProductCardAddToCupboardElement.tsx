@@ -6,6 +6,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { elementID } from '@/services/helpers/elementID';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export interface ProductCardAddToCupboardElementProps {
   onClick: () => void;
@@ -31,7 +32,7 @@ export function ProductCardAddToCupboardElement({
     <Pressable
       {...identifier}
       accessibilityRole="button"
-      accessibilityState={{ checked: inCupboard }}
+      {...accessibilityStateProps({ checked: inCupboard }, 'button')}
       onPress={() => onClick()}
       style={({ pressed }) => [styles.field, pressed ? styles.pressed : null]}
     >

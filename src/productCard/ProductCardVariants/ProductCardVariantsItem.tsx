@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Image } from '@/components/Image/Image';
 import { Price } from '@/components/productBlock/Price';
 import type { ProductVariantItem } from '@/store/types/productCard';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export interface ProductCardVariantsItemProps {
   item: ProductVariantItem;
@@ -18,7 +19,7 @@ export function ProductCardVariantsItem({ item, onProductClick }: ProductCardVar
       onPress={onProductClick(item)}
       style={styles.row}
       accessibilityRole="link"
-      accessibilityState={{ selected: item.selected === true }}
+      {...accessibilityStateProps({ selected: item.selected === true }, 'link')}
     >
       <View style={styles.left}>
         <View style={styles.picture}>
