@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { Message } from '@/components/Message/Message';
 import { styleVariables } from '@/config/styleVariables';
 import { buildAgreementsData } from '@/services/helpers/buildAgreementsData';
@@ -140,7 +141,11 @@ export function Registration() {
   if (isPending) {
     return (
       <View style={styles.pending}>
-        <ActivityIndicator size="large" color={styleVariables.green} />
+        <ActivityIndicator
+          size="large"
+          color={styleVariables.green}
+          accessibilityLabel={LOADING_LABEL}
+        />
       </View>
     );
   }

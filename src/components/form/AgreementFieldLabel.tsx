@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { styleVariables } from '@/config/styleVariables';
 import { HtmlParser, type HtmlParserStyles } from './HtmlParser';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 interface AgreementFieldLabelProps {
   label: string;
@@ -50,7 +51,7 @@ export function AgreementFieldLabel({
         <>
           <Text
             accessibilityRole="button"
-            accessibilityState={{ expanded: !collapsed }}
+            {...accessibilityStateProps({ expanded: !collapsed })}
             onPress={onToggle}
             style={[styles.toggle, toggleLabelCollapsed !== '' && styles.toggleShifted]}
           >

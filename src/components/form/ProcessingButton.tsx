@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Indicator } from '@/components/Indicator/Indicator';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 interface ProcessingButtonProps {
   additionalStyle?: StyleProp<ViewStyle>;
@@ -8,7 +9,7 @@ interface ProcessingButtonProps {
 
 export function ProcessingButton({ additionalStyle }: ProcessingButtonProps) {
   return (
-    <View style={[styles.box, additionalStyle]} accessibilityState={{ busy: true }}>
+    <View style={[styles.box, additionalStyle]} {...accessibilityStateProps({ busy: true })}>
       <Indicator visibility />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useState, type ComponentRef, type Ref } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 import { styleVariables } from '@/config/styleVariables';
 
@@ -42,7 +43,7 @@ export function SelectPicker({
       <Pressable
         ref={innerRef}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }}
+        {...accessibilityStateProps({ expanded: open, disabled })}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.box}

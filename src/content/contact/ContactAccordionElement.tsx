@@ -4,6 +4,7 @@ import { HtmlBlock } from '@/components/cms';
 import { Icon } from '@/components/Icon/Icon';
 import { styleVariables } from '@/config/styleVariables';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 export interface ContactAccordionElementProps {
   title: string;
@@ -26,7 +27,7 @@ export function ContactAccordionElement({
         style={styles.header}
         onPress={onToggleTab}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isActive }}
+        {...accessibilityStateProps({ expanded: isActive })}
         {...getIdentifier('contact', 'accordionItem', String(position))}
       >
         <View style={styles.title}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
 
 import { Icon } from '@/components/Icon/Icon';
 import { styleVariables } from '@/config/styleVariables';
@@ -27,7 +28,7 @@ export function FooterLinksTab({ tabName = '', links = [] }: FooterLinksTabProps
         style={styles.tabHeader}
         onPress={() => setShowTabLinks(open => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: showTabLinks }}
+        {...accessibilityStateProps({ expanded: showTabLinks })}
       >
         <Text style={styles.tabTitle}>{tabName}</Text>
         <Icon
