@@ -9,10 +9,19 @@ import { bin, projectRoot, startPreviewStack } from './processes';
 // Per direction: the median time from the scroll report that makes a page due (its request
 // leaves in that report) to its rows drawn, the longest frame, and the peak of product rows
 // mounted at once, and the frames over 50 ms (a frame the shopper sees stutter). The floor
-// is the median of the same page requests sent with `fetch`.
-// Settings: BENCH_DELAY_MS (100, added to every answer), BENCH_PAGES (10), CHROMIUM.
+// is the median of the same page requests sent with `fetch`. Last, the heap (after a
+// collection) and the element count before and after scrolling the whole list down and up.
+// Settings: BENCH_DELAY_MS (100, added to every answer), BENCH_PAGES (10), CHROMIUM, and
+// BENCH_PICTURES=blank, which answers every product picture with one blank pixel so that the
+// figures show the app's own work apart from drawing the pictures.
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 100);
 const pagesEachWay = Number(process.env.BENCH_PAGES ?? 10);
+const blankPictures = process.env.BENCH_PICTURES === 'blank';
+// The smallest PNG: one transparent pixel.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 const START_PAGE = 40;
 const ITEMS_ON_PAGE = 24;
 const ROW_LABEL = 'productListingProductBlock';
@@ -71,12 +80,16 @@ function installProbe({ names, label }: { names: Record<string, number>; label: 
       const rows = document.querySelectorAll(`[aria-label="${label}"]`);
       probe.peakRows = Math.max(probe.peakRows, rows.length);
       for (const row of rows) {
-        // A mounted row keeps its product: each is read once (reading text forces a layout).
+        // A mounted row keeps its product: each is read once. The texts are read without
+        // layout (innerText would force one per row and weigh on the frames measured).
         if (seenRows.has(row)) continue;
         seenRows.add(row);
-        const name = (row as HTMLElement).innerText.split('\n')[0].trim();
-        const page = names[name];
-        if (page && probe.drawn[page] === undefined) probe.drawn[page] = now;
+        for (const text of row.querySelectorAll('[dir="auto"]')) {
+          const page = names[(text.textContent ?? '').trim()];
+          if (!page) continue;
+          if (probe.drawn[page] === undefined) probe.drawn[page] = now;
+          break;
+        }
       }
     });
   });
@@ -146,7 +159,7 @@ async function main(): Promise<void> {
   if (!(delayMs >= 0) || !(pagesEachWay > 0)) {
     throw new Error('BENCH_DELAY_MS must be >= 0 and BENCH_PAGES > 0');
   }
-  console.log('Building the preview...');
+  console.log(`Building the preview...${blankPictures ? ' (product pictures blank)' : ''}`);
   execSync(`${bin('vite')} build --config web/vite.config.mts --logLevel warn`, {
     cwd: projectRoot,
     stdio: 'inherit',
@@ -162,6 +175,11 @@ async function main(): Promise<void> {
     // The probe is compiled with function-name helpers the page does not have.
     await context.addInitScript({ content: 'window.__name = (target) => target;' });
     await context.addInitScript(installProbe, { names: pageOfName, label: ROW_LABEL });
+    if (blankPictures) {
+      await context.route('**/demo-media/products/**', route =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+      );
+    }
     const page = await context.newPage();
     page.on('pageerror', error => console.error('page error:', error.message));
     page.on('console', message => {
@@ -208,6 +226,25 @@ async function main(): Promise<void> {
     const longFrames = results.reduce((sum, result) => sum + result.longFrames, 0);
     const longest = Math.max(...results.map(result => result.longestFrame));
     console.log(`frames over 50 ms while paging ${longFrames}, longest ${longest.toFixed(0)} ms`);
+
+    // Memory: the whole list scrolled to its last page and back to its first.
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      return { mb: usedSize / 1048576, nodes };
+    };
+    const before = await heap();
+    const lastPage = Math.ceil(products.length / ITEMS_ON_PAGE);
+    await scrollUntil(page, [lastPage], 3000);
+    await scrollUntil(page, [1], -3000);
+    await page.waitForTimeout(500);
+    const after = await heap();
+    console.log(
+      `memory: heap ${before.mb.toFixed(1)} MB and ${before.nodes} elements at page ${START_PAGE}, ` +
+        `${after.mb.toFixed(1)} MB and ${after.nodes} elements after page ${lastPage} and back at page 1`,
+    );
   } finally {
     await browser?.close();
     await stack.stop();

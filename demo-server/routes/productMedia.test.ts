@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { pictureColour } from './productMedia';
+import { PNG } from 'pngjs';
+import { pictureColour, productPicture } from './productMedia';
 
 test.each([
   ['Farba lateksowa biała 10 l Brikona Pro', '#F7F6F2'],
@@ -15,4 +16,14 @@ test.each([
 
 test('a name without a colour keeps a colour of the shop', () => {
   expect(pictureColour(100871, 'Wkrętarka akumulatorowa 18 V Tarkon')).toMatch(/^#[0-9A-F]{6}$/);
+});
+
+test('a product picture is a raster photo of the product in its colour on a light background', () => {
+  const picture = PNG.sync.read(productPicture(2, 'Farba lateksowa szara 10 l Brikona Pro', 0));
+  expect([picture.width, picture.height]).toEqual([300, 300]);
+  const pixel = (x: number, y: number) =>
+    Array.from(picture.data.subarray((y * 300 + x) * 4, (y * 300 + x) * 4 + 3));
+  // The middle of the product is close to its grey (#9B9B9B), lit a little.
+  for (const channel of pixel(150, 140)) expect(Math.abs(channel - 0x9b)).toBeLessThan(30);
+  for (const channel of pixel(10, 10)) expect(channel).toBeGreaterThan(240);
 });

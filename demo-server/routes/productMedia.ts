@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { PNG } from 'pngjs';
 import { CARD_MEDIA, VIEW360_FRAMES, demoArticles } from '../data/productCardMedia';
 import { PRODUCT_MEDIA_HOST, findProduct } from '../data/products';
 import { requestOrigin } from '../requestOrigin';
@@ -48,24 +49,66 @@ export function pictureColour(id: number, name: string): string {
   return NAMED_COLOURS.find(([word]) => word.test(lower))?.[1] ?? COLOURS[id % COLOURS.length];
 }
 
-// A product picture; the second and third of a card show the product from other sides.
-function productPicture(id: number, name: string, index: number): string {
+const PICTURE_SIZE = 300;
+const pictureCache = new Map<string, Buffer>();
+
+const hexColour = (hex: string) => [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
+
+// How far inside a rounded rectangle a point lies, for soft edges (below 0: outside).
+function insideRoundedRect(
+  x: number,
+  y: number,
+  box: { left: number; top: number; right: number; bottom: number; radius: number },
+): number {
+  const cx = Math.min(Math.max(x, box.left + box.radius), box.right - box.radius);
+  const cy = Math.min(Math.max(y, box.top + box.radius), box.bottom - box.radius);
+  const corner = box.radius - Math.hypot(x - cx, y - cy);
+  const edge = Math.min(x - box.left, box.right - x, y - box.top, box.bottom - y);
+  return Math.min(corner, edge);
+}
+
+/**
+ * A product picture as a shop's photo is: a raster image of the product on a light studio
+ * background, lit from the top left, with a soft shadow under it. The second and third of a
+ * card show it from other sides. Pictures are drawn once per colour and side.
+ */
+export function productPicture(id: number, name: string, index: number): Buffer {
   const colour = pictureColour(id, name);
-  const words = escapeXml(name.split(' ').slice(0, 2).join(' '));
-  const side = index === 2 ? 'rx="75"' : index === 3 ? 'rx="4"' : 'rx="18"';
-  const badge =
-    index > 0
-      ? `<circle cx="262" cy="38" r="20" fill="#FFFFFF" stroke="${colour}" stroke-width="3"/>` +
-        `<text x="262" y="46" fill="#3D4A55" font-family="Arial" font-size="22" text-anchor="middle">${index}</text>`
-      : '';
-  return svg(
-    300,
-    300,
-    '<rect width="300" height="300" fill="#F4F4F4"/>' +
-      `<rect x="60" y="50" width="180" height="150" ${side} fill="${colour}" stroke="#D5D5D5"/>` +
-      `<text x="150" y="250" fill="#3D4A55" font-family="Arial" font-size="22" text-anchor="middle">${words}</text>` +
-      badge,
-  );
+  const key = `${colour}/${index}`;
+  const cached = pictureCache.get(key);
+  if (cached) return cached;
+  const size = PICTURE_SIZE;
+  const png = new PNG({ width: size, height: size });
+  const [red, green, blue] = hexColour(colour);
+  const radius = index === 2 ? 75 : index === 3 ? 4 : 18;
+  const box = { left: 60, top: 60, right: 240, bottom: 220, radius };
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      // Studio background: white at the top, a little grey towards the floor.
+      let shade = 250 - (y / size) * 18;
+      const shadow = Math.hypot((x - 150) / 110, (y - 236) / 14);
+      if (shadow < 1) shade -= (1 - shadow) * 45;
+      let [r, g, b] = [shade, shade, shade];
+      const inside = insideRoundedRect(x, y, box);
+      if (inside > -1) {
+        const cover = Math.min(1, inside + 1);
+        // Light from the top left: brighter there, darker at the bottom right.
+        const light = 1.18 - ((x - box.left) / 180) * 0.14 - ((y - box.top) / 160) * 0.2;
+        const rim = inside < 4 ? 0.9 : 1;
+        r = r * (1 - cover) + Math.min(255, red * light * rim) * cover;
+        g = g * (1 - cover) + Math.min(255, green * light * rim) * cover;
+        b = b * (1 - cover) + Math.min(255, blue * light * rim) * cover;
+      }
+      const at = (y * size + x) * 4;
+      png.data[at] = Math.round(r);
+      png.data[at + 1] = Math.round(g);
+      png.data[at + 2] = Math.round(b);
+      png.data[at + 3] = 255;
+    }
+  }
+  const picture = PNG.sync.write(png, { colorType: 2 });
+  pictureCache.set(key, picture);
+  return picture;
 }
 
 // One frame of the 360-degree view: the product seen from the frame's angle.
@@ -209,7 +252,10 @@ export async function registerProductMediaRoutes(app: FastifyInstance): Promise<
     const match = /^(\d+)(?:-(\d+))?/.exec(file);
     const product = findProduct(Number(match?.[1]));
     if (!product) return reply.status(404).send(NOT_FOUND);
-    return sendSvg(reply, productPicture(product.id, product.name, Number(match?.[2] ?? 0)));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(productPicture(product.id, product.name, Number(match?.[2] ?? 0)));
   });
 
   app.get(`${MEDIA}/film/:file`, async (req, reply) => {

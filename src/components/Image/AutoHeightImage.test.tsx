@@ -25,9 +25,24 @@ test('the load event gives the size when asking for it fails', async () => {
     .spyOn(PlatformImage, 'getSize')
     .mockImplementation(((_uri: string, _success: unknown, failure: () => void) =>
       failure()) as never);
-  await render(<AutoHeightImage src="https://example.pl/baner.svg" width={300} />);
+  await render(<AutoHeightImage src="https://example.pl/baner-bez-rozmiaru.svg" width={300} />);
   await act(async () =>
     image().props.onLoad({ nativeEvent: { source: { width: 600, height: 200 } } }),
   );
   expect(size()).toMatchObject({ width: 300, height: 100 });
+});
+
+test('a picture shown again has its height at once and is not measured again', async () => {
+  const getSize = jest
+    .spyOn(PlatformImage, 'getSize')
+    .mockImplementation(((_uri: string, success: (width: number, height: number) => void) =>
+      success(800, 200)) as never);
+  const first = await render(<AutoHeightImage src="https://example.pl/drugi.svg" width={400} />);
+  expect(size()).toMatchObject({ height: 100 });
+  await first.unmount();
+  await render(<AutoHeightImage src="https://example.pl/drugi.svg" width={200} />);
+  expect(size()).toMatchObject({ width: 200, height: 50 });
+  expect(getSize.mock.calls.filter(([uri]) => uri === 'https://example.pl/drugi.svg')).toHaveLength(
+    1,
+  );
 });

@@ -13,6 +13,10 @@ type Size = { width: number; height: number };
 const usable = (size: Partial<Size> | undefined): size is Size =>
   Boolean(size && (size.width ?? 0) > 0 && (size.height ?? 0) > 0);
 
+// Sizes already read, by address: a picture shown again (a row scrolled back into a list,
+// a screen opened again) has its height from its first frame and is not measured again.
+const knownSizes = new Map<string, Size>();
+
 /**
  * A picture of a given width whose height follows the picture's own proportions, once its
  * size is known (asked for up front, or read from the load event, whichever comes first).
@@ -20,10 +24,15 @@ const usable = (size: Partial<Size> | undefined): size is Size =>
 export function AutoHeightImage({ src, width, style, ...rest }: AutoHeightImageProps) {
   // The size is kept with the address it was read for: a new address starts without one.
   const [measured, setMeasured] = useState<{ src: typeof src; size: Size } | null>(null);
-  const size = measured && measured.src === src ? measured.size : null;
-  const setSize = (next: Size) => setMeasured({ src, size: next });
+  const size =
+    measured && measured.src === src ? measured.size : ((src && knownSizes.get(src)) ?? null);
+  const setSize = (next: Size) => {
+    if (src) knownSizes.set(src, next);
+    setMeasured({ src, size: next });
+  };
 
   useEffect(() => {
+    if (src && knownSizes.has(src)) return undefined;
     const source = src ? assetSource(src) : undefined;
     const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
     if (!uri || typeof PlatformImage.getSize !== 'function') return undefined;
@@ -33,7 +42,9 @@ export function AutoHeightImage({ src, width, style, ...rest }: AutoHeightImageP
       uri,
       (measuredWidth, measuredHeight) => {
         const measured = { width: measuredWidth, height: measuredHeight };
-        if (current && usable(measured)) setMeasured({ src, size: measured });
+        if (!usable(measured)) return;
+        knownSizes.set(src as string, measured);
+        if (current) setMeasured({ src, size: measured });
       },
       () => undefined,
     );

@@ -1,10 +1,10 @@
 import {
-  Image as PlatformImage,
   Platform,
   type ImageProps as PlatformImageProps,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { PlatformImage } from '@/platform/platformImage';
 import { assetSource } from './assetSource';
 
 export type ImageProps = Omit<PlatformImageProps, 'source' | 'src'> & {
