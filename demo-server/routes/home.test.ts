@@ -27,10 +27,12 @@ test('every picture of the home record is drawn by this server', async () => {
   for (const picture of pictures) {
     expect(picture.startsWith(origin)).toBe(true);
     const answer = await fetch(picture);
+    // Product photos are raster pictures, the rest drawings.
+    const type = picture.includes('/demo-media/products/') ? 'image/png' : 'image/svg+xml';
     expect([picture, answer.status, answer.headers.get('content-type')]).toEqual([
       picture,
       200,
-      'image/svg+xml',
+      type,
     ]);
   }
 });

@@ -227,7 +227,7 @@ test('the contact popup: a company needs its NIP; one check at a time; refused e
 
   await fireEvent.changeText(dialog().getByLabelText('NIP'), '5261040828');
   answers.validate = {
-    delayMs: 100,
+    delayMs: 500,
     body: { bindingErrors: { email: 'Ten adres e-mail nie przyjmuje poczty.' } },
   };
   await fireEvent.press(dialog().getByText('Zapisz'));
