@@ -1,17 +1,10 @@
+import { htmlEntities } from '@/utils/htmlToPlainText';
+
 /** One piece of an inline text: its words and the link it is part of. */
 export interface InlineRun {
   text: string;
   href?: string;
 }
-
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
 
 const TOKEN = /<(\/?)([a-z]+)\b([^<>]*)>|([^<]+)|(<)/gi;
 const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)')/i;
@@ -28,7 +21,7 @@ function decode(text: string): string | null {
         name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
       return code > 0 && code < 0x110000 ? String.fromCodePoint(code) : '\ufffd';
     }
-    const known = ENTITIES[name.toLowerCase()];
+    const known = htmlEntities[name.toLowerCase()];
     if (known === undefined) failed = true;
     return known ?? entity;
   });
