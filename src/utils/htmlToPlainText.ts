@@ -1,10 +1,11 @@
-const ENTITIES: Record<string, string> = {
+/** The named entities server texts use, read as their characters. */
+export const htmlEntities: Record<string, string> = {
   amp: '&',
   lt: '<',
   gt: '>',
   quot: '"',
   apos: "'",
-  nbsp: ' ',
+  nbsp: '\u00a0',
 };
 
 /** The words of an HTML text (tags dropped, common entities read, blanks joined), e.g. to name a control by it. */
@@ -16,7 +17,7 @@ export function htmlToPlainText(html: string): string {
       .replace(/<[^>]*>/g, '')
       .replace(/&(#\d+|[a-z]+);/gi, (entity, name: string) => {
         if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
-        return ENTITIES[name.toLowerCase()] ?? entity;
+        return htmlEntities[name.toLowerCase()] ?? entity;
       })
       .replace(/\s+/g, ' ')
       .trim()

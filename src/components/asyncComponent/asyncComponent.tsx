@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Indicator } from '@/components/Indicator/Indicator';
 import { Loader } from '@/components/Loader/Loader';
@@ -94,8 +94,10 @@ export function asyncComponent<P extends object>(
         loadWhenOnline().then(
           module => {
             loaded = module.default;
-            // A load that ends after this instance went away is dropped.
-            if (shown) setComponent(() => module.default);
+            // A load that ends after this instance went away is dropped. Drawn as a
+            // transition: a large module (a footer, a screen's sections) is drawn in slices
+            // that let taps and the next frame through.
+            if (shown) startTransition(() => setComponent(() => module.default));
           },
           () => {
             if (shown) waitForNetwork();

@@ -95,6 +95,16 @@ test('HTML label: a link follows its address without ticking; the text around it
   await waitFor(() => expect(form.current?.values.RODO).toBe(true));
 });
 
+test('a label with other markup is drawn by the full renderer, its link still followed', async () => {
+  await renderAgreement({
+    parseHtml: true,
+    label: 'Zgoda na <i>kontakt</i> i <a href="/polityka.html">politykę</a>',
+  });
+  await fireEvent.press(await screen.findByText('politykę'));
+  expect(goToUrl).toHaveBeenCalledWith('/polityka.html', {});
+  expect(screen.getByText('kontakt')).toBeTruthy();
+});
+
 test('a disabled agreement is ticked neither by the box nor by its HTML text', async () => {
   const form = await renderAgreement({
     parseHtml: true,

@@ -7,11 +7,15 @@ import {
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
+import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
 import { styleVariables } from '@/config/styleVariables';
-import { HtmlRenderer, type MixedStyleDeclaration } from '@/platform/htmlRenderer';
+import type { HtmlRendererProps, MixedStyleDeclaration } from '@/platform/htmlRenderer';
+import { linkSchemes } from '@/platform/linkSchemes';
 import { followContentLink } from '@/services/navigation/followContentLink';
+import { parseInlineHtml, type InlineRun } from './inlineHtml';
 
 export interface HtmlParserStyles {
   label: MixedStyleDeclaration;
@@ -35,6 +39,76 @@ interface HtmlParserProps {
 const followLink = (address: string) => void followContentLink(address);
 const fonts = [styleVariables.fontNormal, styleVariables.fontBold];
 
+// The full renderer is large: a label of text and links (the consents) is drawn as text the
+// way the renderer draws it, and only other markup loads the renderer.
+const HtmlRenderer = asyncComponent<HtmlRendererProps>(() =>
+  import('@/platform/htmlRenderer').then(module => ({ default: module.HtmlRenderer })),
+);
+
+// The renderer's own base font size (it adds no look of its own to links).
+const RENDERER_BASE: TextStyle = { fontSize: 14 };
+// Style properties the renderer hands down to the text; the others shape the root block.
+const TEXT_PROPERTIES = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textTransform',
+]);
+
+function splitStyle(style: MixedStyleDeclaration): [ViewStyle, TextStyle] {
+  const block: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (key === 'whiteSpace') continue;
+    (TEXT_PROPERTIES.has(key) ? text : block)[key] = value;
+  }
+  return [block as ViewStyle, text as TextStyle];
+}
+
+function InlineText({
+  runs,
+  baseStyle,
+  styles,
+}: {
+  runs: InlineRun[];
+  baseStyle: MixedStyleDeclaration;
+  styles: HtmlParserStyles;
+}) {
+  const [block, text] = splitStyle(baseStyle);
+  return (
+    <View style={block}>
+      <Text testID="span" style={[RENDERER_BASE, text, styles.span as TextStyle]}>
+        {runs.map(({ text: words, href }, index) =>
+          href === undefined ? (
+            words
+          ) : (
+            <Text
+              key={index}
+              testID="a"
+              style={styles.a as TextStyle}
+              accessibilityRole="link"
+              onPress={() => {
+                // A link of a scheme the app never follows takes the tap and does nothing.
+                if (linkSchemes.target(href) !== 'ignored') followLink(href);
+              }}
+            >
+              {words}
+            </Text>
+          ),
+        )}
+      </Text>
+    </View>
+  );
+}
+
 export function HtmlParser({
   label,
   parseHtml,
@@ -54,10 +128,14 @@ export function HtmlParser({
     [styles.label, additionalWrapperStyling],
   );
 
+  const runs = useMemo(() => (parseHtml ? parseInlineHtml(label) : null), [parseHtml, label]);
+
   if (!parseHtml) {
     return <Text style={[styles.labelText, additionalStyling]}>{label}</Text>;
   }
-  const text = (
+  const text = runs ? (
+    <InlineText runs={runs} baseStyle={baseStyle} styles={styles} />
+  ) : (
     <HtmlRenderer
       html={html}
       contentWidth={width}
