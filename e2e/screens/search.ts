@@ -30,6 +30,15 @@ export function searchScreen(page: Page) {
     },
     /** Which of the given product names the list shows, top to bottom. */
     async listedNames(names: readonly string[]): Promise<string[]> {
+      // The tiles draw a moment after the list frame: wait for the first of them.
+      await page.waitForFunction(
+        wanted => {
+          const list = document.querySelector('[data-testid="productListItems"]');
+          return wanted.some(name => list?.textContent?.includes(name));
+        },
+        [...names],
+        within('answer'),
+      );
       const shown = await page.getByTestId('productListItems').innerText();
       return names
         .filter(name => shown.includes(name))
