@@ -9,11 +9,6 @@ import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { sectionNumber } from '@/content/faq';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import Faq from './Faq';
-import { allowConsole } from '../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {

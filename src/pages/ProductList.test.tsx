@@ -5,16 +5,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
+import { requestsInFlight } from '../../test/settled';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { historyStack } from '@/services/navigation/historyStack';
 import ProductList from './ProductList';
-import { allowConsole } from '../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -66,6 +62,7 @@ test('a category asks for its banners and places them; a list without node asks 
   await open(PageType.PRODUCT_LIST, { node: 1101 }, { products: [] });
   await waitFor(() => expect(testStore().getState().productsList.breakBanners['5']).toBeDefined());
   await open(PageType.SEARCH_PRODUCTS, { keyword: 'farba' }, { products: [] });
+  await waitFor(() => expect(requestsInFlight(testStore())).toEqual([]));
   expect(paths()).not.toContain('/listing-banners');
 });
 

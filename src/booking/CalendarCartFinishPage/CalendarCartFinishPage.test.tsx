@@ -10,11 +10,6 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { personalStorage } from '@/services/personalStorage';
 import { CalendarCartFinishPage } from './CalendarCartFinishPage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const ORDER = '/user/calendar/order/70001';
 const PAYMENT_ERROR = 'Wystąpił błąd podczas płatności...';

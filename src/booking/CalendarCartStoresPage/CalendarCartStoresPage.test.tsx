@@ -10,11 +10,6 @@ import { patchTestStore, type StatePatch } from '../../../test/testStore';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { readDevicePosition } from '@/platform/devicePosition';
 import { CalendarCartStoresPage } from './CalendarCartStoresPage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/platform/devicePosition', () => ({ readDevicePosition: jest.fn() }));
 const readPosition = readDevicePosition as jest.Mock;

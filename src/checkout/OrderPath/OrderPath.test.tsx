@@ -10,11 +10,6 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { OrderPath } from './OrderPath';
 import { ORDER_TYPES, type OrderType } from './ORDER_TYPES';
 import { setOrderConfirmationRequest } from './setOrderConfirmationRequest';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('./setOrderConfirmationRequest', () => ({ setOrderConfirmationRequest: jest.fn() }));
 
