@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { TestStore } from './testStore';
 
@@ -21,4 +21,10 @@ export function requestsInFlight(store: TestStore): string[] {
     if (base) open.set(base, (open.get(base) ?? 0) + (stage === 'PENDING' ? 1 : -1));
   }
   return [...open].filter(([, count]) => count > 0).map(([base]) => base);
+}
+
+/** Waits until the view of `store` is `type` and every request sent on the way is back. */
+export async function settledOnView(store: TestStore, type: string): Promise<void> {
+  await waitFor(() => expect(store.getState().page.view.type).toBe(type));
+  await waitFor(() => expect(requestsInFlight(store)).toEqual([]));
 }

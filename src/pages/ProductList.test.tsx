@@ -35,6 +35,8 @@ async function open(
   historyStack.addNew({ view: testStore().getState().page.view, seo: {} as never });
   server.requests.length = 0;
   await renderWithStore(<ProductList />, { store: testStore() });
+  // The list asks for its filters (and a category for its banners) as it opens.
+  await waitFor(() => expect(requestsInFlight(testStore())).toEqual([]));
 }
 
 const paths = () => server.requests.map(r => r.path);
@@ -62,7 +64,6 @@ test('a category asks for its banners and places them; a list without node asks 
   await open(PageType.PRODUCT_LIST, { node: 1101 }, { products: [] });
   await waitFor(() => expect(testStore().getState().productsList.breakBanners['5']).toBeDefined());
   await open(PageType.SEARCH_PRODUCTS, { keyword: 'farba' }, { products: [] });
-  await waitFor(() => expect(requestsInFlight(testStore())).toEqual([]));
   expect(paths()).not.toContain('/listing-banners');
 });
 

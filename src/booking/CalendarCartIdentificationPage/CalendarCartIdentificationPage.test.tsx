@@ -7,8 +7,7 @@ import { ScrollView } from 'react-native';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import { requestsInFlight } from '../../../test/settled';
-import type { TestStore } from '../../../test/testStore';
+import { settledOnView } from '../../../test/settled';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
@@ -83,12 +82,6 @@ const dialog = () =>
   );
 const next = () => fireEvent.press(screen.getByText('Dalej'));
 
-/** The payment step is opened and its page data has come. */
-async function onPaymentStep(store: TestStore) {
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_PAYMENT_CART'));
-  await waitFor(() => expect(requestsInFlight(store)).toEqual([]));
-}
-
 test('no address: the block asks for one; the first server error pops up and lands on its field; then step 3', async () => {
   const store = await openStep();
   expect(screen.getByText('Dane adresowe')).toBeOnTheScreen();
@@ -131,7 +124,7 @@ test('no address: the block asks for one; the first server error pops up and lan
   expect(screen.queryByText('Uzupełnij swoje brakujące dane adresowe')).toBeNull();
 
   await next();
-  await onPaymentStep(store);
+  await settledOnView(store, 'CALENDAR_PAYMENT_CART');
   expect(sent('POST', '/user/calendar/cart/customer/update')[1].body).toMatchObject({
     address: { street: 'ul. Ogrodowa', houseNumber: '7', zipCode: '32-020', city: 'Wieliczka' },
   });
@@ -181,7 +174,7 @@ test('a server address hides the block and goes back with nulls as empty texts',
   expect(screen.queryByLabelText('NIP na paragonie')).toBeNull();
   await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
   await next();
-  await onPaymentStep(store);
+  await settledOnView(store, 'CALENDAR_PAYMENT_CART');
   expect(sent('POST', '/user/calendar/cart/customer/update')[0].body).toMatchObject({
     companyName: '',
     address: { street: 'ul. Długa', flatNumber: '', zipCode: '31-147' },
@@ -301,7 +294,7 @@ test.each([
   expect(screen.getByText('511522533')).toBeOnTheScreen();
   answers.update = { body: { bindingErrors: {} } };
   await next();
-  await onPaymentStep(store);
+  await settledOnView(store, 'CALENDAR_PAYMENT_CART');
   expect(sent('POST', '/user/calendar/cart/customer/update').at(-1)?.body).toMatchObject({
     phone: '511522533',
   });

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { settledOnView } from '../../../test/settled';
 import { patchTestStore, type StatePatch } from '../../../test/testStore';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { readDevicePosition } from '@/platform/devicePosition';
@@ -254,9 +255,9 @@ test('a registration with automatic login from the popup joins the cart, then su
   await chooseStore();
   await press('cartNextStep');
   await waitFor(() => expect(store.getState().login.isOpen).toBe(true));
-  patchTestStore(LOGGED_IN);
+  await act(() => patchTestStore(LOGGED_IN));
   await fireEvent.press(screen.getByText('registered'));
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_IDENTIFICATION_CART'));
+  await settledOnView(store, 'CALENDAR_IDENTIFICATION_CART');
   expect(requestsTo('/cart/identification/login')).toHaveLength(1);
   expect(requestsTo('/calendar/cart/appointment/store-data')).toHaveLength(2);
 });
@@ -289,7 +290,7 @@ test('a service held on line: no checkbox, true is sent; logged in, step 2 opens
   expect(screen.queryByText('Chcę by spotkanie odbyło się w trybie online')).toBeNull();
   await chooseStore();
   await press('cartNextStep');
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_IDENTIFICATION_CART'));
+  await settledOnView(store, 'CALENDAR_IDENTIFICATION_CART');
   expect(requestsTo('/calendar/cart/appointment/store-data')[0].body).toMatchObject({
     onlineAppointment: true,
   });
