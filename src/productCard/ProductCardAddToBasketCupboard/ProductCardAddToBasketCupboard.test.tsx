@@ -176,7 +176,7 @@ test.each([
 ])('the maximum warning %s', async (_name, quantity, props, shown) => {
   await showBlock({ quantity, props: { maxQuantityToSell: 5, ...props } });
   expect(screen.queryByText('Maksymalna liczba dostępnych sztuk to 5') !== null).toBe(shown);
-  if (props.isFixed) {
+  if ('isFixed' in props) {
     // The sticky bar slides in from below the screen.
     await waitFor(() =>
       expect(
