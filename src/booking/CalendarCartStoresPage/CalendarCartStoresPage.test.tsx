@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import { settledOnView } from '../../../test/settled';
+import { requestsInFlight, settledOnView } from '../../../test/settled';
 import { patchTestStore, type StatePatch } from '../../../test/testStore';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { readDevicePosition } from '@/platform/devicePosition';
@@ -308,7 +308,7 @@ test('back from step 2: the saved appointment is chosen and sent unchanged', asy
     designer: { operatorId: 73, firstName: 'Ewelina', imageUrl: '/e.png' },
     onlineAppointment: true,
   };
-  await openStep({ data });
+  const store = await openStep({ data });
   expect(screen.getByText('Zmień sklep')).toBeTruthy();
   expect(screen.getByText('Ewelina')).toBeTruthy();
   await waitFor(() => expect(requestsTo('/calendar/schedule')).toHaveLength(1));
@@ -325,4 +325,6 @@ test('back from step 2: the saved appointment is chosen and sent unchanged', asy
     slotId: 's13-12-73',
     onlineAppointment: true,
   });
+  // The step goes on with more requests; the demo server must still be there to answer them.
+  await waitFor(() => expect(requestsInFlight(store)).toEqual([]));
 });
