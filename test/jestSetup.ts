@@ -299,3 +299,8 @@ jest.mock('react-native-swipe-list-view', () => {
     );
   return { SwipeRow, SwipeListView };
 });
+
+// Without a demo server the app's REST base is the shop's own server. A request a test leaves
+// behind must not go out there: on this closed port it fails at once, instead of holding the
+// worker open until the network gives up on it.
+process.env.REST_URL ??= 'http://127.0.0.1:9/rest/v1';

@@ -12,7 +12,10 @@ afterAll(() => server.close());
 const get = async (path: string) => {
   const answer = await fetch(`${server.restUrl}${path}`);
   const type = answer.headers.get('content-type') ?? '';
-  return { status: answer.status, type, body: type.includes('json') ? await answer.json() : null };
+  if (type.includes('json')) return { status: answer.status, type, body: await answer.json() };
+  // An unread body (the leaflet's PDF) would hold its connection open past the file.
+  await answer.arrayBuffer();
+  return { status: answer.status, type, body: null };
 };
 
 test('the spring leaflet: its page, three sections, and the addresses its links lead to', async () => {

@@ -6,14 +6,10 @@ import { ScrollView, View } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
+import { settled, settledOnView } from '../../test/settled';
 import { sectionNumber } from '@/content/faq';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import Faq from './Faq';
-import { allowConsole } from '../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -153,10 +149,7 @@ test.each([
 ])('"Pomoc" with isFirstRunApp %p leads %s', async (isFirstRunApp, _where) => {
   const goBack = jest.spyOn(historyNavigation, 'goBack').mockReturnValue(true);
   const { store } = await open({ isFirstRunApp });
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('faqGoBack'));
-    await new Promise(resolve => setTimeout(resolve, 100));
-  });
+  await settled(() => fireEvent.press(screen.getByLabelText('faqGoBack')));
+  await settledOnView(store, isFirstRunApp ? 'MAIN_PAGE' : 'FAQ');
   expect(goBack).toHaveBeenCalledTimes(isFirstRunApp ? 0 : 1);
-  expect(store.getState().page.view.type).toBe(isFirstRunApp ? 'MAIN_PAGE' : 'FAQ');
 });

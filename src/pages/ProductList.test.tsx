@@ -5,16 +5,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
+import { requestsInFlight } from '../../test/settled';
 import { patchTestStore, resetTestStore, testStore } from '../../test/testStore';
 import type { PageTypeValue } from '@/config/PageType';
 import { PageType } from '@/config/PageType';
 import { historyStack } from '@/services/navigation/historyStack';
 import ProductList from './ProductList';
-import { allowConsole } from '../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -39,6 +35,8 @@ async function open(
   historyStack.addNew({ view: testStore().getState().page.view, seo: {} as never });
   server.requests.length = 0;
   await renderWithStore(<ProductList />, { store: testStore() });
+  // The list asks for its filters (and a category for its banners) as it opens.
+  await waitFor(() => expect(requestsInFlight(testStore())).toEqual([]));
 }
 
 const paths = () => server.requests.map(r => r.path);

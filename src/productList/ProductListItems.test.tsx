@@ -15,11 +15,6 @@ import { calcElementsPosition } from './calcElementsPosition';
 import { getScreenWidth } from './getScreenWidth';
 import { listGeometry } from './listGeometry';
 import { ProductListItems } from './ProductListItems';
-import { allowConsole } from '../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const tiles = (page: number, count = 24) =>
   Array.from({ length: count }, (_, i) => ({
@@ -117,10 +112,12 @@ test('a campaign banner is as high as its picture across the window and moves th
 test('a page put in front keeps the product at the top edge where it was', async () => {
   openList([3]);
   await show();
-  testStore().dispatch({
-    type: Action.SET_PRODUCT_LIST_LOADING_FLAG,
-    payload: { loading: { showPrevLoading: true } },
-  });
+  await act(() =>
+    testStore().dispatch({
+      type: Action.SET_PRODUCT_LIST_LOADING_FLAG,
+      payload: { loading: { showPrevLoading: true } },
+    }),
+  );
   // The top edge 30 px below the top of the third product of page 3, under the loader row.
   await scroll(LOADER_HEIGHT + 2 * LIST_ITEM_HEIGHT + 30);
   await act(() => addPage(2, { showPrevLoading: false }));

@@ -10,11 +10,6 @@ import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { PageType } from '@/config/PageType';
 import { LISTING_CATEGORIES } from './LISTING_CATEGORIES';
 import { ProductListSeries } from './ProductListSeries';
-import { allowConsole } from '../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const SERIES = '/catalog/search-series';
 const entry = (id: number) => ({ series: { id, name: `Seria ${id}`, imageUrl: '' }, count: 3 });

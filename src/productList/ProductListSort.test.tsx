@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
@@ -10,11 +10,6 @@ import { patchTestStore, testStore } from '../../test/testStore';
 import { styleVariables } from '@/config/styleVariables';
 import { ProductListSeoDescription } from './ProductListSeoDescription';
 import { ProductListSort } from './ProductListSort';
-import { allowConsole } from '../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -78,9 +73,13 @@ test('the category text: an icon only when there is one, opening it under the he
   });
   expect(screen.queryByTestId('seoDescriptionInfo')).toBeNull();
 
-  patchTestStore({
-    page: { data: { seoCategoryDescription: '<p>Farby do ścian.</p><ul><li>lateksowe</li></ul>' } },
-  });
+  await act(() =>
+    patchTestStore({
+      page: {
+        data: { seoCategoryDescription: '<p>Farby do ścian.</p><ul><li>lateksowe</li></ul>' },
+      },
+    }),
+  );
   await rerender(<ProductListSeoDescription />);
   await fireEvent.press(screen.getByTestId('seoDescriptionInfo'));
   expect(screen.getByText('Farby i lakiery')).toBeTruthy();

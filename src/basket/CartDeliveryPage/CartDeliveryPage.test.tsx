@@ -6,17 +6,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { requestsInFlight } from '../../../test/settled';
 import { patchTestStore, type StatePatch } from '../../../test/testStore';
 import { LoginFormPopup } from '@/account/login/LoginFormPopup';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { CartDeliveryPage } from './CartDeliveryPage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 // The checkout's registration popup stands in as two buttons that call its callbacks.
 jest.mock('@/checkout/RegistrationPopup/RegistrationPopup', () => {
@@ -217,10 +213,12 @@ test('a point without cash on delivery is dropped for a way paid on delivery', a
     state: { pickupPointData: { id: 9, type: 'DPD', cashOnDelivery: false } },
   });
   // The step aligned the point with the cart on opening; the customer picks one again.
-  store.dispatch({
-    type: 'SET_PICKUP_POINT',
-    payload: { id: 9, type: 'DPD', cashOnDelivery: false },
-  });
+  await act(() =>
+    store.dispatch({
+      type: 'SET_PICKUP_POINT',
+      payload: { id: 9, type: 'DPD', cashOnDelivery: false },
+    }),
+  );
   await chooseWay('Punkt odbioru DPD');
   await screen.findByText('points cash:true other:true');
   expect(store.getState().pickupPointData.id).toBeNull();
@@ -313,6 +311,8 @@ test('reduced availability: the confirmation, an accept still holding items, the
   await fireEvent.press(screen.getByLabelText('cartRemoveUnavailable'));
   await waitFor(() => expect(store.getState().page.view.type).toBe('CART'));
   expect(posts('/cart/view/remove-item')).toHaveLength(1);
+  // The cart page's data and the popup's new look at the availability are still on their way.
+  await waitFor(() => expect(requestsInFlight(store)).toEqual([]));
 });
 
 test('after a registration the logged customer goes on; a failed login opens the login popup', async () => {
@@ -321,8 +321,10 @@ test('after a registration the logged customer goes on; a failed login opens the
   expect(store.getState().login.isOpen).toBe(true);
   await fireEvent.press(screen.getByText('registered'));
   expect(posts('/cart/identification/login')).toHaveLength(0);
-  store.dispatch({ type: 'LOGIN_OPEN', payload: { open: false, openFrom: 'CART_DELIVERY' } });
-  patchTestStore(LOGGED_IN);
+  await act(() => {
+    store.dispatch({ type: 'LOGIN_OPEN', payload: { open: false, openFrom: 'CART_DELIVERY' } });
+    patchTestStore(LOGGED_IN);
+  });
   await fireEvent.press(screen.getByText('registered'));
   await waitFor(() => expect(store.getState().page.view.type).toBe('CART_IDENTIFICATION'));
   expect(posts('/cart/identification/login')).toHaveLength(1);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerPosition, resetPositionDouble } from '../../../test/positionDouble';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -9,11 +9,6 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { checkItemsPickupAvailabilityAction } from '@/basket/shopsAvailability/checkItemsPickupAvailabilityAction';
 import { CartShopsList } from './CartShopsList';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 // Lets a test hold back the answer made without the position.
@@ -64,7 +59,7 @@ test('an opening asks without and then with the position; the answer with it win
   expect(asked().map(request => request.query.latitude ?? null)).toEqual([null, '52.4']);
   expect(screen.getByText('Brikona Poznań Franowo')).toBeTruthy();
   // The late answer without the position has come and changed nothing.
-  await new Promise(resolve => setTimeout(resolve, 400));
+  await act(() => new Promise(resolve => setTimeout(resolve, 400)));
   expect(screen.getByText('Polecane')).toBeTruthy();
   expect(screen.getByText('Pozostałe sklepy')).toBeTruthy();
 });
@@ -74,7 +69,7 @@ test('a failed answer keeps the stores shown; the filter narrows by name and the
   await screen.findByText('Brikona Gdańsk Osowa');
   withoutPosition = { status: 500, body: {} };
   // A failure leaves the lists as they were.
-  await store.dispatch(checkItemsPickupAvailabilityAction({}) as never);
+  await act(() => store.dispatch(checkItemsPickupAvailabilityAction({}) as never));
   await waitFor(() => expect(store.getState().cartItemsPickupAvailability.isPending).toBe(false));
   expect(store.getState().cartItemsPickupAvailability.otherStores.length).toBeGreaterThan(0);
 

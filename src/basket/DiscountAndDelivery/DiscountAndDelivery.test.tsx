@@ -8,17 +8,13 @@ import type { DemoCartDiscount } from '../../../demo-server/demoState';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { settled } from '../../../test/settled';
 import { resetTestStore, type StatePatch, type TestStore } from '../../../test/testStore';
 import { linking } from '@/platform/linking';
 import { getPageData } from '@/services/navigation/getPageData';
 import { loginOpen } from '@/services/session/loginOpen';
 import { DiscountAndDeliveryBlock } from './DiscountAndDeliveryBlock';
 import { promotionRequirementMessage } from './promotionRequirementMessage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/platform/linking', () => ({
   linking: { openUrl: jest.fn(async () => true) },
@@ -210,7 +206,7 @@ describe('the block', () => {
     const store = await showBlock({ card: CARD, state: LOGGED });
     await waitFor(() => expect(store.getState().hestaProgramCard.cardNo).toBe(CARD));
     server.requests.length = 0;
-    await fireEvent.press(screen.getByLabelText('cartRemoveCard'));
+    await settled(() => fireEvent.press(screen.getByLabelText('cartRemoveCard')));
     expect(screen.queryByLabelText('cartRemoveCard')).toBeNull();
     await waitFor(() => expect(sent('/cart/preview/calculate')).toHaveLength(1));
     expect(calls()).toEqual([
@@ -225,7 +221,7 @@ describe('the block', () => {
 
   test('a refused removal shows the row again and writes no key', async () => {
     await showBlock({ guid: 'stuck', card: CARD, state: LOGGED });
-    await fireEvent.press(screen.getByLabelText('cartRemoveCard'));
+    await settled(() => fireEvent.press(screen.getByLabelText('cartRemoveCard')));
     await screen.findByLabelText('cartRemoveCard');
     expect(sent('/cart/preview/calculate')).toEqual([]);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
@@ -235,7 +231,7 @@ describe('the block', () => {
     const store = await showBlock({ step: 2, card: CARD, state: LOGGED });
     await waitFor(() => expect(store.getState().hestaProgramCard.isPending).toBe(false));
     server.requests.length = 0;
-    await fireEvent.press(screen.getByLabelText('cartRemoveCard'));
+    await settled(() => fireEvent.press(screen.getByLabelText('cartRemoveCard')));
     await waitFor(() => expect(calls()).toContain('GET /cart/view'));
     expect(sent('/cart/view/calculate')[0].body).toMatchObject({ promotionCode: null });
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('"true"'));

@@ -7,14 +7,10 @@ import { NativeModules } from 'react-native';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { settledOnView } from '../../../test/settled';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { personalStorage } from '@/services/personalStorage';
 import { CalendarCartFinishPage } from './CalendarCartFinishPage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const ORDER = '/user/calendar/order/70001';
 const PAYMENT_ERROR = 'Wystąpił błąd podczas płatności...';
@@ -83,7 +79,7 @@ test('SDK mode: "Zakończ" until the payment data come, then the check, start-pa
 
   await fireEvent.press(screen.getByText('Zapłać teraz'));
   await fireEvent.press(screen.getByText('Zapłać teraz'));
-  await waitFor(() => expect(store.getState().page.view.type).toBe('PRZELEWY24_SUCCESS'));
+  await settledOnView(store, 'PRZELEWY24_SUCCESS');
   const checks = calls('GET', '/user/calendar/order/can-order-be-paid/70001');
   expect(checks).toHaveLength(1);
   expect(checks[0].query.paymentId).toBe('700011');
@@ -145,7 +141,7 @@ test.each([
   const { store } = await open(order(overrides));
   await waitFor(() => expect(calls('GET', `${ORDER}/payment/700011`).length).toBeLessThan(2));
   await fireEvent.press(await screen.findByText(action));
-  await waitFor(() => expect(store.getState().page.view.type).toBe(target));
+  await settledOnView(store, target);
 });
 
 test('an order no longer payable: "Zakończ" shows its status, and closing it opens the main page', async () => {
@@ -157,7 +153,7 @@ test('an order no longer payable: "Zakończ" shows its status, and closing it op
     screen.container.queryAll(node => node.type === 'Modal').find(node => node.props.visible)!;
   expect(await screen.findByText('Rezerwacja wygasła.')).toBeOnTheScreen();
   await fireEvent(modal(), 'requestClose');
-  await waitFor(() => expect(store.getState().page.view.type).toBe('MAIN_PAGE'));
+  await settledOnView(store, 'MAIN_PAGE');
 });
 
 test.each<[string, DemoAnswer]>([
@@ -183,7 +179,7 @@ test.each([
     expect(screen.getByText('Twoje zamówienie zostało złożone')).toBeOnTheScreen();
     expect(screen.queryByText('Zapłać teraz')).toBeNull();
     await fireEvent.press(screen.getByText('Zakończ'));
-    await waitFor(() => expect(store.getState().page.view.type).toBe('MAIN_PAGE'));
+    await settledOnView(store, 'MAIN_PAGE');
     expect(calls('GET', `${ORDER}/payment/700011`)).toHaveLength(0);
   },
 );

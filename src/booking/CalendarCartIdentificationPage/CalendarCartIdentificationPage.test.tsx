@@ -7,15 +7,11 @@ import { ScrollView } from 'react-native';
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { settledOnView } from '../../../test/settled';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { CalendarCartIdentificationPage } from './CalendarCartIdentificationPage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const nativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
@@ -128,7 +124,7 @@ test('no address: the block asks for one; the first server error pops up and lan
   expect(screen.queryByText('Uzupełnij swoje brakujące dane adresowe')).toBeNull();
 
   await next();
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_PAYMENT_CART'));
+  await settledOnView(store, 'CALENDAR_PAYMENT_CART');
   expect(sent('POST', '/user/calendar/cart/customer/update')[1].body).toMatchObject({
     address: { street: 'ul. Ogrodowa', houseNumber: '7', zipCode: '32-020', city: 'Wieliczka' },
   });
@@ -178,7 +174,7 @@ test('a server address hides the block and goes back with nulls as empty texts',
   expect(screen.queryByLabelText('NIP na paragonie')).toBeNull();
   await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
   await next();
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_PAYMENT_CART'));
+  await settledOnView(store, 'CALENDAR_PAYMENT_CART');
   expect(sent('POST', '/user/calendar/cart/customer/update')[0].body).toMatchObject({
     companyName: '',
     address: { street: 'ul. Długa', flatNumber: '', zipCode: '31-147' },
@@ -298,7 +294,7 @@ test.each([
   expect(screen.getByText('511522533')).toBeOnTheScreen();
   answers.update = { body: { bindingErrors: {} } };
   await next();
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_PAYMENT_CART'));
+  await settledOnView(store, 'CALENDAR_PAYMENT_CART');
   expect(sent('POST', '/user/calendar/cart/customer/update').at(-1)?.body).toMatchObject({
     phone: '511522533',
   });

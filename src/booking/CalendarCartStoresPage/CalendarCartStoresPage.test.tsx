@@ -1,20 +1,16 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { requestsInFlight, settledOnView } from '../../../test/settled';
 import { patchTestStore, type StatePatch } from '../../../test/testStore';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { readDevicePosition } from '@/platform/devicePosition';
 import { CalendarCartStoresPage } from './CalendarCartStoresPage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/platform/devicePosition', () => ({ readDevicePosition: jest.fn() }));
 const readPosition = readDevicePosition as jest.Mock;
@@ -259,9 +255,9 @@ test('a registration with automatic login from the popup joins the cart, then su
   await chooseStore();
   await press('cartNextStep');
   await waitFor(() => expect(store.getState().login.isOpen).toBe(true));
-  patchTestStore(LOGGED_IN);
+  await act(() => patchTestStore(LOGGED_IN));
   await fireEvent.press(screen.getByText('registered'));
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_IDENTIFICATION_CART'));
+  await settledOnView(store, 'CALENDAR_IDENTIFICATION_CART');
   expect(requestsTo('/cart/identification/login')).toHaveLength(1);
   expect(requestsTo('/calendar/cart/appointment/store-data')).toHaveLength(2);
 });
@@ -294,7 +290,7 @@ test('a service held on line: no checkbox, true is sent; logged in, step 2 opens
   expect(screen.queryByText('Chcę by spotkanie odbyło się w trybie online')).toBeNull();
   await chooseStore();
   await press('cartNextStep');
-  await waitFor(() => expect(store.getState().page.view.type).toBe('CALENDAR_IDENTIFICATION_CART'));
+  await settledOnView(store, 'CALENDAR_IDENTIFICATION_CART');
   expect(requestsTo('/calendar/cart/appointment/store-data')[0].body).toMatchObject({
     onlineAppointment: true,
   });
@@ -312,7 +308,7 @@ test('back from step 2: the saved appointment is chosen and sent unchanged', asy
     designer: { operatorId: 73, firstName: 'Ewelina', imageUrl: '/e.png' },
     onlineAppointment: true,
   };
-  await openStep({ data });
+  const store = await openStep({ data });
   expect(screen.getByText('Zmień sklep')).toBeTruthy();
   expect(screen.getByText('Ewelina')).toBeTruthy();
   await waitFor(() => expect(requestsTo('/calendar/schedule')).toHaveLength(1));
@@ -329,4 +325,6 @@ test('back from step 2: the saved appointment is chosen and sent unchanged', asy
     slotId: 's13-12-73',
     onlineAppointment: true,
   });
+  // The step goes on with more requests; the demo server must still be there to answer them.
+  await waitFor(() => expect(requestsInFlight(store)).toEqual([]));
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageView } from '../../../test/fixtures';
+import { laidOut } from '../../../test/layoutTarget';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { goToCalendarCartIdentificationPage } from '@/services/navigation/goToCalendarCartIdentificationPage';
 import { goToCalendarSummaryProcessingPage } from '@/services/navigation/goToCalendarSummaryProcessingPage';
@@ -68,7 +69,7 @@ test('a receipt NIP adds "Faktura VAT" with the server\'s notice and no change l
 test('the fixed total shows from the inline total plus 94 and hides above it', async () => {
   await open();
   await act(async () => {
-    fireEvent(screen.getByText('Razem do zapłaty'), 'layout', {
+    fireEvent(laidOut(screen.getByText('Razem do zapłaty')), 'layout', {
       nativeEvent: { layout: { y: 300 } },
     });
   });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { pageView } from '../../../test/fixtures';
+import { laidOut } from '../../../test/layoutTarget';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { StatePatch } from '../../../test/testStore';
@@ -381,7 +382,7 @@ describe('the way on', () => {
       callback(0, 0, 380, 200, 0, 640),
     );
     await openStep();
-    await fireEvent(screen.getByText('Zaznacz wszystkie'), 'layout', {
+    await fireEvent(laidOut(screen.getByText('Zaznacz wszystkie')), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 200 } },
     });
     await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '525000100');

@@ -5,13 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { settled } from '../../../test/settled';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { CartSummaryPage } from './CartSummaryPage';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const CART = { guid: 'g-1', numberOfItems: 2, wwwUrl: '/koszyk', productsQuantityMap: { 7: 2 } };
 
@@ -39,7 +35,7 @@ async function placeWith(answer: DemoAnswer, code = 'DHL') {
   const rendered = await renderWithStore(<CartSummaryPage />, {
     state: { cart: CART, page: { data: { cart: summaryCart(code), alertMessageText: null } } },
   });
-  await fireEvent.press(screen.getByText('Zamawiam'));
+  await settled(() => fireEvent.press(screen.getByText('Zamawiam')));
   return { ...rendered, server };
 }
 

@@ -7,14 +7,10 @@ import { NativeModules } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { requestsInFlight } from '../../../test/settled';
 import { OrderPath } from './OrderPath';
 import { ORDER_TYPES, type OrderType } from './ORDER_TYPES';
 import { setOrderConfirmationRequest } from './setOrderConfirmationRequest';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('./setOrderConfirmationRequest', () => ({ setOrderConfirmationRequest: jest.fn() }));
 
@@ -160,11 +156,20 @@ test('"Zamawiam": its three messages, the bar staying, one request while one is 
 
 test('"Zapłać" stores the order for the paid-order notice before paying', async () => {
   await AsyncStorage.clear();
-  await show(order({ paymentWay: { name: 'Przelewy24' } }), ORDER_TYPES.PAYMENT);
-  screen.getByText('Sposób płatności');
-  await fireEvent.press(screen.getByText('Zapłać'));
-  await act(async () => undefined);
-  expect(await AsyncStorage.getItem('orderFrontId')).toBe(JSON.stringify('ord-1'));
+  // The payment form and the next page are asked for: from the demo server, not the shop's.
+  const server = await serveDemo();
+  try {
+    const { store } = await show(
+      order({ paymentWay: { name: 'Przelewy24' } }),
+      ORDER_TYPES.PAYMENT,
+    );
+    screen.getByText('Sposób płatności');
+    await fireEvent.press(screen.getByText('Zapłać'));
+    await waitFor(() => expect(requestsInFlight(store)).toEqual([]));
+    expect(await AsyncStorage.getItem('orderFrontId')).toBe(JSON.stringify('ord-1'));
+  } finally {
+    await server.close();
+  }
 });
 
 describe('"Zapłać" pays the way the order record says', () => {

@@ -12,14 +12,10 @@ import {
   resetPositionDouble,
 } from '../../../test/positionDouble';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { requestsInFlight } from '../../../test/settled';
 import { resetTestStore } from '../../../test/testStore';
 import type { PageTypeValue } from '@/config/PageType';
 import { ShopsList } from './ShopsList';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -91,6 +87,7 @@ test.each<[PageTypeValue, boolean]>([
     await open();
     store.actions.length = 0;
     await fireEvent.press(screen.getByText('Brikona Poznań Franowo'));
+    await waitFor(() => expect(requestsInFlight(store)).toEqual([]));
     const types = store.actions.map(action => action.type);
     expect(types.slice(0, 3)).toEqual([
       'CLEAR_CART_STORE_TRANSPORT_DATA',

@@ -7,15 +7,11 @@ import { ScrollView } from 'react-native';
 import { pageView, shop } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { requestsInFlight } from '../../../test/settled';
 import { storePageData } from '../../../demo-server/data/storePages';
 import { findShopById } from '../../../demo-server/data/shops';
 import { Action } from '@/store/Action';
 import { StoreScreen } from './StoreScreen';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/home/Footer/Footer', () => ({ Footer: () => null }));
 jest.mock('@/platform/linking', () => ({
@@ -47,7 +43,7 @@ async function showStore(
   { preferred = {}, query = {} }: { preferred?: object; query?: Record<string, unknown> } = {},
 ) {
   server.requests.length = 0;
-  return renderWithStore(<StoreScreen />, {
+  const rendered = await renderWithStore(<StoreScreen />, {
     state: {
       shopData: preferred,
       page: {
@@ -61,6 +57,9 @@ async function showStore(
       },
     },
   });
+  // The opening hours are asked for as the screen opens.
+  await waitFor(() => expect(requestsInFlight(rendered.store)).toEqual([]));
+  return rendered;
 }
 
 const shown = (text: string) => screen.queryByText(text) !== null;

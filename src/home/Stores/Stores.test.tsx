@@ -8,11 +8,6 @@ import { answerPosition, failPosition, resetPositionDouble } from '../../../test
 import { resetTestStore } from '../../../test/testStore';
 import { demoShops } from '../../../demo-server/data/shops';
 import { Stores } from './Stores';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/home/Footer/Footer', () => ({ Footer: () => null }));
 jest.mock('@/services/navigation/goToStorePage', () => ({

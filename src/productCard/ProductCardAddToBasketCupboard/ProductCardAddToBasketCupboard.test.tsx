@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { productCard } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -9,11 +10,6 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { StatePatch } from '../../../test/testStore';
 import { SnackbarContext, type SnackbarRequest } from '@/components/AppElement/SnackbarContext';
 import { ProductCardAddToBasketCupboard } from './ProductCardAddToBasketCupboard';
-import { allowConsole } from '../../../test/console';
-
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const sdk = jest.requireMock('@react-native-firebase/analytics') as {
   __events: { name: string; params?: { items?: { quantity?: number }[] } }[];
@@ -180,6 +176,14 @@ test.each([
 ])('the maximum warning %s', async (_name, quantity, props, shown) => {
   await showBlock({ quantity, props: { maxQuantityToSell: 5, ...props } });
   expect(screen.queryByText('Maksymalna liczba dostępnych sztuk to 5') !== null).toBe(shown);
+  if ('isFixed' in props) {
+    // The sticky bar slides in from below the screen.
+    await waitFor(() =>
+      expect(
+        StyleSheet.flatten(screen.getByLabelText('productCardStickyBasket').props.style),
+      ).toMatchObject({ marginBottom: 0 }),
+    );
+  }
 });
 
 test('a sold-out product in the cart: "WYPRZEDANO", which does nothing, and no list button', async () => {

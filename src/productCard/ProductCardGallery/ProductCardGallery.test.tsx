@@ -8,9 +8,6 @@ import { allowConsole } from '../../../test/console';
 
 // The zoom library hands dependency lists to Reanimated, which warns once on native.
 allowConsole('warn', /\[Reanimated\] Dependencies should only be used on the web/);
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const MEDIA = 'https://media.example/p/100871';
 const images = [1, 2, 3].map(n => ({ normalUrl: `${MEDIA}-${n}.jpg` }));
