@@ -15,11 +15,9 @@ import { initValidationTranslate } from '@/services/helpers/initValidationTransl
 import { isUserLogged } from '@/services/session/isUserLogged';
 import { ClientArea } from './ClientArea';
 import { getCustomerData } from './getCustomerData';
-import { allowConsole } from '../../../test/console';
 
 // Some steps here are not yet awaited to the settled screen, so a late answer can still draw
 // outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 const nativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',

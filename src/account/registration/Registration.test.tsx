@@ -9,11 +9,10 @@ import { resetTestStore, testStore, type StatePatch } from '../../../test/testSt
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { Registration } from './Registration';
-import { allowConsole } from '../../../test/console';
+import { settled } from '../../../test/settled';
 
 // Some steps here are not yet awaited to the settled screen, so a late answer can still draw
 // outside act: React's warning about it is let through until they are.
-allowConsole('error', /not wrapped in act\(/);
 
 jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn(() => () => undefined) }));
 
@@ -197,7 +196,8 @@ describe('the answers', () => {
       await tick(/Akceptuję/);
       await submit();
       await screen.findByText(THANKS);
-      await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
+      // Closing the thanks logs in: the failed login's answer lands inside the press.
+      await settled(() => fireEvent.press(screen.getByLabelText('popupPopupCloseBtn')));
       await screen.findByText(`${THANKS}. Niestety nie udało się zalogować spróbuj jeszcze raz.`);
       await fireEvent.press(screen.getByLabelText('popupPopupCloseBtn'));
       expect(goToView).toHaveBeenCalledWith(expect.objectContaining({ pageType: 'MAIN_PAGE' }));
