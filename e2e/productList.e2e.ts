@@ -17,21 +17,28 @@ const TIMEOUT = { timeout: 20000 };
 const paints = catalogCategories[0].products;
 const LIST = '[data-testid="productListItems"]';
 
-// The product row holding the top edge of the list, and how far above that edge its top lies.
-function topEdgeRow(page: Page) {
-  return page.evaluate(selector => {
-    const list = document.querySelector(selector);
-    if (!list) return null;
-    const edge = list.getBoundingClientRect().top;
-    for (const row of document.querySelectorAll('[aria-label="productListingProductBlock"]')) {
-      // The whole row, its separator line included.
-      const box = row.parentElement!.parentElement!.getBoundingClientRect();
-      if (box.top <= edge && box.bottom > edge) {
-        return { text: (row as HTMLElement).innerText, above: Math.round(edge - box.top) };
+// The product row holding the top edge of the list, how far above that edge its top lies, and
+// whether it is the element marked before (`mark` marks it), not one drawn anew.
+function topEdgeRow(page: Page, mark = false) {
+  return page.evaluate(
+    ([selector, marking]) => {
+      const list = document.querySelector(selector);
+      if (!list) return null;
+      const edge = list.getBoundingClientRect().top;
+      for (const row of document.querySelectorAll('[aria-label="productListingProductBlock"]')) {
+        // The whole row, its separator line included.
+        const box = row.parentElement!.parentElement!.getBoundingClientRect();
+        if (box.top <= edge && box.bottom > edge) {
+          const kept = row as HTMLElement & { keptMark?: boolean };
+          const marked = Boolean(kept.keptMark);
+          if (marking) kept.keptMark = true;
+          return { text: kept.innerText, above: Math.round(edge - box.top), marked };
+        }
       }
-    }
-    return null;
-  }, LIST);
+      return null;
+    },
+    [LIST, mark] as const,
+  );
 }
 
 function scrollListBy(page: Page, dy: number) {
@@ -87,12 +94,13 @@ test('a list opened at page 3 puts page 2 in front with the same product at the 
   await scrollListBy(page, 200);
   const loader = page.getByTestId('productListPrevLoader');
   await loader.waitFor({ timeout: 5000 });
-  const before = await topEdgeRow(page);
+  const before = await topEdgeRow(page, true);
   assert.ok(before, 'a product at the top edge');
   await loader.waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(100);
+  // The same row element: it stayed mounted while the page went in front.
   const afterward = await topEdgeRow(page);
-  assert.deepEqual(afterward, before);
+  assert.deepEqual(afterward, { ...before, marked: true });
   await snapshot(page, 'product-list-page-2-in-front');
 
   // The rows of page 2 are there above it.

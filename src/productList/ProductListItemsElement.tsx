@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
-  FlatList,
   StyleSheet,
+  type FlatList,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
@@ -19,6 +19,7 @@ import type { ProductTileData } from '@/store/types/catalog';
 import { isBannerRow } from './isBannerRow';
 import { listGeometry } from './listGeometry';
 import { ProductListBreaks } from './ProductListBreaks';
+import { ProductListColumn } from './ProductListColumn';
 import { COUNTER_CLEARANCE } from './ProductListCounterElement';
 import { ProductListNextLoader } from './ProductListNextLoader';
 import { ProductListNoResultsElement } from './ProductListNoResultsElement';
@@ -114,7 +115,7 @@ export function ProductListItemsElement({
     return <ProductListNoResultsElement pageType={pageType} productsData={productsData} />;
   }
   return (
-    <FlatList
+    <ProductListColumn
       testID={PRODUCT_LIST_ID}
       ref={setRefNative}
       style={styles.list}
