@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 import { BUILDING_ADDRESS, BUILDING_NODE, catalogCategories } from '../demo-server/data/catalog';
 import { launchChromium } from './launchChromium';
+import { median } from './median';
 import { bin, projectRoot, startPreviewStack } from './processes';
 
 // `npm run bench:list`: a category of 2000 products opened at its page 40 (24 per page),
@@ -31,13 +32,6 @@ const products = catalogCategories.find(category => category.id === BUILDING_NOD
 const pageOfName: Record<string, number> = Object.fromEntries(
   products.map((item, index) => [item.name, Math.floor(index / ITEMS_ON_PAGE) + 1]),
 );
-
-const median = (values: number[]) => {
-  if (!values.length) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Runs in the page: watches requests, drawn rows and frames.
 function installProbe({ names, label }: { names: Record<string, number>; label: string }) {

@@ -16,9 +16,6 @@ import { isUserLogged } from '@/services/session/isUserLogged';
 import { ClientArea } from './ClientArea';
 import { getCustomerData } from './getCustomerData';
 
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-
 const nativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;

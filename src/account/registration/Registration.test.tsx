@@ -11,9 +11,6 @@ import { goToView } from '@/services/navigation/goToView';
 import { Registration } from './Registration';
 import { settled } from '../../../test/settled';
 
-// Some steps here are not yet awaited to the settled screen, so a late answer can still draw
-// outside act: React's warning about it is let through until they are.
-
 jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn(() => () => undefined) }));
 
 const nativeMethods = jest.requireActual(

@@ -12,6 +12,7 @@ import { CartStoreTransportLabel } from '@/basket/CartStoreTransport/CartStoreTr
 import type { StoreTransportOpener } from '@/basket/CartStoreTransport/storeTransportOpener';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
 import type { RadioOption } from '@/components/form/RadioGroupInput';
+import { isChosen } from '@/basket/CartDeliveryPage/deliveryStepHelpers';
 import { Indicator } from '@/components/Indicator/Indicator';
 import type { ShopEntryData } from '@/store/types/catalog';
 import type {
@@ -71,9 +72,6 @@ export interface CartDeliveryFormProps {
 }
 
 const PICKUP_POINT_CODES: readonly string[] = ['DPD_PICKUP', 'DHL_PICKUP', 'APACZKA_INPOST'];
-
-const isChosen = (record: { id?: unknown } | null | undefined) =>
-  record?.id !== null && record?.id !== undefined && record.id !== '';
 
 const isFilled = (record: Record<string, unknown> | null | undefined) =>
   !!record && Object.keys(record).length > 0;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isChosen } from '@/basket/CartDeliveryPage/deliveryStepHelpers';
 import { clearCartStoreTransportData } from '@/home/preferredShop/clearCartStoreTransportData';
 import { buildCartDeliveryRequestData } from '@/services/helpers/buildCartDeliveryRequestData';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -72,7 +73,7 @@ export function useStoreTransportSave(
       const slot = given?.timeslot ?? now.timeslot;
       const locker = state.cartStoreInpostData as Partial<ParcelLockerData> | undefined;
       const lockerId = locker?.id;
-      const hasLocker = lockerId !== null && lockerId !== undefined && lockerId !== '';
+      const hasLocker = isChosen(locker);
       if (!slot && !(chosen.pickupPoint && hasLocker)) {
         setShowCalendarError(true);
         return;

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { CartWrapper } from '@/basket/CartWrapper/CartWrapper';
 import { CalendarCartIdentificationData } from '@/booking/CalendarCartIdentificationData/CalendarCartIdentificationData';
+import { selectOrderChecks } from '@/checkout/CartIdentification/identificationState';
 import { StepForm } from '@/checkout/CartIdentification/StepForm';
 import { StepSectionAnchor } from '@/checkout/CartIdentification/StepSectionAnchor';
 import { useStepConsents } from '@/checkout/CartIdentification/useStepConsents';
@@ -17,9 +18,7 @@ import { Message } from '@/components/Message/Message';
 import { appConfig } from '@/config/appConfig';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
-import type { AppParams } from '@/store/types/page';
 import { isRecord } from '@/utils/isRecord';
-import { recordOf } from '@/utils/recordOf';
 import { sectionErrorsOf, type CalendarCustomerData } from './calendarIdentificationValues';
 import { CALENDAR_STEP_OPENING, type CalendarStepState } from './calendarStepState';
 import { useCalendarCustomer } from './useCalendarCustomer';
@@ -39,11 +38,6 @@ const mainFormOpening = () => ({
 
 const selectPageData = (state: RootState) =>
   (isRecord(state.page.data) ? state.page.data : {}) as CalendarCustomerData;
-const selectOrderChecks = (state: RootState): unknown[] => {
-  const checks = recordOf<AppParams>(state.page.appParams)?.personalDataProcessingChecks
-    ?.orderChecks;
-  return Array.isArray(checks) ? checks : [];
-};
 const selectBindingErrors = (state: RootState) => state.calendarData.bindingErrors;
 
 const NO_INVOICE: InvoiceValues = {} as InvoiceValues;

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import * as yup from 'yup';
 
+import { useStepGuard } from '@/appHooks/useStepGuard';
 import { PageType } from '@/config/PageType';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import { ORDER_DELIVERY_TOGGLE as TOGGLE_LABELS } from '@/services/navigation/checkoutConstants';
 import { goToCartIdentification } from '@/services/navigation/goToCartIdentification';
 import { goToCartPage } from '@/services/navigation/goToCartPage';
 import { goToCartSummary } from '@/services/navigation/goToCartSummary';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import { setSimpleSnackBar } from '@/store/setSimpleSnackBar';
 import { isRecord } from '@/utils/isRecord';
@@ -56,32 +57,23 @@ const selectSummaryValue = (state: RootState) =>
 /** Step 4 of the purchase: the payment way. */
 export function CartPaymentPage() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const rawWays = useAppSelector(selectPaymentWays);
   const summaryValue = useAppSelector(selectSummaryValue);
   const ways = useMemo(() => readPaymentWays(rawWays), [rawWays]);
   const paymentWayChanged = useRef(false);
-  const mounted = useRef(true);
+  const { onStep } = useStepGuard(PageType.CART_FINALIZE);
 
   const initialChoice = ways.find(way => way.selected)?.value ?? '';
   const lastChoice = useRef<PaymentChoice>(initialChoice);
 
   useEffect(() => {
     universalAnalytics.init.pageView();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // New page data start from their own choice.
   useEffect(() => {
     lastChoice.current = initialChoice;
   }, [initialChoice, ways]);
-
-  const onStep = useCallback(
-    () => mounted.current && store.getState().page.view?.type === PageType.CART_FINALIZE,
-    [store],
-  );
 
   const onChangePayment = useCallback(
     (value: unknown) => {
@@ -100,7 +92,6 @@ export function CartPaymentPage() {
     async (paymentSelected: PaymentChoice) => {
       if (!paymentWayChanged.current) void universalAnalytics.events.paymentWay(paymentSelected);
       const done = await dispatch(cartPaymentNext(paymentSelected));
-      if (!mounted.current) return false;
       const answer = (done.value ?? {}) as CartPaymentNextAnswer;
       if (!onStep()) return false;
       switch (answer.requiredStatus) {

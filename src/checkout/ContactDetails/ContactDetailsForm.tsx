@@ -2,8 +2,9 @@ import { Field } from 'formik';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import type { InputRef } from '@/components/editForm/EditForm';
 import { TextField } from '@/components/form/TextField';
-import { PersonNameFields, type InputRef } from './PersonNameFields';
+import { PersonNameFields } from './PersonNameFields';
 
 /** The contact popup's fields; names and company only when the server asks for them. */
 export function ContactDetailsForm({

@@ -1,10 +1,7 @@
 import { Field } from 'formik';
-import type { ComponentRef, RefObject } from 'react';
-import type { TextInput } from 'react-native';
 
+import type { InputRef } from '@/components/editForm/EditForm';
 import { TextField } from '@/components/form/TextField';
-
-export type InputRef = RefObject<ComponentRef<typeof TextInput> | null>;
 
 /** The first and last name fields of the contact and invoice popups; "next" goes on to `nextRef`. */
 export function PersonNameFields({

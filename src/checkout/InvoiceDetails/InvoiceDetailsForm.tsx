@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CUSTOMER_TYPE_OPTIONS } from '@/account/registration/customerConstants';
 import { AddressDetailsForm } from '@/checkout/AddressDetails/AddressDetailsForm';
-import { PersonNameFields, type InputRef } from '@/checkout/ContactDetails/PersonNameFields';
+import { PersonNameFields } from '@/checkout/ContactDetails/PersonNameFields';
+import type { InputRef } from '@/components/editForm/EditForm';
 import { RadioGroupField } from '@/components/form/RadioGroupField';
 import { TextField } from '@/components/form/TextField';
 import { styleVariables } from '@/config/styleVariables';

@@ -14,6 +14,7 @@ import { styleVariables } from '@/config/styleVariables';
 import { Icon } from '@/components/Icon/Icon';
 import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { PopupContentWrapper } from '@/components/PopupContentWrapper/PopupContentWrapper';
+import { textOrNumber } from '@/utils/text';
 import { PopupBottombar } from './PopupBottombar';
 import type { IdentifierRecord } from './popupIdentifiers';
 import { popupStyles as styles } from './popupStyles';
@@ -55,12 +56,15 @@ function TitleLine({ title }: { title: ReactNode }) {
   return <Text style={styles.title}>{title}</Text>;
 }
 
-const asName = (value: ReactNode): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** What a screen reader calls the window. */
 function dialogName({ label, title, header, subtitle }: LayoutProps): string | undefined {
-  return asName(label) || asName(title) || asName(header) || asName(subtitle) || undefined;
+  return (
+    textOrNumber(label) ||
+    textOrNumber(title) ||
+    textOrNumber(header) ||
+    textOrNumber(subtitle) ||
+    undefined
+  );
 }
 
 function Overlay({

@@ -11,6 +11,7 @@ import {
 
 import { styleVariables } from '@/config/styleVariables';
 import { accessibilityStateProps } from '@/utils/accessibilityStateProps';
+import { textOrNumber } from '@/utils/text';
 
 export type RadioValue = string | number | boolean | null;
 
@@ -48,7 +49,7 @@ export function Radio({
   const onPress = disabled ? undefined : onChange(value);
   // The circle is named by its label: a text directly, a drawn label through its id.
   const labelId = useId();
-  const textLabel = typeof label === 'string' || typeof label === 'number' ? String(label) : '';
+  const textLabel = textOrNumber(label);
   const name = textLabel
     ? { accessibilityLabel: textLabel }
     : isValidElement(label)
