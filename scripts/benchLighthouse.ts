@@ -1,4 +1,6 @@
 import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import { ensureFonts } from './buildFonts';
 import { CHROMIUM_FLAGS, findChromium } from './launchChromium';
@@ -8,8 +10,10 @@ import { bin, freePort, projectRoot, startPreviewStack } from './processes';
 // `npm run bench:lighthouse`: builds the preview, serves it with the demo server and runs
 // Lighthouse on its first screen BENCH_RUNS times (3) with a phone's form factor and simulated
 // throttling (Lighthouse's defaults), each run in a fresh headless chromium; prints each run
-// and the medians of the performance score, LCP, TBT and CLS. Settings: BENCH_RUNS, CHROMIUM.
+// and the medians of the performance score, LCP, TBT and CLS. Settings: BENCH_RUNS, CHROMIUM,
+// BENCH_REPORT_DIR (a folder that takes each run's whole report, lighthouse-N.json).
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const reportDir = process.env.BENCH_REPORT_DIR;
 
 interface Figures {
   performance: number;
@@ -28,7 +32,7 @@ type Lighthouse = (
   flags: Record<string, unknown>,
 ) => Promise<{ lhr: LighthouseResult } | undefined>;
 
-async function measure(lighthouse: Lighthouse, url: string): Promise<Figures> {
+async function measure(lighthouse: Lighthouse, url: string, run: number): Promise<Figures> {
   let chrome: LaunchedChrome | undefined;
   try {
     chrome = await launch({
@@ -44,6 +48,10 @@ async function measure(lighthouse: Lighthouse, url: string): Promise<Figures> {
       logLevel: 'error',
     });
     if (!result) throw new Error('Lighthouse gave no result');
+    if (reportDir) {
+      mkdirSync(reportDir, { recursive: true });
+      writeFileSync(path.join(reportDir, `lighthouse-${run}.json`), JSON.stringify(result.lhr));
+    }
     const { categories, audits } = result.lhr;
     const value = (id: string) => {
       const found = audits[id]?.numericValue;
@@ -80,7 +88,7 @@ async function main(): Promise<void> {
   try {
     const results: Figures[] = [];
     for (let run = 1; run <= runs; run++) {
-      results.push(await measure(lighthouse, stack.previewUrl));
+      results.push(await measure(lighthouse, stack.previewUrl, run));
       console.log(`run ${run}: ${line(results[run - 1])}`);
     }
     const of = (key: keyof Figures) => median(results.map(result => result[key]));
