@@ -89,6 +89,7 @@ describe('start-up request order', () => {
     const home = indexOf('GET /home');
     for (const call of PARAMETERS) expect(indexOf(call)).toBeGreaterThan(home);
     expect(calls()).not.toContain('GET /define');
+    expect(calls().filter(call => call === SYS_MESSAGES)).toHaveLength(1);
     // No stored login: the token step asks nothing.
     expect(calls().filter(c => c.includes('/oauth/token') || c.includes('/user/'))).toEqual([]);
   });

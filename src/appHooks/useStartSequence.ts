@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
+import { startFirstViewWorkAhead } from '@/components/View/firstViewWork';
 import { runStartSequence } from '@/runStartSequence';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import type { AppDispatch } from '@/store/configureStore';
@@ -30,11 +31,17 @@ export function useStartSequence(hooks: StartSequenceHooks): boolean {
       onDeepLink: link => {
         deepLink.current = link;
       },
+      // The loader goes and the frame opens with the router: the router's first request
+      // leaves before the frame is drawn.
       onLaunchPush: () => {
+        startFirstViewWorkAhead();
         onLaunchPush();
         setIsLoading(false);
       },
-      hideLoader: () => setIsLoading(false),
+      hideLoader: () => {
+        startFirstViewWorkAhead();
+        setIsLoading(false);
+      },
     });
     historyNavigation.init();
   }, [latest]);

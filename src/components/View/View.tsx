@@ -2,19 +2,12 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { connect } from 'react-redux';
 
 import { PageType } from '@/config/PageType';
-import { coreDispatch } from '@/rest/coreStore';
-import { getCartSimple } from '@/services/session/getCartSimple';
-import { getCupboardSimple } from '@/services/session/getCupboardSimple';
-import { isUserLogged } from '@/services/session/isUserLogged';
-import { getSysMessages } from '@/services/sysMessages/getSysMessages';
 import type { RootState } from '@/store/rootReducers';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
+import { openFirstViewWork } from './firstViewWork';
 import { getViewComponent } from './getViewComponent';
 import { viewComponents } from './viewComponents';
 import { useLatest } from '@/utils/useLatest';
-
-// The anonymous summaries wait a little behind the system messages.
-export const ANONYMOUS_SUMMARIES_DELAY = 300;
 
 export interface ViewElementProps {
   pageType: string;
@@ -100,18 +93,6 @@ export function preloadScreen(pageType: string): void {
   if (screen) viewComponents[screen].getModule().catch(() => undefined);
 }
 
-/** Once, after the first view has loaded: the system messages, then the anonymous summaries. */
-export function firstViewWork(): () => void {
-  coreDispatch(getSysMessages());
-  const timer = setTimeout(() => {
-    if (!isUserLogged()) {
-      coreDispatch(getCartSimple());
-      coreDispatch(getCupboardSimple());
-    }
-  }, ANONYMOUS_SUMMARIES_DELAY);
-  return () => clearTimeout(timer);
-}
-
 const mapStateToProps = (state: RootState) => {
   const { view, sysMessages } = state.page;
   return {
@@ -122,7 +103,7 @@ const mapStateToProps = (state: RootState) => {
     isUpdateAppRequired: sysMessages.isUpdateAppRequired === true,
     sysMessagesIsPending: sysMessages.isPending === true,
     authExpiresTime: state.login.authExpiresTime,
-    onFirstView: firstViewWork,
+    onFirstView: openFirstViewWork,
   };
 };
 
