@@ -15,10 +15,8 @@ import { initValidationTranslate } from '@/services/helpers/initValidationTransl
 import { isUserLogged } from '@/services/session/isUserLogged';
 import { ClientArea } from './ClientArea';
 import { getCustomerData } from './getCustomerData';
+import { nativeMethods } from '../../../test/nativeMethods';
 
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
 const LOGIN = 'jan.kowalski@example.pl';
 const URLS = {
   customerEditData: '/moje-konto/dane.html',

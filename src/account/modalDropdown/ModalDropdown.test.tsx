@@ -6,11 +6,9 @@ import { ModalDirections } from './ModalDirections';
 import { ModalDropdown } from './ModalDropdown';
 import type { ModalDropdownOption } from './modalDropdownTypes';
 import { optionsBoxPosition } from './optionsBoxPosition';
+import { nativeMethods } from '../../../test/nativeMethods';
 
 // The View double's measurement, which a real device answers asynchronously.
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
 
 let measured: [number, number, number, number] | null = [20, 300, 30, 30];
 beforeEach(() => {

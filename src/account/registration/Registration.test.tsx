@@ -10,12 +10,10 @@ import { initValidationTranslate } from '@/services/helpers/initValidationTransl
 import { goToView } from '@/services/navigation/goToView';
 import { Registration } from './Registration';
 import { settled } from '../../../test/settled';
+import { nativeMethods } from '../../../test/nativeMethods';
 
 jest.mock('@/services/navigation/goToView', () => ({ goToView: jest.fn(() => () => undefined) }));
 
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
 const PASSWORD_MESSAGE = 'Hasło musi mieć co najmniej 8 znaków, cyfrę i wielką literę.';
 const UNEXPECTED =
   'Serwer napotkał niespodziewane problemy na drodze do zrealizowania Twojego zapytania.';

@@ -3,10 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CartStoreTransportPopup } from '@/basket/CartStoreTransportPopup/CartStoreTransportPopup';
 import { CartStoreTransportInfo } from './CartStoreTransportInfo';
 import { CartStoreTransportLabel } from './CartStoreTransportLabel';
+import { nativeMethods } from '../../../test/nativeMethods';
 
 // The View double's measurement, which a real device answers asynchronously.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
-  .default as { measureInWindow: jest.Mock };
 
 test('a label with a description opens its popover over the icon; without one there is no icon', async () => {
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>

@@ -12,10 +12,7 @@ import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { CalendarCartIdentificationPage } from './CalendarCartIdentificationPage';
-
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
+import { nativeMethods } from '../../../test/nativeMethods';
 
 const TOKEN = 'tok-booking-2';
 const ORDER_CHECKS = [

@@ -18,10 +18,7 @@ import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { identificationPage } from '../../../demo-server/routes/identification';
 import { CartIdentificationPage } from './CartIdentificationPage';
-
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
+import { nativeMethods } from '../../../test/nativeMethods';
 
 const TOKEN = 'tok-identification';
 const WAY_IDS = { DHL: 1, PACZKOMAT: 2, PICKUP_IN_STORE: 3, DPD_PICKUP: 4 } as const;
