@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -29,12 +29,11 @@ export function SideDrawer({
 }: SideDrawerProps) {
   const [open, setOpen] = useState(false);
   const shown = open && !disabled;
-  // The closed panel is drawn one commit after the frame: the first screen's work (the system
-  // messages request, sent from the router's layout effect) does not wait for the menu's
-  // rows, more than half of the frame's elements.
+  // The panel is drawn when the drawer first opens (or a swipe starts opening it), then kept:
+  // the menu's rows, more than half of the frame's elements, are neither drawn nor drawn again
+  // (each answer of the start-up parameters changes them) while the first screen is on its way.
   const [panelDrawn, setPanelDrawn] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
-  useEffect(() => setPanelDrawn(true), []);
+  if (shown && !panelDrawn) setPanelDrawn(true);
   useImperativeHandle(
     ref,
     () => ({
@@ -48,6 +47,7 @@ export function SideDrawer({
       open={shown}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
+      onGestureStart={() => setPanelDrawn(true)}
       swipeEnabled={!locked}
       drawerType="front"
       drawerStyle={styles.drawer}

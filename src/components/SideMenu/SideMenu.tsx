@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { PageType } from '@/config/PageType';
@@ -31,8 +31,8 @@ export interface SideMenuProps {
   showHeader: boolean;
 }
 
-// The menu's rows are drawn a commit after the frame; their code loads then too, not with the
-// first screen.
+// The menu's rows are drawn when the menu first opens; their code loads a moment after the
+// frame, not with the first screen.
 const SideMenuList = asyncComponent<SideMenuListProps>(() => import('./SideMenuList'));
 
 const emptyShop: Partial<ShopEntryData> = {};
@@ -65,6 +65,9 @@ function SideMenuContainer({
   closeSideMenu,
 }: SideMenuProps & SideMenuControls) {
   const dispatch = useAppDispatch();
+  useEffect(() => {
+    SideMenuList.getModule().catch(() => undefined);
+  }, []);
   const cartCounter = useAppSelector(state => selectCartCounter(state));
   const cupboardCounter = useAppSelector(state => selectCupboardCounter(state));
   const shopData = useAppSelector(state => state.shopData ?? emptyShop);
