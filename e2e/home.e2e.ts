@@ -96,3 +96,34 @@ test('a news item opens its news page', async () => {
   await page.getByText('14.03.2026').first().waitFor(within('screen'));
   await snapshot(page, 'home-news-page');
 });
+
+test('the banner strip dims the banners beside the shown one and follows the scroll', async () => {
+  const { page } = app;
+  const home = homeScreen(page);
+  await openHome();
+  await home.waitUntilShown();
+  const first = 'Wiosenne malowanie -20%';
+  await home.picture(first).waitFor(within('screen'));
+
+  const dimmedExcept = (shown: number, count: number) =>
+    Array.from({ length: count }, (_, slide) => (slide === shown ? 1 : 0.7));
+  const atRest = await home.bannerStrip(first);
+  assert.ok(Number.isInteger(atRest.position));
+  assert.deepEqual(atRest.opacities, dimmedExcept(atRest.position, atRest.opacities.length));
+
+  // Half way to the next banner both are half dimmed; the strip then snaps to one of them.
+  const halfWay = await home.bannerStrip(first, 0.5);
+  await page.waitForTimeout(50);
+  const during = await home.bannerStrip(first);
+  assert.equal(during.position, halfWay.position);
+  const under = Math.floor(during.position);
+  assert.deepEqual(during.opacities.slice(under, under + 2), [0.85, 0.85]);
+
+  let settled = during;
+  for (let attempt = 0; attempt < 25 && !Number.isInteger(settled.position); attempt += 1) {
+    await page.waitForTimeout(100);
+    settled = await home.bannerStrip(first);
+  }
+  assert.ok(Number.isInteger(settled.position), `the strip stopped at ${settled.position}`);
+  assert.deepEqual(settled.opacities, dimmedExcept(settled.position, settled.opacities.length));
+});

@@ -122,6 +122,21 @@ function staticPeerImports(): Plugin {
   };
 }
 
+// The style checker runs in development only; the release build leaves out its value parser.
+const STYLE_SHEET_DIR = '/node_modules/react-native-web/dist/exports/StyleSheet/';
+
+function releaseStyleValidate(): Plugin {
+  return {
+    name: 'release-style-validate',
+    apply: (_config, { command, mode }) => command === 'build' && mode === 'production',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './validate' || !importer?.includes(STYLE_SHEET_DIR)) return null;
+      return shim('styleValidate.ts');
+    },
+  };
+}
+
 // Action types are written as `Action.NAME` everywhere; a lazy screen reading one member
 // would otherwise keep the whole catalogue (hundreds of texts) on the start chunk. The
 // members become their texts at build time and the catalogue object drops out.
@@ -242,6 +257,7 @@ export default defineConfig({
   plugins: [
     reactNativeWebExports(),
     staticPeerImports(),
+    releaseStyleValidate(),
     jsxInJs(),
     react(),
     inlineActionTypes(),
@@ -280,6 +296,8 @@ export default defineConfig({
       { find: /^(\.\.\/)+modules\/prefixStyles$/, replacement: shim('prefixStyles.ts') },
       // Only react-native-web's Modal imports it (see the shim).
       { find: /^\.\/ModalContent$/, replacement: shim('modalContent.tsx') },
+      // Its selector kit is needed by the home screen's tiles; the shim holds the part the app uses.
+      { find: /^reselect$/, replacement: shim('reselect.ts') },
       { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
       { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },
       { find: /^@react-native-firebase\/messaging$/, replacement: shim('firebaseMessaging.ts') },

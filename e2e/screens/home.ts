@@ -39,6 +39,32 @@ export function homeScreen(page: Page) {
       return false;
     },
 
+    /**
+     * The banner strip: moves it to `slides` slide widths from where it stands (when given),
+     * then reads its position in slides and each slide's opacity.
+     */
+    async bannerStrip(
+      firstBanner: string,
+      slides?: number,
+    ): Promise<{ position: number; opacities: number[] }> {
+      return page
+        .locator(`img[alt="${firstBanner}"]`)
+        .first()
+        .evaluate((img, by) => {
+          let strip = img.parentElement;
+          while (strip && !['auto', 'scroll'].includes(getComputedStyle(strip).overflowX))
+            strip = strip.parentElement;
+          if (!strip) throw new Error('The banner is not in a scrolling strip');
+          const width = strip.clientWidth;
+          if (by !== undefined) strip.scrollLeft += by * width;
+          const slideElements = [...(strip.firstElementChild?.children ?? [])];
+          return {
+            position: strip.scrollLeft / width,
+            opacities: slideElements.map(slide => Number(getComputedStyle(slide).opacity)),
+          };
+        }, slides);
+    },
+
     /** Scrolls the column down until `value` is drawn. */
     async scrollUntil(value: string): Promise<void> {
       await page.mouse.move(206, 500);

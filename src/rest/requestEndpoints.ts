@@ -53,7 +53,6 @@ export const SEARCH_PRODUCT_BY_EAN: EndpointEntry = {
   url: '/catalog/search-product-by-ean',
   initialState: {},
 };
-export const GET_PRODUCTS_SIMPLE: EndpointEntry = { url: '/products/simple', initialState: [] };
 export const PRODUCT_AVAILABILITY_QUANTITY: EndpointEntry = {
   url: '/product/{product}/shop/available-quantities',
   initialState: { productAvailabilityQuantities: {} },
@@ -102,24 +101,10 @@ export const NEWSLETTER_SUBSCRIBE: EndpointEntry = {
   errMsg: 'Błąd zapisu do newslettera',
 };
 // Cart, shopping list and loyalty card
-export const ADD_PRODUCT_TO_CART: EndpointEntry = {
-  url: '/cart/products/add',
-  initialState: { cart: {} },
-  errMsg: 'Błąd dodawania produktu do koszyka',
-  restAuthorization: true,
-  cartGuid: true,
-};
 export const SET_PRODUCT_TO_CART: EndpointEntry = {
   url: '/cart/products/set',
   initialState: {},
   errMsg: 'Błąd ustawiania ilości produktu do koszyka',
-  restAuthorization: true,
-  cartGuid: true,
-};
-export const REMOVE_PRODUCT_FROM_CART: EndpointEntry = {
-  url: '/cart/products/remove/{product}',
-  initialState: { cart: {} },
-  errMsg: 'Błąd usuwania produktu z koszyka',
   restAuthorization: true,
   cartGuid: true,
 };

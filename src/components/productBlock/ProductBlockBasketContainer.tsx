@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { firstScreenAnalytics } from '@/services/analytics/firstScreenAnalytics';
 import { isRecord } from '@/utils/isRecord';
 import type { AddProductToCartAnswer } from '@/store/types/cart';
 import type { CartChangeResult } from './addProductToCartRequest';
@@ -71,7 +71,7 @@ export default function ProductBlockBasketContainer({
       const wasInCart = isProductInCart(state, { productId });
       const held = heldQuantity(state, productId);
       const addQuantity = restoreQuantity && restoreQuantity > 0 ? restoreQuantity : 1;
-      universalAnalytics.events.toggleProductInCart(productData, wasInCart ? 0 : addQuantity);
+      firstScreenAnalytics.events.toggleProductInCart(productData, wasInCart ? 0 : addQuantity);
       dispatch(toggleProductInCart(productId, addQuantity))
         .then(({ value }) => {
           const change = recordOf<CartChangeResult<AddProductToCartAnswer>>(value);

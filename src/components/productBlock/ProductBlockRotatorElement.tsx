@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 
 import { appConfig } from '@/config/appConfig';
 import { styleVariables } from '@/config/styleVariables';
-import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { firstScreenAnalytics } from '@/services/analytics/firstScreenAnalytics';
 import { elementID } from '@/services/helpers/elementID';
 import { getIdentifier } from '@/services/helpers/getIdentifier';
 import { parentID } from '@/services/helpers/parentID';
@@ -34,7 +34,7 @@ const LEADING_SIZE = 292;
 const identifier = getIdentifier(parentID.carouselProducts, elementID.productBlock);
 
 function openProduct(product: ProductTileData, index: number, listName?: string) {
-  universalAnalytics.events.productClick(product, index, listName);
+  firstScreenAnalytics.events.productClick(product, index, listName);
   goToProductCard({ url: product.wwwUrl, pathVariables: { product: product.id } })();
 }
 
@@ -101,7 +101,7 @@ export function ProductBlockRotatorElement({
     ({ item, index }: { item: RotatorSlide; index: number }) => {
       if (item.kind === 'image') {
         const onPress = () => {
-          universalAnalytics.events.promotions(
+          firstScreenAnalytics.events.promotions(
             { title: `banner okazji - ${additionalImageBefore?.wwwUrl ?? ''}` },
             'okazje',
           );

@@ -1,5 +1,5 @@
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import { ADD_PRODUCT_TO_CART } from '@/rest/firstScreenEndpoints';
 import type { ResInfo, RestFallback } from '@/rest/restTypes';
 import type { AddProductToCartAnswer } from '@/store/types/cart';
 
@@ -25,7 +25,7 @@ export async function addProductToCartRequest({
 }: AddProductToCartBody): Promise<CartChangeResult<AddProductToCartAnswer>> {
   const { body, resInfo } = await request<AddProductToCartAnswer>(
     { method: 'POST', jsonParams: { product, quantity, type } },
-    restapiStatic.ADD_PRODUCT_TO_CART,
+    ADD_PRODUCT_TO_CART,
   );
   return { cart: body, resInfo };
 }

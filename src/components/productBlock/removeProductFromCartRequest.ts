@@ -1,5 +1,5 @@
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import { REMOVE_PRODUCT_FROM_CART } from '@/rest/firstScreenEndpoints';
 import type { CartSimpleData } from '@/store/types/cart';
 import type { CartChangeResult } from './addProductToCartRequest';
 
@@ -9,7 +9,7 @@ export async function removeProductFromCartRequest(
 ): Promise<CartChangeResult<Partial<CartSimpleData>>> {
   const { body, resInfo } = await request<Partial<CartSimpleData>>(
     { method: 'DELETE', pathVariables: { product } },
-    restapiStatic.REMOVE_PRODUCT_FROM_CART,
+    REMOVE_PRODUCT_FROM_CART,
   );
   return { cart: body, resInfo };
 }

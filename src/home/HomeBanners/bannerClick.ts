@@ -1,5 +1,5 @@
 import { PageType } from '@/config/PageType';
-import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { firstScreenAnalytics } from '@/services/analytics/firstScreenAnalytics';
 import type { CancelableEvent } from '@/services/navigation/cancelEvent';
 import { goToUrl } from '@/services/navigation/goToUrl';
 import { goToView } from '@/services/navigation/goToView';
@@ -16,7 +16,7 @@ export const BANNER_TYPES = {
 /** The tap handler of a banner: reports the click, then opens what the banner's type says. */
 export function bannerClick(banner: HomeBanner, position: string, secondLink?: string) {
   return (event?: CancelableEvent | null): Promise<unknown> | undefined => {
-    universalAnalytics.events.promotions({ title: textOf(banner.title) }, position);
+    firstScreenAnalytics.events.promotions({ title: textOf(banner.title) }, position);
     const data = recordOf<HomeBannerData>(banner.data);
     const own = textOf(data.wwwUrl);
     const target = secondLink || own || '/';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotator';
 import { SectionWithHeader } from '@/components/SectionWithHeader/SectionWithHeader';
-import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { firstScreenAnalytics } from '@/services/analytics/firstScreenAnalytics';
 import { goToCmsPage } from '@/services/navigation/goToCmsPage';
 import { goToStoreServicesPage } from '@/services/navigation/goToStoreServicesPage';
 import { goToUrl } from '@/services/navigation/goToUrl';
@@ -64,10 +64,10 @@ export function HomePageContainer({ homePageData }: HomePageContainerProps) {
   // Impressions are reported once per mount: a reload in place (a store choice) reports none.
   useEffect(() => {
     const promotions = homePromotions(homePageData);
-    if (promotions.length > 0) universalAnalytics.init.promotions(promotions);
+    if (promotions.length > 0) firstScreenAnalytics.init.promotions(promotions);
     if (homePageData.sales !== undefined) {
       const sales = recordOf<HomeSales>(homePageData.sales);
-      universalAnalytics.init.products(listOf(sales.productRestDtos), textOf(sales.title));
+      firstScreenAnalytics.init.products(listOf(sales.productRestDtos), textOf(sales.title));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import type { PromotionImpression } from '@/services/analytics/universalAnalytics';
+import type { PromotionImpression } from '@/services/analytics/firstScreenAnalytics';
 import { universalAnalyticsTools } from '@/services/analytics/universalAnalyticsTools';
 import { listOf, recordOf, textOf } from './homeRecord';
 import type { BreakBannersGroups, HomeBanner, HomePageData, HomeSales } from './homePageTypes';

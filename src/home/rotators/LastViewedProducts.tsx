@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { ProductBlockRotator } from '@/components/productBlock/ProductBlockRotator';
 import { SectionWithHeader } from '@/components/SectionWithHeader/SectionWithHeader';
-import { universalAnalytics } from '@/services/analytics/universalAnalytics';
+import { firstScreenAnalytics } from '@/services/analytics/firstScreenAnalytics';
 import { useAppSelector } from '@/store/hooks';
 import type { ProductTileData } from '@/store/types/catalog';
 
@@ -14,7 +14,7 @@ export function LastViewedProducts() {
   const products = useAppSelector(state => state.lastViewed ?? none) as ProductTileData[];
 
   useEffect(() => {
-    universalAnalytics.init.products(products, TITLE);
+    firstScreenAnalytics.init.products(products, TITLE);
     // Reported once per mount, with the list as it was then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

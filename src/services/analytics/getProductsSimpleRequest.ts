@@ -1,6 +1,6 @@
 import { isRestSuccess } from '@/rest/isRestSuccess';
 import { request } from '@/rest/request';
-import { restapiStatic } from '@/rest/restapiStatic';
+import { GET_PRODUCTS_SIMPLE } from '@/rest/firstScreenEndpoints';
 import type { ProductTileData } from '@/store/types/catalog';
 
 /** GET "/products/simple" with the ids as the repeated `product` parameter; [] on failure. */
@@ -11,7 +11,7 @@ export async function getProductsSimpleRequest({
 }): Promise<ProductTileData[]> {
   const result = await request<ProductTileData[]>(
     { method: 'GET', queryParameters: { product } },
-    restapiStatic.GET_PRODUCTS_SIMPLE,
+    GET_PRODUCTS_SIMPLE,
   );
   return isRestSuccess(result) && Array.isArray(result.body) ? result.body : [];
 }

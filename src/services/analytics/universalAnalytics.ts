@@ -6,7 +6,7 @@ import type { AnalyticsParams } from '@/platform/analytics';
 import { readAnalyticsState } from './analyticsState';
 import { getProductsSimpleRequest } from './getProductsSimpleRequest';
 import { NEWSPAPER_BANNER_TYPE } from './NEWSPAPER_BANNER_TYPE';
-import { PAGE_TYPE_NAME } from './PAGE_TYPE_NAME';
+import { firstScreenAnalytics, pageName } from './firstScreenAnalytics';
 import {
   CURRENCY,
   universalAnalyticsGenerateObjects as build,
@@ -20,14 +20,6 @@ import { hasId } from '@/utils/hasId';
 const { escapeDiacritics } = universalAnalyticsTools;
 const { text } = build;
 
-export interface PromotionImpression {
-  id?: string;
-  name?: string;
-  creative?: string;
-  position?: string;
-  index?: number;
-}
-
 export interface BreakBanner {
   name?: string;
   rowNumber?: number | string;
@@ -36,10 +28,6 @@ export interface BreakBanner {
 export interface NewspaperMenuEntry {
   type?: string;
   url?: string;
-}
-
-function pageName(pageType: string): string {
-  return PAGE_TYPE_NAME[pageType] ?? '';
 }
 
 // What the facade reads of a catalogue node.
@@ -87,14 +75,6 @@ export function screenName(): string | undefined {
   return name || undefined;
 }
 
-function removeFromCartPayload(product: AnalyticsProduct, quantity?: number): AnalyticsParams {
-  return {
-    currency: CURRENCY,
-    value: product.bigPrice,
-    items: [build.item(product, { quantity: quantity || 1 })],
-  };
-}
-
 function purchasePayload(): AnalyticsParams {
   const summary = readAnalyticsState().cartFinalizeSummary;
   const order: UnknownRecord = isRecord(summary.order) ? summary.order : {};
@@ -122,23 +102,10 @@ function purchasePayload(): AnalyticsParams {
 }
 
 const init = {
+  ...firstScreenAnalytics.init,
   pageView: (_page?: unknown): void => {
     const name = screenName();
     if (name !== undefined) universalAnalyticsSetCurrentScreen(name);
-  },
-  promotions: (impressions: PromotionImpression[] = []): void => {
-    impressions.forEach(({ name = '', position = '', index }) => {
-      universalAnalyticsPush(
-        build.promotion({
-          promotion_id: 'banner',
-          promotion_name: name,
-          creative_name: name,
-          creative_slot: ` ${position}${index ? ` - ${index}` : ''}`,
-          location_id: position,
-        }),
-        'view_promotion',
-      );
-    });
   },
   newspaperSectionsBanners: (_blocks?: unknown): void => undefined,
   newspaperMenuBanners: (_entries?: unknown): void => undefined,
@@ -190,35 +157,10 @@ const init = {
   cartSummary: (): void => {
     universalAnalyticsPush({ checkout_step: 5 }, 'checkout_progress');
   },
-  products: (_products?: unknown, _title?: unknown): void => undefined,
 };
 
 const events = {
-  productClick: (
-    product?: AnalyticsProduct | null,
-    position?: number,
-    _listName?: string,
-  ): void => {
-    if (!hasId(product)) return;
-    const item_list = pageName(readAnalyticsState().pageType);
-    universalAnalyticsPush(
-      { items: [build.item(product, { item_list, index: position })] },
-      'select_item',
-    );
-  },
-  promotions: (banner: { title?: string } = {}, position = ''): void => {
-    const name = pageName(readAnalyticsState().pageType);
-    universalAnalyticsPush(
-      build.promotion({
-        promotion_id: 'banner',
-        promotion_name: escapeDiacritics(banner.title),
-        creative_name: 'campaign',
-        creative_slot: `${name} - ${position}`,
-        location_id: `banner - ${name}`,
-      }),
-      'select_promotion',
-    );
-  },
+  ...firstScreenAnalytics.events,
   inspirationBannerClick: (title?: string): void => {
     universalAnalyticsPush(
       build.promotion({
@@ -271,30 +213,6 @@ const events = {
   newspaperDownloadPdf: (): void => {
     universalAnalyticsPush({}, 'pobierz_pdf');
   },
-  /** Logs the change from the cart summary's quantity to `quantity`. */
-  // `heldQuantity` is the cart's quantity before the change; without it the cart is read now.
-  toggleProductInCart: (
-    product: AnalyticsProduct = {},
-    quantity = 1,
-    force = false,
-    heldQuantity?: number,
-  ): void => {
-    const held =
-      heldQuantity ?? (Number(readAnalyticsState().cartQuantityMap[text(product.id)]) || 0);
-    const change = quantity - held;
-    if ((hasId(product) && change > 0) || force) {
-      universalAnalyticsPush(
-        {
-          currency: CURRENCY,
-          value: product.bigPrice,
-          items: [build.item(product, { quantity: change })],
-        },
-        'add_to_cart',
-      );
-      return;
-    }
-    universalAnalyticsPush(removeFromCartPayload(product, Math.abs(change)), 'remove_from_cart');
-  },
   paymentWay: (id: number | string): Promise<void> => {
     const map = readAnalyticsState().pageCart.productsQuantityMap;
     const ids = Object.keys(isRecord(map) ? map : {});
@@ -334,9 +252,6 @@ const events = {
       },
       'add_shipping_info',
     );
-  },
-  removeFromCart: (product: AnalyticsProduct = {}, quantity?: number): void => {
-    universalAnalyticsPush(removeFromCartPayload(product, quantity), 'remove_from_cart');
   },
   testAB: (): void => undefined,
 };
