@@ -296,8 +296,6 @@ export default defineConfig({
       { find: /^(\.\.\/)+modules\/prefixStyles$/, replacement: shim('prefixStyles.ts') },
       // Only react-native-web's Modal imports it (see the shim).
       { find: /^\.\/ModalContent$/, replacement: shim('modalContent.tsx') },
-      // Its selector kit is needed by the home screen's tiles; the shim holds the part the app uses.
-      { find: /^reselect$/, replacement: shim('reselect.ts') },
       { find: /^react-native-sensitive-info$/, replacement: shim('sensitiveInfo.ts') },
       { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.ts') },
       { find: /^@react-native-firebase\/messaging$/, replacement: shim('firebaseMessaging.ts') },
