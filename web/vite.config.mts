@@ -198,6 +198,53 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// The chunks of the first screen (the frame, the home screen and the screens' slices) are
+// fetched with the entry, not one after the other as each import is reached: on a slow
+// connection every step of that chain is a round trip before the first screen can draw.
+const SLICES_MODULE = path.resolve(root, 'src/store/featureReducers.ts');
+
+function preloadFirstScreenChunks(): Plugin {
+  return {
+    name: 'preload-first-screen-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        // What the page's script tags load already.
+        const loaded = new Set<string>(
+          [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].flatMap(([, file]) => {
+            const chunk = bundle[file];
+            return chunk?.type === 'chunk' ? [file, ...chunk.imports] : [file];
+          }),
+        );
+        const wanted: string[] = [];
+        const add = (fileName: string) => {
+          if (loaded.has(fileName)) return;
+          loaded.add(fileName);
+          wanted.push(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks) {
+          if (
+            chunk.name === 'frame' ||
+            chunk.name === 'home' ||
+            chunk.facadeModuleId === SLICES_MODULE
+          )
+            add(chunk.fileName);
+        }
+        return wanted.map(file => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `/${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The first screen in few requests: what the frame imports comes in one chunk, and what the
 // home screen and its rotators import besides in another, instead of a few dozen small files
 // that a phone's connection fetches a handful at a time.
@@ -262,6 +309,7 @@ export default defineConfig({
     react(),
     inlineActionTypes(),
     preloadFirstScreenFonts(),
+    preloadFirstScreenChunks(),
   ],
   resolve: {
     extensions,
