@@ -100,8 +100,17 @@ test("the first screen's largest pictures load with the home answer, at high pri
       ['okazje.svg', 'high'],
     ],
   );
-  assert.ok(await homeScreen(page).pictureLoaded(FIRST_BANNER));
-  assert.ok(await homeScreen(page).pictureLoaded('Okazje tygodnia'));
+  // Each is drawn from the very address loaded ahead.
+  await page.waitForFunction(
+    addresses =>
+      addresses.every(address =>
+        [...document.images].some(
+          image => image.src === address && image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    pictures.map(([href]) => href),
+    within('screen'),
+  );
   // The drawn pictures take the preloaded answers rather than asking again.
   for (const [href] of pictures) {
     assert.equal(fetched.filter(address => address === href).length, 1, `${href} fetched`);
