@@ -82,25 +82,56 @@ test('the home page does not jump while its first screen fills in', async () => 
   );
 });
 
-test('the first banner picture loads with the home answer, at high priority', async () => {
+test("the first screen's largest pictures load with the home answer, at high priority, once", async () => {
   const { page } = app;
+  const fetched: string[] = [];
+  page.on('request', request => fetched.push(request.url()));
   await app.open();
   await homeScreen(page).waitUntilShown();
-  const preload = page.locator('link[rel="preload"][as="image"]');
-  assert.equal(await preload.count(), 1);
-  assert.equal(await preload.getAttribute('fetchpriority'), 'high');
-  const picture = (await preload.getAttribute('href')) ?? '';
-  assert.match(picture, /baner-wiosenne-malowanie/);
+  const preloads = page.locator('link[rel="preload"][as="image"]');
+  const pictures = await preloads.evaluateAll(links =>
+    links.map(link => [(link as HTMLLinkElement).href, link.getAttribute('fetchpriority')]),
+  );
+  // The first rotator banner and the leading tile of the deals.
+  assert.deepEqual(
+    pictures.map(([href, priority]) => [href?.replace(/^.*\//, ''), priority]),
+    [
+      ['baner-wiosenne-malowanie.svg', 'high'],
+      ['okazje.svg', 'high'],
+    ],
+  );
+  // Each is drawn from the very address loaded ahead.
+  await page.waitForFunction(
+    addresses =>
+      addresses.every(address =>
+        [...document.images].some(
+          image => image.src === address && image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    pictures.map(([href]) => href),
+    within('screen'),
+  );
+  // The drawn pictures take the preloaded answers rather than asking again.
+  for (const [href] of pictures) {
+    assert.equal(fetched.filter(address => address === href).length, 1, `${href} fetched`);
+  }
 
   // Asked for before the system messages' answer, which the first screen waits for.
-  const [pictureStart, messagesEnd] = await page.evaluate(address => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const started = entries.find(entry => entry.name === new URL(address, location.href).href);
-    const messages = entries.find(entry => entry.name.includes('/sys/get-messages/'));
-    return [started?.startTime ?? NaN, messages?.responseEnd ?? NaN];
-  }, picture);
-  assert.ok(
-    pictureStart < messagesEnd,
-    `picture at ${pictureStart} ms, messages ${messagesEnd} ms`,
+  const timings = await page.evaluate(
+    addresses => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const messages = entries.find(entry => entry.name.includes('/sys/get-messages/'));
+      return addresses.map(address => [
+        entries.find(entry => entry.name === address)?.startTime ?? NaN,
+        messages?.responseEnd ?? NaN,
+      ]);
+    },
+    pictures.map(([href]) => href ?? ''),
   );
+  for (const [pictureStart, messagesEnd] of timings) {
+    assert.ok(
+      pictureStart < messagesEnd,
+      `picture at ${pictureStart} ms, messages ${messagesEnd} ms`,
+    );
+  }
 });

@@ -8,44 +8,87 @@ export const HOME_MEDIA_PATH = '/rest/v1/demo-media/home';
 const DEALS_ADDRESS = '/okazje.html';
 const SPRING_ADDRESS = '/promocje/wiosenne-malowanie.html';
 
-/** Home pictures: a label and a colour each, drawn on request. */
-export const homeMedia: Record<
-  string,
-  { label: string; colour: string; width: number; height: number }
-> = {
+/**
+ * Home pictures, drawn on request as a shop's artwork is: the label on the banner's colour
+ * beside a photo of a product (`photo`: the product's id, and which of its pictures), with a
+ * price badge where the offer has one. Logos (no photo) are flat drawings.
+ */
+export interface HomeMedia {
+  label: string;
+  colour: string;
+  width: number;
+  height: number;
+  photo?: { product: number; side?: number };
+  badge?: string;
+  action?: string;
+}
+
+export const homeMedia: Record<string, HomeMedia> = {
   'baner-wiosenne-malowanie': {
-    label: 'Wiosenne malowanie -20%',
+    label: 'Wiosenne malowanie | Farby do wnętrz',
+    badge: '-20%',
+    action: 'Sprawdź',
     colour: '#78BE20',
     width: 960,
     height: 460,
+    photo: { product: 100236 },
   },
-  'baner-wkretarka': { label: 'Wkrętarka Tarkon 18 V', colour: '#1F7A8C', width: 960, height: 460 },
+  'baner-wkretarka': {
+    label: 'Wkrętarka Tarkon 18 V | z dwoma akumulatorami',
+    badge: '349 zł',
+    action: 'Kup teraz',
+    colour: '#1F7A8C',
+    width: 960,
+    height: 460,
+    photo: { product: 100871, side: 2 },
+  },
   'baner-gazetka': {
-    label: 'Nowa gazetka: Wiosna w ogrodzie',
+    label: 'Nowa gazetka | Wiosna w ogrodzie',
+    action: 'Przeglądaj',
     colour: '#E5A100',
     width: 960,
     height: 460,
+    photo: { product: 104002, side: 2 },
   },
   'baner-taras': {
     label: 'Jak urządzić taras? | Ogród',
+    action: 'Czytaj poradnik',
     colour: '#3D4A55',
     width: 960,
     height: 460,
+    photo: { product: 101502, side: 3 },
   },
-  'przerwa-ogrod': { label: 'Meble ogrodowe do -30%', colour: '#B5483B', width: 960, height: 300 },
+  'przerwa-ogrod': {
+    label: 'Meble ogrodowe',
+    badge: 'do -30%',
+    colour: '#B5483B',
+    width: 960,
+    height: 300,
+    photo: { product: 101502, side: 2 },
+  },
   'przerwa-budowa': {
-    label: 'Budowa i remont: ceny jak w hurtowni',
+    label: 'Budowa i remont: | ceny jak w hurtowni',
     colour: '#003865',
     width: 960,
     height: 240,
+    photo: { product: 102045 },
   },
   'przerwa-farba': {
-    label: 'Farba Brikona Pro 10 l za 89,99 zł',
+    label: 'Farba Brikona Pro 10 l',
+    badge: '89,99 zł',
     colour: '#78BE20',
     width: 960,
     height: 260,
+    photo: { product: 100234 },
   },
-  okazje: { label: 'Okazje tygodnia', colour: '#E5A100', width: 584, height: 584 },
+  okazje: {
+    label: 'Okazje tygodnia',
+    badge: 'do -40%',
+    colour: '#E5A100',
+    width: 584,
+    height: 584,
+    photo: { product: 102311, side: 2 },
+  },
   'marka-tarkon': { label: 'TARKON', colour: '#1F7A8C', width: 290, height: 150 },
   'marka-budomix': { label: 'BUDOMIX', colour: '#B5483B', width: 290, height: 150 },
   'marka-lesomir': { label: 'LESOMIR', colour: '#3D4A55', width: 290, height: 150 },

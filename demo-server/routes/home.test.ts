@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { PNG } from 'pngjs';
+import { homeMedia } from '../data/home';
 import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 
 let server: RunningDemoServer;
@@ -71,4 +73,29 @@ test('the addresses the record links to are defined, and news items with a page 
       body.newsContent.content.blocks.some((block: { type: string }) => block.type === 'HTML'),
     ).toBe(true);
   }
+});
+
+test('banners and the deals tile are artwork: their label beside a product photo, tens of kB', async () => {
+  const record = await (await get('/home')).json();
+  const breaks = Object.values(record.breakBanners).flat() as { data: { image?: string } }[];
+  const pictures = [
+    ...record.banners.map((entry: { data: { image: string } }) => entry.data.image),
+    ...breaks.map(entry => entry.data.image).filter(Boolean),
+    record.sales.image,
+  ] as string[];
+  expect(pictures).toHaveLength(8);
+  for (const picture of pictures) {
+    const name = /([^/]+)\.svg$/.exec(picture)?.[1] ?? '';
+    const svg = await (await fetch(picture)).text();
+    // Big enough for a browser to count it as content, small enough for a phone.
+    expect([name, svg.length > 12_000 && svg.length < 60_000]).toEqual([name, true]);
+    const photo = /href="data:image\/png;base64,([^"]+)"/.exec(svg)?.[1];
+    expect(PNG.sync.read(Buffer.from(photo ?? '', 'base64')).width).toBeGreaterThan(0);
+    const { label, badge } = homeMedia[name];
+    const drawn = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(match => match[1]).join(' ');
+    for (const word of `${label.replace(' | ', ' ')} ${badge ?? ''}`.trim().split(' ')) {
+      expect([name, word, drawn.includes(word)]).toEqual([name, word, true]);
+    }
+  }
+  expect((await get('/demo-media/home/nieznany.svg')).status).toBe(404);
 });

@@ -3,26 +3,55 @@ import { mediaTool } from '@/config/mediaTool';
 import { preloadPicture } from '@/platform/picturePreload';
 import { recordOf } from '@/utils/recordOf';
 
-interface WithBanners {
+interface HomeFirstScreen {
   banners: { data: { image: unknown } }[];
+  sales: {
+    showSection: unknown;
+    image: unknown;
+    productRestDtos: { imageThumbnailUrl: unknown }[];
+  };
 }
 
-// The largest picture of a page's first screen, as its page data names it: the home page's
-// first rotator banner.
-const leadPictures: Partial<Record<string, (data: unknown) => unknown>> = {
-  [PageType.MAIN_PAGE]: data => {
-    const banners = recordOf<WithBanners>(data)?.banners;
-    return Array.isArray(banners)
-      ? recordOf<WithBanners['banners'][number]>(banners[0])?.data?.image
+// The first entry of what should be a list.
+const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
+
+// The home page's first screen: the first rotator banner and the first tile of the deals
+// rotator, which is its leading picture or else its first product, and which it draws only
+// when the section shows and has products.
+function homeLeadPictures(data: unknown): unknown[] {
+  const home = recordOf<HomeFirstScreen>(data);
+  const banner = recordOf<HomeFirstScreen['banners'][number]>(firstOf(home?.banners));
+  const sales = home?.sales;
+  const product = recordOf<HomeFirstScreen['sales']['productRestDtos'][number]>(
+    firstOf(sales?.productRestDtos),
+  );
+  const tile =
+    sales?.showSection === true && product
+      ? typeof sales.image === 'string' && sales.image
+        ? sales.image
+        : product.imageThumbnailUrl
       : undefined;
-  },
+  return [banner?.data?.image, tile];
+}
+
+// The largest pictures of a page's first screen, as its page data names them.
+const leadPictures: Partial<Record<string, (data: unknown) => unknown[]>> = {
+  [PageType.MAIN_PAGE]: homeLeadPictures,
 };
 
-/** Starts loading the first screen's largest picture as soon as the page data is there. */
+// Addresses already asked for: a reload in place must not start them again.
+const preloaded = new Set<string>();
+
+/** Starts loading the first screen's largest pictures as soon as the page data is there. */
 export function preloadLeadPicture(pageType: string | undefined, data: unknown): void {
-  const address = pageType ? leadPictures[pageType]?.(data) : undefined;
-  if (typeof address !== 'string' || !address) return;
-  const source = mediaTool.getFullUrlForAsset(address);
-  if (typeof source === 'object' && source && 'uri' in source && typeof source.uri === 'string')
-    preloadPicture(source.uri);
+  const addresses = (pageType && leadPictures[pageType]?.(data)) || [];
+  for (const address of addresses) {
+    if (typeof address !== 'string' || !address) continue;
+    // The same address the image view asks for, so it finds the picture loaded or on its way.
+    const source = mediaTool.getFullUrlForAsset(address);
+    const uri = typeof source === 'object' && source && 'uri' in source ? source.uri : undefined;
+    if (typeof uri !== 'string' || !uri || preloaded.has(uri)) continue;
+    preloaded.add(uri);
+    preloadPicture(uri);
+  }
 }
