@@ -19,8 +19,9 @@ export function frameScreen(page: Page) {
   // The drawer's own close button shares the label and comes first; the header's is last.
   const headerMenuButton = () => page.locator(`[aria-label="${frameLabels.menuButton}"]`).last();
 
-  // The panel is drawn off-screen while closed.
+  // The panel is drawn when the menu first opens, and off-screen while closed.
   async function isOnScreen(name: string): Promise<boolean> {
+    if ((await label(name).count()) === 0) return false;
     const box = await label(name).boundingBox();
     return box !== null && box.x >= 0 && box.x < PHONE.width;
   }
