@@ -13,6 +13,9 @@ interface ListProps {
   keyExtractor: (item: unknown, index: number) => string;
   getItemLayout: (data: ArrayLike<unknown>, index: number) => { offset: number };
   maintainVisibleContentPosition?: { minIndexForVisible: number } | null;
+  initialNumToRender?: number;
+  /** Rows drawn before the list knows its size (the list's own `initialNumToRender`). */
+  firstRowsToRender?: number;
 }
 
 interface ListState {
@@ -62,6 +65,14 @@ function indexOfKey(props: ListProps, key: string, added: number, count: number)
  * as the phone's list does natively.
  */
 class KeptInViewList extends Base {
+  // The list keeps its first rows mounted for ever once it has drawn them, wherever the
+  // shopper scrolls; here only the first drawing has them: every page put in front would
+  // mount its first rows far above the screen (and fetch their pictures) in the frame that
+  // should only show the rows around the viewport.
+  constructor(props: ListProps) {
+    super({ ...props, initialNumToRender: props.firstRowsToRender });
+  }
+
   static override getDerivedStateFromProps(props: ListProps, state: ListState): ListState {
     const count = props.getItemCount(props.data);
     const anchorKey = count ? keyAt(props, 0) : null;
@@ -139,6 +150,8 @@ function Column<T>(props: FlatListProps<T>, ref: Ref<FlatList<T>>) {
       ref={ref as Ref<unknown>}
       getItem={getItem}
       getItemCount={getItemCount}
+      initialNumToRender={0}
+      firstRowsToRender={props.initialNumToRender}
     />
   );
 }
