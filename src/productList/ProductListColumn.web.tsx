@@ -1,4 +1,10 @@
-import { forwardRef, type ComponentType, type Ref } from 'react';
+import {
+  forwardRef,
+  type ComponentType,
+  type FocusEventHandler,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { FlatList, VirtualizedList, type FlatListProps } from 'react-native';
 
 interface Cells {
@@ -14,6 +20,7 @@ interface ListProps {
   getItemLayout: (data: ArrayLike<unknown>, index: number) => { offset: number };
   maintainVisibleContentPosition?: { minIndexForVisible: number } | null;
   initialNumToRender?: number;
+  CellRendererComponent?: ComponentType<{ children?: ReactNode }>;
   /** Rows drawn before the list knows its size (the list's own `initialNumToRender`). */
   firstRowsToRender?: number;
 }
@@ -140,6 +147,33 @@ class KeptInViewList extends Base {
 
 const List = KeptInViewList as unknown as ComponentType<ListProps & { ref?: Ref<unknown> }>;
 
+// The list wraps every row in a library view that it draws again at each change of its
+// render window (every few scroll events, for all mounted rows); a plain block laid out as
+// that view is costs a fraction of it. Rows have a declared layout, so no cell is measured.
+const cellStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  position: 'relative',
+  zIndex: 0,
+  minWidth: 0,
+  boxSizing: 'border-box',
+} as const;
+
+function Cell({
+  children,
+  onFocusCapture,
+}: {
+  children?: ReactNode;
+  onFocusCapture?: FocusEventHandler<HTMLDivElement>;
+}) {
+  return (
+    <div style={cellStyle} onFocusCapture={onFocusCapture}>
+      {children}
+    </div>
+  );
+}
+
 const getItem = (data: ArrayLike<unknown>, index: number) => data[index];
 const getItemCount = (data: ArrayLike<unknown> | null | undefined) => data?.length ?? 0;
 
@@ -150,6 +184,7 @@ function Column<T>(props: FlatListProps<T>, ref: Ref<FlatList<T>>) {
       ref={ref as Ref<unknown>}
       getItem={getItem}
       getItemCount={getItemCount}
+      CellRendererComponent={Cell}
       initialNumToRender={0}
       firstRowsToRender={props.initialNumToRender}
     />
