@@ -101,6 +101,9 @@ test('a list opened at page 3 puts page 2 in front with the same product at the 
   // The same row element: it stayed mounted while the page went in front.
   const afterward = await topEdgeRow(page);
   assert.deepEqual(afterward, { ...before, marked: true });
+  // Only rows near the screen are mounted: not the first rows of the page put in front,
+  // which lie far above it.
+  assert.equal(await page.getByText(paints[24].name).count(), 0);
   await snapshot(page, 'product-list-page-2-in-front');
 
   // The rows of page 2 are there above it.

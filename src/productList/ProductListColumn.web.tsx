@@ -1,4 +1,10 @@
-import { forwardRef, type ComponentType, type Ref } from 'react';
+import {
+  forwardRef,
+  type ComponentType,
+  type FocusEventHandler,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { FlatList, VirtualizedList, type FlatListProps } from 'react-native';
 
 interface Cells {
@@ -13,6 +19,10 @@ interface ListProps {
   keyExtractor: (item: unknown, index: number) => string;
   getItemLayout: (data: ArrayLike<unknown>, index: number) => { offset: number };
   maintainVisibleContentPosition?: { minIndexForVisible: number } | null;
+  initialNumToRender?: number;
+  CellRendererComponent?: ComponentType<{ children?: ReactNode }>;
+  /** Rows drawn before the list knows its size (the list's own `initialNumToRender`). */
+  firstRowsToRender?: number;
 }
 
 interface ListState {
@@ -62,6 +72,14 @@ function indexOfKey(props: ListProps, key: string, added: number, count: number)
  * as the phone's list does natively.
  */
 class KeptInViewList extends Base {
+  // The list keeps its first rows mounted for ever once it has drawn them, wherever the
+  // shopper scrolls; here only the first drawing has them: every page put in front would
+  // mount its first rows far above the screen (and fetch their pictures) in the frame that
+  // should only show the rows around the viewport.
+  constructor(props: ListProps) {
+    super({ ...props, initialNumToRender: props.firstRowsToRender });
+  }
+
   static override getDerivedStateFromProps(props: ListProps, state: ListState): ListState {
     const count = props.getItemCount(props.data);
     const anchorKey = count ? keyAt(props, 0) : null;
@@ -129,6 +147,33 @@ class KeptInViewList extends Base {
 
 const List = KeptInViewList as unknown as ComponentType<ListProps & { ref?: Ref<unknown> }>;
 
+// The list wraps every row in a library view that it draws again at each change of its
+// render window (every few scroll events, for all mounted rows); a plain block laid out as
+// that view is costs a fraction of it. Rows have a declared layout, so no cell is measured.
+const cellStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  position: 'relative',
+  zIndex: 0,
+  minWidth: 0,
+  boxSizing: 'border-box',
+} as const;
+
+function Cell({
+  children,
+  onFocusCapture,
+}: {
+  children?: ReactNode;
+  onFocusCapture?: FocusEventHandler<HTMLDivElement>;
+}) {
+  return (
+    <div style={cellStyle} onFocusCapture={onFocusCapture}>
+      {children}
+    </div>
+  );
+}
+
 const getItem = (data: ArrayLike<unknown>, index: number) => data[index];
 const getItemCount = (data: ArrayLike<unknown> | null | undefined) => data?.length ?? 0;
 
@@ -139,6 +184,9 @@ function Column<T>(props: FlatListProps<T>, ref: Ref<FlatList<T>>) {
       ref={ref as Ref<unknown>}
       getItem={getItem}
       getItemCount={getItemCount}
+      CellRendererComponent={Cell}
+      initialNumToRender={0}
+      firstRowsToRender={props.initialNumToRender}
     />
   );
 }
