@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
 import { AutoHeightImage } from './AutoHeightImage';
+import { measurePictureAhead } from './pictureSizes';
 
 const image = () => screen.container.queryAll(node => node.type === 'Image')[0];
 const size = () => StyleSheet.flatten(image().props.style);
@@ -45,4 +46,21 @@ test('a picture shown again has its height at once and is not measured again', a
   expect(getSize.mock.calls.filter(([uri]) => uri === 'https://example.pl/drugi.svg')).toHaveLength(
     1,
   );
+});
+
+test('a picture measured ahead has its height from its first frame', async () => {
+  const getSize = jest
+    .spyOn(PlatformImage, 'getSize')
+    .mockImplementation(((_uri: string, success: (width: number, height: number) => void) =>
+      success(960, 300)) as never);
+  const asked = () =>
+    getSize.mock.calls.filter(([uri]) => uri === 'https://example.pl/przerwa.svg');
+  measurePictureAhead('https://example.pl/przerwa.svg');
+  measurePictureAhead('https://example.pl/przerwa.svg');
+  expect(asked()).toHaveLength(1);
+  // Nothing answers any more: the height can only come from the size read ahead.
+  getSize.mockImplementation((() => undefined) as never);
+  await render(<AutoHeightImage src="https://example.pl/przerwa.svg" width={412} />);
+  expect(size()).toMatchObject({ width: 412, height: 129 });
+  expect(asked()).toHaveLength(1);
 });

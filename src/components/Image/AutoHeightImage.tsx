@@ -1,21 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image as PlatformImage, type ImageLoadEvent } from 'react-native';
+import type { ImageLoadEvent } from 'react-native';
 
-import { assetSource } from './assetSource';
 import { Image, type ImageProps } from './Image';
+import { knownSizes, measurePicture, usableSize, type PictureSize } from './pictureSizes';
 
 export type AutoHeightImageProps = Omit<ImageProps, 'onLoad'> & {
   width: number;
 };
-
-type Size = { width: number; height: number };
-
-const usable = (size: Partial<Size> | undefined): size is Size =>
-  Boolean(size && (size.width ?? 0) > 0 && (size.height ?? 0) > 0);
-
-// Sizes already read, by address: a picture shown again (a row scrolled back into a list,
-// a screen opened again) has its height from its first frame and is not measured again.
-const knownSizes = new Map<string, Size>();
 
 /**
  * A picture of a given width whose height follows the picture's own proportions, once its
@@ -23,31 +14,20 @@ const knownSizes = new Map<string, Size>();
  */
 export function AutoHeightImage({ src, width, style, ...rest }: AutoHeightImageProps) {
   // The size is kept with the address it was read for: a new address starts without one.
-  const [measured, setMeasured] = useState<{ src: typeof src; size: Size } | null>(null);
+  const [measured, setMeasured] = useState<{ src: typeof src; size: PictureSize } | null>(null);
   const size =
     measured && measured.src === src ? measured.size : ((src && knownSizes.get(src)) ?? null);
-  const setSize = (next: Size) => {
+  const setSize = (next: PictureSize) => {
     if (src) knownSizes.set(src, next);
     setMeasured({ src, size: next });
   };
 
   useEffect(() => {
-    if (src && knownSizes.has(src)) return undefined;
-    const source = src ? assetSource(src) : undefined;
-    const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
-    if (!uri || typeof PlatformImage.getSize !== 'function') return undefined;
+    if (!src || knownSizes.has(src)) return undefined;
     let current = true;
-    // The callback form: the preview's image module has no promise form.
-    PlatformImage.getSize(
-      uri,
-      (measuredWidth, measuredHeight) => {
-        const measured = { width: measuredWidth, height: measuredHeight };
-        if (!usable(measured)) return;
-        knownSizes.set(src as string, measured);
-        if (current) setMeasured({ src, size: measured });
-      },
-      () => undefined,
-    );
+    measurePicture(src, measured => {
+      if (current) setMeasured({ src, size: measured });
+    });
     return () => {
       current = false;
     };
@@ -55,7 +35,7 @@ export function AutoHeightImage({ src, width, style, ...rest }: AutoHeightImageP
 
   const onLoad = (event: ImageLoadEvent) => {
     const source = event?.nativeEvent?.source;
-    if (!size && usable(source)) setSize({ width: source.width, height: source.height });
+    if (!size && usableSize(source)) setSize({ width: source.width, height: source.height });
   };
 
   const height = size ? Math.round((width * size.height) / size.width) : 0;

@@ -1,8 +1,10 @@
 import { PageType } from '@/config/PageType';
+import { measurePictureAhead } from '@/components/Image/pictureSizes';
 import { preloadPicture } from '@/platform/picturePreload';
 import { preloadLeadPicture } from './preloadLeadPicture';
 
 jest.mock('@/platform/picturePreload', () => ({ preloadPicture: jest.fn() }));
+jest.mock('@/components/Image/pictureSizes', () => ({ measurePictureAhead: jest.fn() }));
 
 // Addresses once loaded ahead are not loaded again, so every case names its own pictures.
 let serial = 0;
@@ -54,4 +56,24 @@ test.each([
 ])('%s: nothing is loaded ahead, nothing throws', (_name, pageType, data) => {
   expect(() => preloadLeadPicture(pageType, data)).not.toThrow();
   expect(preloadPicture).not.toHaveBeenCalled();
+});
+
+test('the first break group: its banners are measured ahead, its stripe headers skipped', () => {
+  const first = address('przerwa-ogrod');
+  preloadLeadPicture(PageType.MAIN_PAGE, {
+    banners: [],
+    breakBanners: {
+      bannersA: [
+        { type: 'stripe_block', data: { stripeBlockData: { title: 'Inspiracje' } } },
+        banner(first),
+        banner(42),
+        null,
+      ],
+      bannersB: [banner(address('przerwa-budowa'))],
+    },
+  });
+  expect(jest.mocked(measurePictureAhead).mock.calls).toEqual([[first]]);
+  expect(() =>
+    preloadLeadPicture(PageType.MAIN_PAGE, { breakBanners: { bannersA: 'x' } }),
+  ).not.toThrow();
 });

@@ -1,10 +1,12 @@
 import { PageType } from '@/config/PageType';
 import { mediaTool } from '@/config/mediaTool';
+import { measurePictureAhead } from '@/components/Image/pictureSizes';
 import { preloadPicture } from '@/platform/picturePreload';
 import { recordOf } from '@/utils/recordOf';
 
 interface HomeFirstScreen {
   banners: { data: { image: unknown } }[];
+  breakBanners: { bannersA: { type: unknown; data: { image: unknown } }[] };
   sales: {
     showSection: unknown;
     image: unknown;
@@ -39,6 +41,23 @@ const leadPictures: Partial<Record<string, (data: unknown) => unknown[]>> = {
   [PageType.MAIN_PAGE]: homeLeadPictures,
 };
 
+// The home page's first break banners reach into its first screen, and their height follows
+// their pictures' proportions: read ahead, the height is there when they are first drawn and
+// what stands below them does not move down when the pictures come.
+function homeSizedPictures(data: unknown): unknown[] {
+  const group = recordOf<HomeFirstScreen>(data)?.breakBanners?.bannersA;
+  return Array.isArray(group)
+    ? group
+        .map(entry => recordOf<HomeFirstScreen['breakBanners']['bannersA'][number]>(entry))
+        .filter(entry => entry && entry.type !== 'stripe_block')
+        .map(entry => entry?.data?.image)
+    : [];
+}
+
+const sizedPictures: Partial<Record<string, (data: unknown) => unknown[]>> = {
+  [PageType.MAIN_PAGE]: homeSizedPictures,
+};
+
 // Addresses already asked for: a reload in place must not start them again.
 const preloaded = new Set<string>();
 
@@ -53,5 +72,8 @@ export function preloadLeadPicture(pageType: string | undefined, data: unknown):
     if (typeof uri !== 'string' || !uri || preloaded.has(uri)) continue;
     preloaded.add(uri);
     preloadPicture(uri);
+  }
+  for (const address of (pageType && sizedPictures[pageType]?.(data)) || []) {
+    if (typeof address === 'string') measurePictureAhead(address);
   }
 }
