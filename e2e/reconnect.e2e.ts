@@ -17,6 +17,8 @@ test('a screen whose code could not be fetched offline opens once the network is
   await app.open();
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).first();
   await label('defaultLogo').waitFor({ timeout: 20000 });
+  // What the start loads (the menu's code among it) is in; the scanner screen's code is not.
+  await page.waitForLoadState('networkidle');
 
   await page.context().setOffline(true);
   await page.getByText('Utraciłeś połączenie z internetem.').waitFor();
