@@ -143,6 +143,24 @@ describe('Carousel settings', () => {
     expect(dotColours()).toEqual(['active', 'dot', 'dot']);
   });
 
+  test('a loop draws its slides first and its clones right after, in places kept for them', async () => {
+    const drawn: string[] = [];
+    await draw({
+      params: params(3, {
+        loop: true,
+        loopClonesPerSide: 2,
+        renderItem: ({ item, index }) => {
+          drawn.push(item);
+          return <Text>{`${item}|${index}`}</Text>;
+        },
+      }),
+    });
+    // The first frame: the three slides alone.
+    expect(drawn.slice(0, 3)).toEqual(['Slajd 0', 'Slajd 1', 'Slajd 2']);
+    expect(screen.getAllByText(/Slajd/)).toHaveLength(7);
+    expect(scrollHost().props.contentOffset).toEqual({ x: 200, y: 0 });
+  });
+
   test('inactive slides are dimmed and shrunk by the given amounts', async () => {
     await draw({
       params: params(3, {

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -195,6 +196,16 @@ export function SnapCarousel<T>({
 
   useEffect(() => clearSettle, []);
 
+  // The clones at either end are off the screen until the strip is scrolled there: their
+  // places are kept from the first frame, and they are drawn right after it, as a transition,
+  // so that the first screen does not wait for them (a looping strip has several times more
+  // clones than slides).
+  const [clonesDrawn, setClonesDrawn] = useState(clones === 0);
+  useEffect(() => {
+    if (!clonesDrawn) startTransition(() => setClonesDrawn(true));
+  }, [clonesDrawn]);
+  const isClone = (s: number) => s < clones || s >= clones + count;
+
   const initialOffset = fixedWidth ? fixed.offset(initialSlide) : 0;
   const placedInitially = useRef(false);
   const onContentSizeChange = (width: number) => {
@@ -312,7 +323,9 @@ export function SnapCarousel<T>({
                   }
             }
           >
-            {renderItem({ item: slide.item, index: slide.index })}
+            {clonesDrawn || !isClone(s)
+              ? renderItem({ item: slide.item, index: slide.index })
+              : null}
           </Animated.View>
         ))}
       </Animated.ScrollView>
