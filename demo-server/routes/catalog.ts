@@ -10,7 +10,7 @@ import {
   type CatalogProduct,
 } from '../data/catalog';
 import { anyFilterChosen, applyListFilters } from '../data/listFilters';
-import { requestOrigin } from '../requestOrigin';
+import { mediaOrigin } from '../requestOrigin';
 import { categoryOf } from './filters';
 
 const BASE = '/rest/v1';
@@ -180,7 +180,7 @@ function searchProducts(req: FastifyRequest, reply: FastifyReply) {
 
 function listingBanners(req: FastifyRequest) {
   if (whole(query(req).node, 0) !== PAINTS_NODE) return [];
-  const media = `${requestOrigin(req)}${MEDIA}/banners`;
+  const media = `${mediaOrigin(req)}${MEDIA}/banners`;
   return [
     {
       rowNumber: 5,
@@ -215,7 +215,7 @@ function searchSeries(req: FastifyRequest) {
   const all = category?.id === PAINTS_NODE ? PAINT_SERIES : [];
   const pagesCount = Math.max(1, Math.ceil(all.length / SERIES_ON_PAGE));
   const pageNumber = Math.min(whole(q.page, 1), pagesCount);
-  const media = `${requestOrigin(req)}${MEDIA}/series`;
+  const media = `${mediaOrigin(req)}${MEDIA}/series`;
   return {
     node: category ? { id: category.id, name: category.name, wwwUrl: category.wwwUrl } : {},
     pagination: { pageNumber, pagesCount, itemsOnPage: SERIES_ON_PAGE },

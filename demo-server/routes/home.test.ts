@@ -14,8 +14,12 @@ afterAll(() => server.close());
 const get = (path: string) => fetch(`${server.restUrl}${path}`);
 const define = async (url: string) => (await get(`/define?url=${encodeURIComponent(url)}`)).json();
 
-test('every picture of the home record is drawn by this server', async () => {
-  const record = await (await get('/home')).json();
+test('every picture of the home record is drawn by this server, at its own address', async () => {
+  // Reached through the preview's proxy: the app's origin is forwarded, the pictures still
+  // come from this server's own address, as from a shop's static host.
+  const record = await (
+    await fetch(`${server.restUrl}/home`, { headers: { 'x-forwarded-host': 'podglad.example.pl' } })
+  ).json();
   const pictures: string[] = [
     ...record.banners.map((entry: { data: { image: string } }) => entry.data.image),
     record.sales.image,

@@ -7,7 +7,7 @@ import {
   type HomeMedia,
 } from '../data/home';
 import { findProduct } from '../data/products';
-import { requestOrigin } from '../requestOrigin';
+import { mediaOrigin } from '../requestOrigin';
 import { productPicture } from './productMedia';
 
 const BASE = '/rest/v1';
@@ -202,7 +202,7 @@ export function homePicture(name: string): string | undefined {
 
 /** The home record, the news pages and the home pictures. */
 export async function registerHomeRoutes(app: FastifyInstance): Promise<void> {
-  app.get(`${BASE}/home`, async req => homePageData(requestOrigin(req)));
+  app.get(`${BASE}/home`, async req => homePageData(mediaOrigin(req)));
 
   app.get(`${BASE}/news/:news`, async (req, reply) => {
     const { news } = req.params as { news: string };

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PNG } from 'pngjs';
 import { CARD_MEDIA, VIEW360_FRAMES, demoArticles } from '../data/productCardMedia';
 import { PRODUCT_MEDIA_HOST, findProduct } from '../data/products';
-import { requestOrigin } from '../requestOrigin';
+import { mediaOrigin } from '../requestOrigin';
 
 const MEDIA = '/rest/v1/demo-media/products';
 const COLOURS = ['#78BE20', '#3D4A55', '#E5A100', '#1F7A8C', '#B5483B'];
@@ -244,7 +244,7 @@ export async function registerProductMediaRoutes(app: FastifyInstance): Promise<
     ) {
       return payload;
     }
-    return payload.split(PRODUCT_MEDIA_HOST).join(`${requestOrigin(req)}${MEDIA}`);
+    return payload.split(PRODUCT_MEDIA_HOST).join(`${mediaOrigin(req)}${MEDIA}`);
   });
 
   app.get(`${MEDIA}/:file`, async (req, reply) => {
