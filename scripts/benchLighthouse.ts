@@ -1,11 +1,10 @@
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
-import { ensureFonts } from './buildFonts';
+import { buildPreview } from './buildPreview';
 import { CHROMIUM_FLAGS, findChromium } from './launchChromium';
 import { median } from './median';
-import { bin, freePort, projectRoot, startPreviewStack } from './processes';
+import { freePort, startPreviewStack } from './processes';
 
 // `npm run bench:lighthouse`: builds the preview, serves it with the demo server and runs
 // Lighthouse on its first screen BENCH_RUNS times (3) with a phone's form factor and simulated
@@ -75,11 +74,7 @@ const line = ({ performance, lcp, tbt, cls }: Figures) =>
 async function main(): Promise<void> {
   if (!(runs > 0)) throw new Error('BENCH_RUNS must be > 0');
   console.log('Building the preview...');
-  await ensureFonts();
-  execSync(`${bin('vite')} build --config web/vite.config.mts --logLevel warn`, {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
+  await buildPreview();
   // Lighthouse is an ES module only.
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
     default: Lighthouse;

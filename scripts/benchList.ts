@@ -1,9 +1,9 @@
-import { execSync } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 import { BUILDING_ADDRESS, BUILDING_NODE, catalogCategories } from '../demo-server/data/catalog';
+import { buildPreview } from './buildPreview';
 import { launchChromium } from './launchChromium';
 import { median } from './median';
-import { bin, projectRoot, startPreviewStack } from './processes';
+import { startPreviewStack } from './processes';
 
 // `npm run bench:list`: a category of 2000 products opened at its page 40 (24 per page),
 // scrolled down until 10 further pages have loaded, then up until 10 earlier ones have.
@@ -154,10 +154,7 @@ async function main(): Promise<void> {
     throw new Error('BENCH_DELAY_MS must be >= 0 and BENCH_PAGES > 0');
   }
   console.log(`Building the preview...${blankPictures ? ' (product pictures blank)' : ''}`);
-  execSync(`${bin('vite')} build --config web/vite.config.mts --logLevel warn`, {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
+  await buildPreview();
   const stack = await startPreviewStack({ DEMO_DELAY_MS: String(delayMs) });
   let browser: Browser | undefined;
   try {

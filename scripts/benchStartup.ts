@@ -1,12 +1,10 @@
-import { execSync } from 'node:child_process';
 import type { Browser } from 'playwright-core';
-import { ensureFonts } from './buildFonts';
+import { buildPreview } from './buildPreview';
 import { launchChromium } from './launchChromium';
 import { median } from './median';
 import {
   bin,
   freePort,
-  projectRoot,
   startPreviewStack,
   startProcess,
   stopProcess,
@@ -91,13 +89,7 @@ async function main(): Promise<void> {
   if (!(runs > 0) || !(delayMs >= 0))
     throw new Error('BENCH_RUNS must be > 0 and BENCH_DELAY_MS >= 0');
   console.log('Building the preview and the minimal page...');
-  await ensureFonts();
-  for (const config of ['web/vite.config.mts', 'web/startupFloor/vite.config.mts']) {
-    execSync(`${bin('vite')} build --config ${config} --logLevel warn`, {
-      cwd: projectRoot,
-      stdio: 'inherit',
-    });
-  }
+  await buildPreview(['web/vite.config.mts', 'web/startupFloor/vite.config.mts']);
 
   const stack = await startPreviewStack({ DEMO_DELAY_MS: String(delayMs) });
   const floorPort = await freePort();
