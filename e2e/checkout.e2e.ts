@@ -1,10 +1,9 @@
 import { after, before, test } from 'node:test';
 import { startApp, snapshot, type AppSession } from './harness';
-import { cartScreen } from './screens/cart';
+import { cartLink, cartScreen } from './screens/cart';
 import { checkoutScreen } from './screens/checkout';
 import { deliveryScreen } from './screens/delivery';
 import { identificationScreen } from './screens/identification';
-import { demoCustomer, loginPopup } from './screens/login';
 import { within } from './timeouts';
 
 let app: AppSession;
@@ -14,9 +13,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const cartLink = (products: string) =>
-  `?link=${encodeURIComponent(`/koszyk.html?products=${products}`)}`;
 
 // From the cart to the identification step, logging in when asked.
 async function toIdentification(products: string): Promise<void> {
@@ -29,12 +25,7 @@ async function toIdentification(products: string): Promise<void> {
   await delivery.way('Kurier DHL').click();
   await delivery.total().filter({ hasText: 'zł' }).waitFor(within('answer'));
   await delivery.next().click();
-  const login = page.getByRole('dialog').getByText('Logowanie').first();
-  const step = page.getByText('Podaj dane dostawy').first();
-  await Promise.race([login.waitFor(within('answer')), step.waitFor(within('answer'))]);
-  if (await login.isVisible())
-    await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
-  await identificationScreen(page).waitShown();
+  await identificationScreen(page).waitShownLoggingIn();
 }
 
 // Through the payment step to the summary.

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import { startApp, snapshot, type AppSession } from './harness';
-import { cartScreen } from './screens/cart';
+import { cartLink, cartScreen } from './screens/cart';
 import { deliveryScreen } from './screens/delivery';
 import { demoCustomer, loginPopup } from './screens/login';
 import { within } from './timeouts';
@@ -12,9 +12,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const cartLink = (products: string) =>
-  `?link=${encodeURIComponent(`/koszyk.html?products=${products}`)}`;
 
 test('"Do kasy", the courier in the total, "Dalej" logged out asks for a login, then identification', async () => {
   const { page } = app;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { PHONE, startApp, snapshot, type AppSession } from './harness';
-import { cartScreen } from './screens/cart';
+import { cartLink, cartScreen } from './screens/cart';
 import { deliveryScreen } from './screens/delivery';
 import { frameScreen } from './screens/frame';
 import { identificationScreen } from './screens/identification';
@@ -15,9 +15,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const cartLink = (products: string) =>
-  `?link=${encodeURIComponent(`/koszyk.html?products=${products}`)}`;
 
 test('logged in with the preferred store: transport from the store with a postal code, a day and hours', async () => {
   const { page } = app;

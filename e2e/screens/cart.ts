@@ -1,5 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** The app's address opening a cart link with `products` ("id:quantity", comma-separated). */
+export const cartLink = (products: string) =>
+  `?link=${encodeURIComponent(`/koszyk.html?products=${products}`)}`;
+
 // The cart page: its rows, the header total and the step bar.
 export function cartScreen(page: Page) {
   const label = (name: string): Locator => page.locator(`[aria-label="${name}"]`);

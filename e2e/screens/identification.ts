@@ -1,15 +1,26 @@
 import type { Page } from 'playwright-core';
 
 import { within } from '../timeouts';
+import { demoCustomer, loginPopup } from './login';
 
 /** The identification step with its sections, menus and popups. */
 export function identificationScreen(page: Page) {
   // The popup on top; closed popups leave no dialog behind.
   const popup = () => page.getByRole('dialog').last();
+  async function waitShown(): Promise<void> {
+    await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
+    await page.getByText('Dane kontaktowe').first().waitFor(within('screen'));
+  }
   return {
-    async waitShown(): Promise<void> {
-      await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
-      await page.getByText('Dane kontaktowe').first().waitFor(within('screen'));
+    waitShown,
+    /** After "Dalej" on the delivery step: the demo customer logs in when asked, then the step. */
+    async waitShownLoggingIn(): Promise<void> {
+      const login = page.getByRole('dialog').getByText('Logowanie').first();
+      const step = page.getByText('Podaj dane dostawy').first();
+      await Promise.race([login.waitFor(within('answer')), step.waitFor(within('answer'))]);
+      if (await login.isVisible())
+        await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
+      await waitShown();
     },
     async openAddressMenu(id: number | string): Promise<void> {
       await page.getByLabel(`identificationAddressMenu_${id}`).click(within('screen'));

@@ -2,11 +2,10 @@ import type { Page, Response } from 'playwright-core';
 
 import type { AppSession } from '../harness';
 import { within } from '../timeouts';
-import { cartScreen } from './cart';
+import { cartLink, cartScreen } from './cart';
 import { checkoutScreen } from './checkout';
 import { deliveryScreen } from './delivery';
 import { identificationScreen } from './identification';
-import { demoCustomer, loginPopup } from './login';
 
 /** The summary step and its "Zamawiam". */
 export function summaryScreen(page: Page) {
@@ -37,9 +36,6 @@ export interface PlacedOrder {
 
 export const PICKUP_STORE = 'Brikona Kraków Bieżanów';
 
-const cartLink = (products: string) =>
-  `?link=${encodeURIComponent(`/koszyk.html?products=${products}`)}`;
-
 /**
  * A fresh cart of `products` through delivery (by courier, or picked up in the suggested
  * store on the next day at noon), identification (logging the demo customer in when asked)
@@ -66,12 +62,7 @@ export async function cartToSummary(
   }
   await delivery.next().click();
   if (way === 'pickup') await choosePickupTerm(page);
-  const login = page.getByRole('dialog').getByText('Logowanie').first();
-  const step = page.getByText('Podaj dane dostawy').first();
-  await Promise.race([login.waitFor(within('answer')), step.waitFor(within('answer'))]);
-  if (await login.isVisible())
-    await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
-  await identificationScreen(page).waitShown();
+  await identificationScreen(page).waitShownLoggingIn();
   await identificationScreen(page).press('Zaznacz wszystkie');
   await checkout.next().click();
   await checkout.waitPayment();
