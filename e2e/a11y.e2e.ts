@@ -87,7 +87,7 @@ test('the cart and the identification step', async () => {
   // The chosen way and address say so to screen readers, not only by their dot.
   await page.getByRole('radio', { name: /^Kurier DHL/, checked: true }).waitFor(within('settle'));
   await delivery.next().click();
-  await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
+  await loginPopup(page).waitShown();
   await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
   const step = identificationScreen(page);
   await step.waitShown();

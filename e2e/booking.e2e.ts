@@ -63,7 +63,7 @@ test('a kitchen design booked and paid: step 1, login, steps 2 to 4, the number,
   await snapshot(page, 'booking-step1');
 
   await booking.next().click();
-  await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
+  await loginPopup(page).waitShown();
   await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
   await page.getByText('Podaj dane kontaktowe').first().waitFor(within('answer'));
   await page

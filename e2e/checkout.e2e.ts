@@ -4,6 +4,7 @@ import { cartLink, cartScreen } from './screens/cart';
 import { checkoutScreen } from './screens/checkout';
 import { deliveryScreen } from './screens/delivery';
 import { identificationScreen } from './screens/identification';
+import { loginPopup } from './screens/login';
 import { within } from './timeouts';
 
 let app: AppSession;
@@ -108,7 +109,7 @@ async function registerFromDelivery(session: AppSession): Promise<void> {
   await delivery.waitShown();
   await delivery.way('Kurier DHL').click();
   await delivery.next().click();
-  await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
+  await loginPopup(page).waitShown();
   await page.getByRole('dialog').getByText('Zarejestruj się', { exact: true }).click();
   await checkout.waitRegistration();
   await page.waitForTimeout(400);

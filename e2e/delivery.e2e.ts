@@ -30,7 +30,7 @@ test('"Do kasy", the courier in the total, "Dalej" logged out asks for a login, 
 
   await delivery.next().click();
   const login = loginPopup(page);
-  await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
+  await loginPopup(page).waitShown();
   await login.logIn(demoCustomer.email, demoCustomer.password);
   await page.getByText('Podaj dane dostawy').first().waitFor(within('answer'));
 });

@@ -28,7 +28,7 @@ test('a courier cart: addresses added, edited and deleted, contact saved, the in
   await delivery.way('Kurier DHL').click();
   await delivery.total().filter({ hasText: 'zł' }).waitFor(within('answer'));
   await delivery.next().click();
-  await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
+  await loginPopup(page).waitShown();
   await loginPopup(page).logIn(demoCustomer.email, demoCustomer.password);
   await step.waitShown();
   await step.waitForText('ul. Wielicka 28');
@@ -119,7 +119,7 @@ test('a customer registered on the account page, with no address, picks up in a 
     await page.getByText('Wybrany termin odbioru:').waitFor(within('answer'));
     await delivery.next().click();
     // The preview's reload asks for the login again.
-    await page.getByRole('dialog').getByText('Logowanie').first().waitFor(within('answer'));
+    await loginPopup(page).waitShown();
     await loginPopup(page).logIn(email, 'Jesion2024');
 
     await step.waitShown();

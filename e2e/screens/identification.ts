@@ -15,7 +15,7 @@ export function identificationScreen(page: Page) {
     waitShown,
     /** After "Dalej" on the delivery step: the demo customer logs in when asked, then the step. */
     async waitShownLoggingIn(): Promise<void> {
-      const login = page.getByRole('dialog').getByText('Logowanie').first();
+      const login = loginPopup(page).title();
       const step = page.getByText('Podaj dane dostawy').first();
       await Promise.race([login.waitFor(within('answer')), step.waitFor(within('answer'))]);
       if (await login.isVisible())

@@ -38,6 +38,13 @@ export function loginPopup(page: Page) {
       await page.getByText(greeting).waitFor(within('answer'));
     },
 
+    /** The popup, shown where a step asks for a login. */
+    title,
+
+    async waitShown(): Promise<void> {
+      await title().waitFor(within('answer'));
+    },
+
     async waitClosed(): Promise<void> {
       await title().waitFor({ state: 'hidden', ...within('settle') });
     },
