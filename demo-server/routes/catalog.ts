@@ -12,6 +12,7 @@ import {
 import { anyFilterChosen, applyListFilters } from '../data/listFilters';
 import { mediaOrigin } from '../requestOrigin';
 import { categoryOf } from './filters';
+import { escapeXml } from '../escapeXml';
 
 const BASE = '/rest/v1';
 const MEDIA = `${BASE}/demo-media`;
@@ -227,10 +228,6 @@ function searchSeries(req: FastifyRequest) {
         count: category?.products.filter(item => item.seriesId === entry.id).length ?? 0,
       })),
   };
-}
-
-function escapeXml(value: string): string {
-  return value.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
 }
 
 const BANNERS: Record<string, { title: string; line: string; width: number; height: number }> = {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requestOrigin } from '../requestOrigin';
 import { demoCmsMedia, demoCmsPages } from '../data/cmsPage';
+import { escapeXml } from '../escapeXml';
 
 const BASE = '/rest/v1';
 const MEDIA = `${BASE}/demo-media/cms`;
@@ -13,10 +14,6 @@ function queryValue(req: FastifyRequest, name: string): string {
 // Pictures are addressed under the host the app reached this server by (the preview's proxy).
 function mediaBase(req: FastifyRequest): string {
   return `${requestOrigin(req)}${MEDIA}`;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
 }
 
 /** CMS pages, one section per call, and their pictures. */

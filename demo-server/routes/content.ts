@@ -8,6 +8,7 @@ import {
   REFUSED_CONTACT_MESSAGE,
 } from '../data/contact';
 import { demoFaqGroups, findFaqQuestion } from '../data/faq';
+import { escapeXml } from '../escapeXml';
 
 const BASE = '/rest/v1';
 const mediaBase = (req: FastifyRequest) => `${requestOrigin(req)}${ARTICLE_MEDIA_PATH}`;
@@ -20,10 +21,6 @@ function textField(body: unknown, name: string): string {
   const value =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' ? value.trim() : '';
-}
-
-function escapeXml(value: string): string {
-  return value.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
 }
 
 // A flat illustration: a coloured panel with a brush stroke and its caption.

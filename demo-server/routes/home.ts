@@ -9,14 +9,11 @@ import {
 import { findProduct } from '../data/products';
 import { mediaOrigin } from '../requestOrigin';
 import { productPicture } from './productMedia';
+import { escapeXml } from '../escapeXml';
 
 const BASE = '/rest/v1';
 // The average advance of a bold sans-serif letter, in ems: enough to wrap labels ahead.
 const LETTER_WIDTH = 0.6;
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 // The label's words in as few lines as fit `width`, at the largest size up to `largest`.
 function fitText(text: string, width: number, largest: number, maxLines: number) {

@@ -13,16 +13,13 @@ import {
   type DemoInspiration,
   type DemoInspirationCategory,
 } from '../data/inspirations';
+import { escapeXml } from '../escapeXml';
 
 const BASE = '/rest/v1';
 const MEDIA = `${BASE}/demo-media/inspirations`;
 
 // Pictures are addressed under the host the app reached this server by (the preview's proxy).
 const mediaBase = (req: FastifyRequest) => `${requestOrigin(req)}${MEDIA}`;
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 function categoryRecord(category: DemoInspirationCategory, media: string) {
   return {

@@ -10,12 +10,9 @@ import {
 } from '../data/newspaper';
 import { requestOrigin } from '../requestOrigin';
 import { sendClip } from './productMedia';
+import { escapeXml } from '../escapeXml';
 
 const BASE = '/rest/v1';
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 // A one-page PDF with a line of text: enough for the system opener to show something.
 function leafletPdf(title: string): string {

@@ -5,15 +5,12 @@ import { PNG } from 'pngjs';
 import { CARD_MEDIA, VIEW360_FRAMES, demoArticles } from '../data/productCardMedia';
 import { PRODUCT_MEDIA_HOST, findProduct } from '../data/products';
 import { mediaOrigin } from '../requestOrigin';
+import { escapeXml } from '../escapeXml';
 
 const MEDIA = '/rest/v1/demo-media/products';
 const COLOURS = ['#78BE20', '#3D4A55', '#E5A100', '#1F7A8C', '#B5483B'];
 const NOT_FOUND = { message: 'Nie znaleziono pliku' };
 const CLIP_FILE = path.join(__dirname, '..', 'data', 'media', 'wkretarka.webm');
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;

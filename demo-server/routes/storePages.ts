@@ -9,12 +9,9 @@ import {
   storeServicesData,
 } from '../data/storePages';
 import { requestOrigin } from '../requestOrigin';
+import { escapeXml } from '../escapeXml';
 
 const BASE = '/rest/v1';
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 // A store's floor plan with its pickup point marked; the large one is the same plan, twice
 // as big, for the zoom view.
