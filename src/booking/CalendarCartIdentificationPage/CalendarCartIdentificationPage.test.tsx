@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
+import { layOutStepSections } from '../../../test/layoutTarget';
 import { settledOnView } from '../../../test/settled';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
@@ -238,22 +238,12 @@ test('the contact popup: a company needs its NIP; one check at a time; refused e
 describe('"Dalej" brings the first error into view', () => {
   // The address block is drawn only while the server holds no address.
   const TOPS = { contact: 380, invoice: 720, consents: 980 };
-  async function laidOut() {
-    for (const [section, y] of Object.entries(TOPS)) {
-      await fireEvent(screen.getByTestId(`stepSection_${section}`), 'layout', {
-        nativeEvent: { layout: { x: 0, y, width: 380, height: 300 } },
-      });
-    }
-    const scroll = ScrollView.prototype as unknown as { scrollTo: jest.Mock };
-    scroll.scrollTo.mockClear();
-    return scroll.scrollTo;
-  }
 
   test('a receipt NIP its rule refuses: the invoice box, nothing sent', async () => {
     await openStep();
     await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
     await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '12345');
-    const scrollTo = await laidOut();
+    const scrollTo = await layOutStepSections(TOPS);
     await next();
     await screen.findByText('Podano niepoprawny numer NIP');
     await waitFor(() =>
@@ -266,7 +256,7 @@ describe('"Dalej" brings the first error into view', () => {
     answers.update = { body: { bindingErrors: { phone: 'Podaj prawidłowy numer telefonu.' } } };
     await openStep();
     await fireEvent.press(screen.getByText('Zaznacz wszystkie'));
-    const scrollTo = await laidOut();
+    const scrollTo = await layOutStepSections(TOPS);
     await next();
     expect(await dialog().findByText('Podaj prawidłowy numer telefonu.')).toBeOnTheScreen();
     expect(screen.getByText('Telefon - Podaj prawidłowy numer telefonu.')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { pageView } from '../../../test/fixtures';
-import { laidOut } from '../../../test/layoutTarget';
+import { laidOut, layOutStepSections } from '../../../test/layoutTarget';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { StatePatch } from '../../../test/testStore';
@@ -500,16 +500,6 @@ describe('the way on', () => {
 
   describe('the first error is brought into view', () => {
     const TOPS = { address: 0, contact: 420, invoice: 760, consents: 1100 };
-    async function laidOut() {
-      for (const [section, y] of Object.entries(TOPS)) {
-        await fireEvent(screen.getByTestId(`stepSection_${section}`), 'layout', {
-          nativeEvent: { layout: { x: 0, y, width: 380, height: 300 } },
-        });
-      }
-      const scroll = ScrollView.prototype as unknown as { scrollTo: jest.Mock };
-      scroll.scrollTo.mockClear();
-      return scroll.scrollTo;
-    }
 
     test('a phone the server refuses: the contact box, no message', async () => {
       answers.next = {
@@ -519,7 +509,7 @@ describe('the way on', () => {
       };
       await openStep();
       await tickOrderConsent();
-      const scrollTo = await laidOut();
+      const scrollTo = await layOutStepSections(TOPS);
       await next();
       await screen.findByText('Telefon - Podaj prawidłowy numer telefonu.');
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: TOPS.contact, animated: true });
@@ -530,7 +520,7 @@ describe('the way on', () => {
       await openStep();
       await tickOrderConsent();
       await fireEvent.changeText(screen.getByLabelText('NIP na paragonie'), '525000100');
-      const scrollTo = await laidOut();
+      const scrollTo = await layOutStepSections(TOPS);
       await next();
       await screen.findByText('Podano niepoprawny numer NIP');
       await waitFor(() =>
