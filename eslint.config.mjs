@@ -59,6 +59,25 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'app_native/**/*.{ts,tsx}'],
+    ignores: ['src/services/helpers/validation.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'yup',
+              message:
+                'Forms take it from @/services/helpers/validation, which sets its Polish messages.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/rest/httpClient.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {

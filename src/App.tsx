@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -18,7 +18,6 @@ import type { SideDrawerHandle } from './components/SideMenu/SideDrawer';
 import { appConfig } from './config/appConfig';
 import { PageType } from './config/PageType';
 import type { AppDispatch } from './store/configureStore';
-import { initValidationTranslate } from './services/helpers/initValidationTranslate';
 import { goToUrl } from './services/navigation/goToUrl';
 import { PushService } from './services/push/PushService';
 import { SideMenuContext } from './services/startup/SideMenuContext';
@@ -49,10 +48,6 @@ export function AppBase({
   pushMessage,
   dispatch,
 }: AppProps) {
-  useState(() => {
-    initValidationTranslate();
-    return true;
-  });
   const deepLink = useRef<string | null>(null);
   const menuRef = useRef<SideDrawerHandle | null>(null);
 

@@ -1,8 +1,11 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, readdirSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 
 const __dirname = path.dirname(fileURLToPath(import.meta.url));
 
@@ -245,6 +248,76 @@ function preloadFirstScreenChunks(): Plugin {
   };
 }
 
+// The preview serves its scripts and styles brotli-compressed, as a shop's static host does:
+// about a seventh fewer bytes than gzip on the first screen's scripts, which a phone's
+// connection fetches before anything is drawn. Each file is compressed once, at build time,
+// at the highest quality; a browser that does not accept brotli gets the preview's gzip.
+const COMPRESSED = /\.(js|css|svg|json)$/;
+const CONTENT_TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+const compress = promisify(brotliCompress);
+
+function brotliAssets(): Plugin {
+  let outDir = '';
+  return {
+    name: 'brotli-assets',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? outDir;
+      await Promise.all(
+        Object.keys(bundle)
+          .filter(file => COMPRESSED.test(file))
+          .map(async file => {
+            const source = await readFile(path.join(dir, file));
+            const packed = await compress(source, {
+              params: {
+                [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+                [constants.BROTLI_PARAM_SIZE_HINT]: source.length,
+              },
+            });
+            await writeFile(path.join(dir, `${file}.br`), packed);
+          }),
+      );
+    },
+    configurePreviewServer(server) {
+      const assetsDir = path.join(outDir, 'assets');
+      server.middlewares.use((request, response, next) => {
+        const url = request.url?.split('?')[0] ?? '';
+        const accepted = String(request.headers['accept-encoding'] ?? '');
+        if (
+          (request.method !== 'GET' && request.method !== 'HEAD') ||
+          !url.startsWith('/assets/') ||
+          !COMPRESSED.test(url) ||
+          !/\bbr\b/.test(accepted)
+        )
+          return next();
+        // Only a plain file name under assets/: nothing from the address reaches past it.
+        const name = url.slice('/assets/'.length);
+        if (!/^[\w.-]+$/.test(name) || name.startsWith('.')) return next();
+        readFile(path.join(assetsDir, `${name}.br`)).then(
+          packed => {
+            response.statusCode = 200;
+            response.setHeader('Content-Type', CONTENT_TYPES[path.extname(name)]);
+            response.setHeader('Content-Encoding', 'br');
+            response.setHeader('Content-Length', packed.length);
+            response.setHeader('Vary', 'Accept-Encoding');
+            // Hashed names: a file under a name never changes.
+            response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+            response.end(request.method === 'HEAD' ? undefined : packed);
+          },
+          () => next(),
+        );
+      });
+    },
+  };
+}
+
 // The first screen in few requests: what the frame imports comes in one chunk, and what the
 // home screen and its rotators import besides in another, instead of a few dozen small files
 // that a phone's connection fetches a handful at a time.
@@ -310,6 +383,7 @@ export default defineConfig({
     inlineActionTypes(),
     preloadFirstScreenFonts(),
     preloadFirstScreenChunks(),
+    brotliAssets(),
   ],
   resolve: {
     extensions,

@@ -7,14 +7,12 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../test/serveDemo';
 import { accordionItems } from '@/content/contact';
 import { linking } from '@/platform/linking';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { historyNavigation } from '@/services/navigation/historyNavigation';
 import { Action } from '@/store/Action';
 import Contact from './Contact';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo({
     answers: {
       // A message whose subject is "awaria" meets a server error.

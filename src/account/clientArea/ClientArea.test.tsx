@@ -11,7 +11,6 @@ import type { DemoServerOptions } from '../../../demo-server/createDemoServer';
 import { customerDataOf } from '../../../demo-server/routes/clientArea';
 import type { View } from '@/store/types/page';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { isUserLogged } from '@/services/session/isUserLogged';
 import { ClientArea } from './ClientArea';
 import { getCustomerData } from './getCustomerData';
@@ -27,7 +26,6 @@ let server: RunningDemoServer;
 const showSnackbar = jest.fn();
 
 beforeAll(() => {
-  initValidationTranslate();
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>
     callback(300, 120, 30, 30),
   );

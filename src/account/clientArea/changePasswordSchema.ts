@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 /** The password change rules; the server reports its own rules on the new password. */
 export function changePasswordSchema() {

@@ -1,6 +1,5 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
 
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { changePasswordSchema } from './changePasswordSchema';
 import { customerDataBody } from './customerDataBody';
 import { customerDataInitialValues } from './customerDataInitialValues';
@@ -13,8 +12,6 @@ import {
   handleResponse,
   type AnsweredForm,
 } from './handleResponse';
-
-beforeAll(() => initValidationTranslate());
 
 // The form's own view of the rules: as Formik validates (empty texts count as missing).
 async function errorsOf(schema: { validate: unknown }, values: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 const ZIP_CODE = /^\d{2}-\d{3}$/;
 

@@ -7,7 +7,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { pageView } from '../../../test/fixtures';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore, type StatePatch } from '../../../test/testStore';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { openWebAddress } from '@/services/helpers/openWebAddress';
 import { hestaProgramCardFieldsInitialState } from '@/store/reducers/hestaProgramCard';
 import { HestaProgramPage } from './HestaProgramPage';
@@ -55,7 +54,6 @@ const remembered = (cardNo: string, rest = {}) => ({
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo({ answers: { [`GET /hesta-program-card/${BROKEN}`]: { status: 500 } } });
   server.state.tokens.set('tok-1', {
     accessToken: 'tok-1',

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 const TOO_SHORT = 'Wprowadź minimum 13 znaków';
 

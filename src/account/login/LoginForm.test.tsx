@@ -7,7 +7,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore, type StatePatch } from '../../../test/testStore';
 import type { PageTypeValue } from '@/config/PageType';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { RecoverPasswordPopup } from '@/account/passwordRecovery/RecoverPasswordPopup';
 import { LoginFormContainer } from './LoginFormContainer';
@@ -22,7 +21,6 @@ jest.mock('@/services/navigation/goToView', () => {
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 

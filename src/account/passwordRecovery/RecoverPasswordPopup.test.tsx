@@ -8,7 +8,6 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import { recoverPasswordOpen } from '@/account/login/recoverPasswordOpen';
 import PasswordRecoveryPage from '@/pages/PasswordRecoveryPage';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { RecoverPasswordPopup } from './RecoverPasswordPopup';
 
 const SUCCESS =
@@ -17,7 +16,6 @@ const SUCCESS =
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 // Built on use, so that the Polish messages set at start are in force.
 export function recoverPasswordFormSchema() {

@@ -6,7 +6,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore, type StatePatch } from '../../../test/testStore';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { PasswordResetPage } from './PasswordResetPage';
 
@@ -18,7 +17,6 @@ const FAILURE =
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 const DIFFERENT_PASSWORDS = 'Podane hasła różnią się.';
 

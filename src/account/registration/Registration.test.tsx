@@ -6,7 +6,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, tokenAddresses, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore, type StatePatch } from '../../../test/testStore';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { Registration } from './Registration';
 import { settled } from '../../../test/settled';
@@ -22,7 +21,6 @@ const THANKS = 'Dziękujemy za rejestrację w sklepie Brikona';
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 

@@ -1,7 +1,7 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { LOADING_LABEL } from '@/components/Indicator/Indicator';
 import { Message } from '@/components/Message/Message';

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { console } from '@/config/console';
 import { COMPANY_TYPE, PRIVATE_TYPE } from './customerConstants';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import type { DeliveryWayOption } from '@/store/types/cart';
 import {

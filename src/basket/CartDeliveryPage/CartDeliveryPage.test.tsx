@@ -10,7 +10,6 @@ import { requestsInFlight } from '../../../test/settled';
 import { patchTestStore, type StatePatch } from '../../../test/testStore';
 import { LoginFormPopup } from '@/account/login/LoginFormPopup';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { CartDeliveryPage } from './CartDeliveryPage';
 
@@ -67,7 +66,6 @@ let server: RunningDemoServer;
 const answers: Record<string, { status?: number; body?: unknown; delayMs?: number } | undefined> =
   {};
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo({
     answers: {
       'POST /cart/view/calculate': () => answers.calculate,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { clearMemorisedPage } from '@/basket/cartDelivery/clearMemorisedPage';
 import { resetPickupPoint } from '@/basket/cartDelivery/resetPickupPoint';

@@ -6,13 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerPosition, failPosition, resetPositionDouble } from '../../../test/positionDouble';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { StoreTransportInpostList } from '@/basket/StoreTransportInpostList/StoreTransportInpostList';
 import { CartInPostList } from './CartInPostList';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 export const ZIP_CODE_PATTERN = /^\d{2}-\d{3}$/;
 export const ZIP_CODE_MESSAGE = 'Proszę o podanie prawidłowego kodu pocztowego.';

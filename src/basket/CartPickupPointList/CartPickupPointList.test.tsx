@@ -6,12 +6,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerPosition, resetPositionDouble } from '../../../test/positionDouble';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { CartPickupPointList } from './CartPickupPointList';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 afterAll(() => server.close());

@@ -8,7 +8,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { StatePatch } from '../../../test/testStore';
 import { CartDeliveryPage } from '@/basket/CartDeliveryPage/CartDeliveryPage';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 
 jest.mock('@/checkout/RegistrationPopup/RegistrationPopup', () => ({
@@ -18,7 +17,6 @@ jest.mock('@/checkout/RegistrationPopup/RegistrationPopup', () => ({
 let server: RunningDemoServer;
 const answers: Record<string, { status?: number; body?: unknown } | undefined> = {};
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo({
     answers: {
       'PUT /cart/store-transport': () => answers.save,

@@ -1,7 +1,7 @@
 import { Field, Formik, type FormikProps } from 'formik';
 import { useMemo, type RefObject } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { StoreTransportInpostList } from '@/basket/StoreTransportInpostList/StoreTransportInpostList';
 import { LOADING_LABEL } from '@/components/Indicator/Indicator';

@@ -5,13 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { Action } from '@/store/Action';
 import { ShareForm } from './ShareForm';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 afterAll(() => server.close());

@@ -9,7 +9,6 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { layOutStepSections } from '../../../test/layoutTarget';
 import { settledOnView } from '../../../test/settled';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { CalendarCartIdentificationPage } from './CalendarCartIdentificationPage';
 import { nativeMethods } from '../../../test/nativeMethods';
@@ -24,7 +23,6 @@ const ZIP_MESSAGE = 'Uzupełnij adres: kod pocztowy jest wymagany.';
 let server: RunningDemoServer;
 const answers: Record<string, DemoAnswer | undefined> = {};
 beforeAll(async () => {
-  await initValidationTranslate();
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>
     callback(300, 120, 30, 30),
   );

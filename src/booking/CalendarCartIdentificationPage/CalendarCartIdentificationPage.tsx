@@ -1,7 +1,7 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useMemo, useRef, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { CartWrapper } from '@/basket/CartWrapper/CartWrapper';
 import { CalendarCartIdentificationData } from '@/booking/CalendarCartIdentificationData/CalendarCartIdentificationData';

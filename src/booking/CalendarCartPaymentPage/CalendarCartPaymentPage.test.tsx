@@ -7,7 +7,6 @@ import { pageView } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { CalendarCartPaymentPage } from './CalendarCartPaymentPage';
 
@@ -20,7 +19,6 @@ const WAYS = [
 let server: RunningDemoServer;
 const answers: Record<string, DemoAnswer | undefined> = {};
 beforeAll(async () => {
-  await initValidationTranslate();
   server = await serveDemo({
     answers: { 'POST /user/calendar/cart/payment/update': () => answers.update },
   });

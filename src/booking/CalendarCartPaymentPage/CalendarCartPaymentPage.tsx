@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { useStepGuard } from '@/appHooks/useStepGuard';
 import { calendarCartPaymentUpdate } from '@/booking/calendarCartPaymentUpdate';

@@ -12,7 +12,6 @@ import type { StatePatch } from '../../../test/testStore';
 import { request } from '@/rest/request';
 import { restapiStatic } from '@/rest/restapiStatic';
 import { Action } from '@/store/Action';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { getPageData } from '@/services/navigation/getPageData';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
@@ -30,7 +29,6 @@ const ORDER_CHECKS = [
 let server: RunningDemoServer;
 const answers: Record<string, DemoAnswer | undefined> = {};
 beforeAll(async () => {
-  initValidationTranslate();
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>
     callback(300, 120, 30, 30),
   );

@@ -8,7 +8,6 @@ import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
 import { universalAnalytics } from '@/services/analytics/universalAnalytics';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToView } from '@/services/navigation/goToView';
 import { CartPaymentPage } from './CartPaymentPage';
 
@@ -18,7 +17,6 @@ let server: RunningDemoServer;
 let nextAnswer: DemoAnswer = { body: { requiredStatus: 'SUMMARY' } };
 
 beforeAll(async () => {
-  await initValidationTranslate();
   server = await serveDemo({
     answers: {
       'POST /cart/payment/change-payment': { body: {} },

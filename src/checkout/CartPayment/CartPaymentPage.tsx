@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { useStepGuard } from '@/appHooks/useStepGuard';
 import { PageType } from '@/config/PageType';

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 const NIP = /^\d{10}$/;
 const WRONG_NIP = 'Podano niepoprawny numer NIP';

@@ -1,10 +1,7 @@
 import { contactDetailsSchema } from './contactDetailsSchema';
 import { invoiceDetailsSchema } from '@/checkout/InvoiceDetails/invoiceDetailsSchema';
 import { identificationRules } from '@/checkout/CartIdentification/identificationSchema';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
-import * as yup from 'yup';
-
-beforeAll(() => initValidationTranslate());
+import * as yup from '@/services/helpers/validation';
 
 /** The first message of a field, as the form shows it; none when the field passes. */
 async function messageOf(schema: yup.AnyObjectSchema, values: object, field: string) {

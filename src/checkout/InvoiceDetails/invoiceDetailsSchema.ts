@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { getCustomerAddressSchema } from '@/account/clientArea/getCustomerAddressSchema';
 import { COMPANY_TYPE, PRIVATE_TYPE } from '@/account/registration/customerConstants';

@@ -7,7 +7,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, tokenAddresses, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore, testStore } from '../../../test/testStore';
 import { setRegistrationVisibility } from '@/account/login/setRegistrationVisibility';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { RegistrationPopup } from './RegistrationPopup';
 
 const THANKS = 'Dziękujemy za rejestrację w sklepie Brikona';
@@ -18,7 +17,6 @@ const UNEXPECTED =
 let server: RunningDemoServer;
 
 beforeAll(async () => {
-  await initValidationTranslate();
   server = await serveDemo();
 });
 

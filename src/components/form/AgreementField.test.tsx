@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Field as FormikField, Formik, type FormikProps } from 'formik';
 import { createRef } from 'react';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { goToUrl } from '@/services/navigation/goToUrl';
 import { AgreementField } from './AgreementField';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Field as FormikField, Formik, type FormikProps } from 'formik';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { CheckboxField } from './CheckboxField';
 import { ErrorField } from './ErrorField';

@@ -7,7 +7,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { resetTestStore } from '../../../test/testStore';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { goToUrl } from '@/services/navigation/goToUrl';
 import { FooterElement } from './FooterElement';
 
@@ -32,7 +31,6 @@ const URLS = {
 
 let server: RunningDemoServer;
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo();
 });
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { withSnackbar } from '@/components/AppElement/withSnackbar';
 import type { SnackbarControls } from '@/components/AppElement/SnackbarContext';

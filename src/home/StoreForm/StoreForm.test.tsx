@@ -7,14 +7,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import type { DemoAnswer } from '../../../demo-server/createDemoServer';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { StoreForm } from './StoreForm';
 
 // Tests lay their own answers over the demo server's.
 const answers: Record<string, DemoAnswer> = {};
 let server: RunningDemoServer;
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo({ answers });
 });
 afterAll(() => server.close());

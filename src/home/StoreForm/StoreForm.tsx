@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { EditForm } from '@/components/editForm/EditForm';
 import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';

@@ -8,7 +8,6 @@ import type { DemoAnswerSource } from '../../../demo-server/createDemoServer';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveDemo, type RunningDemoServer } from '../../../test/serveDemo';
 import { testStore, type StatePatch } from '../../../test/testStore';
-import { initValidationTranslate } from '@/services/helpers/initValidationTranslate';
 import { historyStack } from '@/services/navigation/historyStack';
 import { deepMerge } from '@/utils/deepMerge';
 import { SearchBox } from './SearchBox';
@@ -17,7 +16,6 @@ let server: RunningDemoServer;
 const answers: Record<string, DemoAnswerSource> = {};
 
 beforeAll(async () => {
-  initValidationTranslate();
   server = await serveDemo({ answers });
 });
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import { object, string, type ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from '@/services/helpers/validation';
 
 export interface SearchValues {
   query: string;

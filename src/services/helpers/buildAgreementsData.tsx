@@ -1,7 +1,7 @@
 import { Field } from 'formik';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/services/helpers/validation';
 
 import { AgreementField } from '@/components/form/AgreementField';
 import { text } from '@/utils/text';

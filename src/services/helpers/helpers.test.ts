@@ -1,11 +1,10 @@
-import { array, number, object, string } from 'yup';
+import { array, number, object, string } from './validation';
 
 import { buildCartDeliveryRequestData } from './buildCartDeliveryRequestData';
 import { clearNonContextParameters } from './clearNonContextParameters';
 import { flattenList } from './flattenList';
 import { getIdentifier } from './getIdentifier';
 import { getZipCode } from './getZipCode';
-import { initValidationTranslate } from './initValidationTranslate';
 import { textParametrized } from '@/utils/textParametrized';
 import { wordVariationBasedOnQuantity } from './wordVariationBasedOnQuantity';
 
@@ -144,8 +143,6 @@ describe('buildCartDeliveryRequestData', () => {
 });
 
 describe('initValidationTranslate', () => {
-  beforeAll(() => initValidationTranslate());
-
   const messageOf = async (
     schema: { validate: (v: unknown) => Promise<unknown> },
     value: unknown,
