@@ -16,6 +16,7 @@ import {
   selectIsAppBlocked,
 } from '@/store/selectors/frameSelectors';
 import { asyncComponent } from '@/components/asyncComponent/asyncComponent';
+import { afterFirstScreen } from '@/components/View/firstViewWork';
 import { withSideMenu, type SideMenuControls } from '@/components/MainHeader/withSideMenu';
 import { useAppSelector, useAppDispatch } from '@/store/hooks';
 import { appParam, isNonEmptyRecord, menuItems, openExternal } from './menuItems';
@@ -31,8 +32,8 @@ export interface SideMenuProps {
   showHeader: boolean;
 }
 
-// The menu's rows are drawn when the menu first opens; their code loads a moment after the
-// frame, not with the first screen.
+// The menu's rows are drawn when the menu first opens; their code loads once the first screen
+// is on, not with it.
 const SideMenuList = asyncComponent<SideMenuListProps>(() => import('./SideMenuList'));
 
 const emptyShop: Partial<ShopEntryData> = {};
@@ -66,7 +67,9 @@ function SideMenuContainer({
 }: SideMenuProps & SideMenuControls) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    SideMenuList.getModule().catch(() => undefined);
+    afterFirstScreen(() => {
+      SideMenuList.getModule().catch(() => undefined);
+    });
   }, []);
   const cartCounter = useAppSelector(state => selectCartCounter(state));
   const cupboardCounter = useAppSelector(state => selectCupboardCounter(state));

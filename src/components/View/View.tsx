@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { PageType } from '@/config/PageType';
 import type { RootState } from '@/store/rootReducers';
 import { SnackbarContext } from '@/components/AppElement/SnackbarContext';
-import { openFirstViewWork } from './firstViewWork';
+import { markFirstScreenDrawn, openFirstViewWork } from './firstViewWork';
 import { getViewComponent } from './getViewComponent';
 import { viewComponents } from './viewComponents';
 import { useLatest } from '@/utils/useLatest';
@@ -82,8 +82,13 @@ export function ViewElement({
     if (redirecting) redirectRef.current?.();
   }, [redirecting, pageType, redirectRef]);
 
-  if (!choice?.screen) return null;
-  const Screen = viewComponents[choice.screen];
+  const screen = choice?.screen;
+  useEffect(() => {
+    if (screen) markFirstScreenDrawn();
+  }, [screen]);
+
+  if (!screen) return null;
+  const Screen = viewComponents[screen];
   return <Screen isLoading={isLoading} />;
 }
 

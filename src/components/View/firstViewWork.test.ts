@@ -1,7 +1,12 @@
 import { pageView } from '../../../test/fixtures';
 import { resetTestStore } from '../../../test/testStore';
 import { getSysMessages } from '@/services/sysMessages/getSysMessages';
-import { openFirstViewWork, startFirstViewWorkAhead } from './firstViewWork';
+import {
+  afterFirstScreen,
+  markFirstScreenDrawn,
+  openFirstViewWork,
+  startFirstViewWorkAhead,
+} from './firstViewWork';
 
 jest.mock('@/services/sysMessages/getSysMessages', () => ({
   getSysMessages: jest.fn(() => ({ type: 'TEST_GET_SYS_MESSAGES' })),
@@ -35,4 +40,25 @@ describe('the first-view work started ahead of the router', () => {
     openFirstViewWork()();
     expect(getSysMessages).toHaveBeenCalledTimes(1);
   });
+});
+
+test('work for later waits for the first screen, then runs after its frame', () => {
+  jest.useFakeTimers();
+  try {
+    const early = jest.fn();
+    afterFirstScreen(early);
+    jest.runAllTimers();
+    expect(early).not.toHaveBeenCalled();
+    markFirstScreenDrawn();
+    expect(early).not.toHaveBeenCalled();
+    markFirstScreenDrawn();
+    jest.runAllTimers();
+    expect(early).toHaveBeenCalledTimes(1);
+    // Once the first screen is on, at once.
+    const late = jest.fn();
+    afterFirstScreen(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

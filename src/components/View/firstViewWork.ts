@@ -39,3 +39,23 @@ export function openFirstViewWork(): () => void {
   startedAhead = null;
   return started ?? firstViewWork();
 }
+
+const afterFirstScreenWork: Array<() => void> = [];
+let firstScreenDrawn = false;
+
+/**
+ * Work the first screen does not need (code for what opens later) waits until the router has
+ * drawn its first screen, so that it does not share the start's connection and main thread
+ * with what the shopper waits for.
+ */
+export function afterFirstScreen(work: () => void): void {
+  if (firstScreenDrawn) work();
+  else afterFirstScreenWork.push(work);
+}
+
+/** Called by the router once a screen is on; the waiting work runs after that frame. */
+export function markFirstScreenDrawn(): void {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  setTimeout(() => afterFirstScreenWork.splice(0).forEach(work => work()), 0);
+}
