@@ -352,9 +352,15 @@ function firstScreenGroups(graph: ModuleGraph): Map<string, string> {
     }
   };
   // What the entry imports is the start chunk.
-  reach([path.resolve(__dirname, 'main.tsx')], id => group.set(id, 'index'));
+  reach([path.resolve(__dirname, 'main.tsx')], id => group.set(id, startChunkOf(id)));
   for (const [name, starts] of firstScreenRoots) reach(starts, id => group.set(id, name));
   return group;
+}
+
+// React comes in a file of its own: fetched beside the app's start code rather than after it
+// on one connection, and kept in the cache across releases of the app.
+function startChunkOf(id: string): string {
+  return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : 'index';
 }
 
 let firstScreenGroup: Map<string, string> | null = null;

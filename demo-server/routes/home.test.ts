@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { PNG } from 'pngjs';
+import jpeg from 'jpeg-js';
 import { homeMedia } from '../data/home';
 import { startDemoServer, type RunningDemoServer } from '../../test/startDemoServer';
 
@@ -34,7 +34,7 @@ test('every picture of the home record is drawn by this server, at its own addre
     expect(picture.startsWith(origin)).toBe(true);
     const answer = await fetch(picture);
     // Product photos are raster pictures, the rest drawings.
-    const type = picture.includes('/demo-media/products/') ? 'image/png' : 'image/svg+xml';
+    const type = picture.includes('/demo-media/products/') ? 'image/jpeg' : 'image/svg+xml';
     expect([picture, answer.status, answer.headers.get('content-type')]).toEqual([
       picture,
       200,
@@ -79,7 +79,7 @@ test('the addresses the record links to are defined, and news items with a page 
   }
 });
 
-test('banners and the deals tile are artwork: their label beside a product photo, tens of kB', async () => {
+test('banners and the deals tile are artwork: their label beside a product photo, some kB', async () => {
   const record = await (await get('/home')).json();
   const breaks = Object.values(record.breakBanners).flat() as { data: { image?: string } }[];
   const pictures = [
@@ -91,10 +91,11 @@ test('banners and the deals tile are artwork: their label beside a product photo
   for (const picture of pictures) {
     const name = /([^/]+)\.svg$/.exec(picture)?.[1] ?? '';
     const svg = await (await fetch(picture)).text();
-    // Big enough for a browser to count it as content, small enough for a phone.
-    expect([name, svg.length > 12_000 && svg.length < 60_000]).toEqual([name, true]);
-    const photo = /href="data:image\/png;base64,([^"]+)"/.exec(svg)?.[1];
-    expect(PNG.sync.read(Buffer.from(photo ?? '', 'base64')).width).toBeGreaterThan(0);
+    // Big enough for a browser to count it as content, not a plain fill; small enough for a
+    // phone: within what a new connection's first round trip brings.
+    expect([name, svg.length > 5_000 && svg.length < 14_000]).toEqual([name, true]);
+    const photo = /href="data:image\/jpeg;base64,([^"]+)"/.exec(svg)?.[1];
+    expect(jpeg.decode(Buffer.from(photo ?? '', 'base64')).width).toBeGreaterThan(0);
     const { label, badge } = homeMedia[name];
     const drawn = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(match => match[1]).join(' ');
     for (const word of `${label.replace(' | ', ' ')} ${badge ?? ''}`.trim().split(' ')) {

@@ -69,7 +69,7 @@ function photoCard(photo: NonNullable<HomeMedia['photo']>, x: number, y: number,
   return (
     `<clipPath id="card"><rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${radius}"/></clipPath>` +
     `<rect x="${x - 4}" y="${y + 8}" width="${size + 8}" height="${size}" rx="${radius}" fill="#000000" fill-opacity="0.2"/>` +
-    `<image href="data:image/png;base64,${picture.toString('base64')}" x="${x}" y="${y}" ` +
+    `<image href="data:image/jpeg;base64,${picture.toString('base64')}" x="${x}" y="${y}" ` +
     `width="${size}" height="${size}" preserveAspectRatio="xMidYMid slice" clip-path="url(#card)"/>`
   );
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { PNG } from 'pngjs';
+import jpeg from 'jpeg-js';
 import { pictureColour, productPicture } from './productMedia';
 
 test.each([
@@ -18,8 +18,8 @@ test('a name without a colour keeps a colour of the shop', () => {
   expect(pictureColour(100871, 'Wkrętarka akumulatorowa 18 V Tarkon')).toMatch(/^#[0-9A-F]{6}$/);
 });
 
-test('a product picture is a raster photo of the product in its colour on a light background', () => {
-  const picture = PNG.sync.read(productPicture(2, 'Farba lateksowa szara 10 l Brikona Pro', 0));
+test('a product picture is a JPEG photo of the product in its colour on a light background', () => {
+  const picture = jpeg.decode(productPicture(2, 'Farba lateksowa szara 10 l Brikona Pro', 0));
   expect([picture.width, picture.height]).toEqual([300, 300]);
   const pixel = (x: number, y: number) =>
     Array.from(picture.data.subarray((y * 300 + x) * 4, (y * 300 + x) * 4 + 3));

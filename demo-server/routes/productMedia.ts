@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { PNG } from 'pngjs';
+import jpeg from 'jpeg-js';
 import { CARD_MEDIA, VIEW360_FRAMES, demoArticles } from '../data/productCardMedia';
 import { PRODUCT_MEDIA_HOST, findProduct } from '../data/products';
 import { mediaOrigin } from '../requestOrigin';
@@ -64,10 +64,13 @@ function insideRoundedRect(
   return Math.min(corner, edge);
 }
 
+// A shop's photos are JPEGs: a third of the bytes of the same picture as a PNG.
+const PHOTO_QUALITY = 85;
+
 /**
- * A product picture as a shop's photo is: a raster image of the product on a light studio
- * background, lit from the top left, with a soft shadow under it. The second and third of a
- * card show it from other sides. Pictures are drawn once per colour and side.
+ * A product picture as a shop's photo is: a JPEG of the product on a light studio background,
+ * lit from the top left, with a soft shadow under it. The second and third of a card show it
+ * from other sides. Pictures are drawn once per colour and side.
  */
 export function productPicture(id: number, name: string, index: number): Buffer {
   const colour = pictureColour(id, name);
@@ -75,7 +78,7 @@ export function productPicture(id: number, name: string, index: number): Buffer 
   const cached = pictureCache.get(key);
   if (cached) return cached;
   const size = PICTURE_SIZE;
-  const png = new PNG({ width: size, height: size });
+  const pixels = Buffer.alloc(size * size * 4);
   const [red, green, blue] = hexColour(colour);
   const radius = index === 2 ? 75 : index === 3 ? 4 : 18;
   const box = { left: 60, top: 60, right: 240, bottom: 220, radius };
@@ -97,13 +100,13 @@ export function productPicture(id: number, name: string, index: number): Buffer 
         b = b * (1 - cover) + Math.min(255, blue * light * rim) * cover;
       }
       const at = (y * size + x) * 4;
-      png.data[at] = Math.round(r);
-      png.data[at + 1] = Math.round(g);
-      png.data[at + 2] = Math.round(b);
-      png.data[at + 3] = 255;
+      pixels[at] = Math.round(r);
+      pixels[at + 1] = Math.round(g);
+      pixels[at + 2] = Math.round(b);
+      pixels[at + 3] = 255;
     }
   }
-  const picture = PNG.sync.write(png, { colorType: 2 });
+  const picture = jpeg.encode({ data: pixels, width: size, height: size }, PHOTO_QUALITY).data;
   pictureCache.set(key, picture);
   return picture;
 }
@@ -250,7 +253,7 @@ export async function registerProductMediaRoutes(app: FastifyInstance): Promise<
     const product = findProduct(Number(match?.[1]));
     if (!product) return reply.status(404).send(NOT_FOUND);
     return reply
-      .type('image/png')
+      .type('image/jpeg')
       .header('cache-control', 'max-age=3600')
       .send(productPicture(product.id, product.name, Number(match?.[2] ?? 0)));
   });
