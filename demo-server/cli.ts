@@ -1,4 +1,6 @@
 import { createDemoServer, type DemoAnswer } from './createDemoServer';
+import { drawHomePicturesAhead } from './routes/home';
+import { drawProductPicturesAhead } from './routes/productMedia';
 
 const port = Number(process.env.DEMO_PORT ?? 8080);
 const host = process.env.DEMO_HOST ?? '127.0.0.1';
@@ -17,6 +19,9 @@ function readAnswers(): Record<string, DemoAnswer> | undefined {
 
 async function main(): Promise<void> {
   const { app } = await createDemoServer({ delayMs, answers: readAnswers() });
+  // Before listening: the first start's answers must not queue behind drawing its pictures.
+  drawProductPicturesAhead();
+  drawHomePicturesAhead();
   await app.listen({ port, host });
   console.log(`Demo REST server on http://${host}:${port}/rest/v1`);
   const stop = () => {

@@ -16,7 +16,14 @@ type GifEncoder = {
     index: Uint8Array,
     width: number,
     height: number,
-    options: { palette?: number[][]; delay?: number; repeat?: number },
+    options: {
+      palette?: number[][];
+      delay?: number;
+      repeat?: number;
+      transparent?: boolean;
+      transparentIndex?: number;
+      dispose?: number;
+    },
   ): void;
   finish(): void;
   bytes(): Uint8Array;
@@ -367,6 +374,7 @@ async function render(page: Page, picture: Picture, file: string): Promise<void>
 const LOADER_WIDTH = 160;
 const LOADER_HEIGHT = 105;
 const LOADER_FRAMES = 12;
+const LOADER_COLOURS = 64;
 
 // A green arc turning around the roof mark, on the white of the loading page.
 function loaderFrame(step: number): string {
@@ -382,17 +390,27 @@ function loaderFrame(step: number): string {
 async function renderLoader(page: Page): Promise<void> {
   await page.setViewportSize({ width: LOADER_WIDTH, height: LOADER_HEIGHT });
   const gif = gifenc.GIFEncoder();
-  let palette: number[][] | undefined;
+  let colours: number[][] | undefined;
+  let previous: Uint8Array | undefined;
   for (let step = 0; step < LOADER_FRAMES; step++) {
     await page.setContent(html(LOADER_WIDTH, LOADER_HEIGHT, loaderFrame(step), WHITE));
     const png = PNG.sync.read(await page.screenshot());
     const rgba = new Uint8Array(png.data.buffer, png.data.byteOffset, png.data.length);
-    // Every frame holds the same colours, so one palette serves them all.
-    palette ??= gifenc.quantize(rgba, 64);
-    gif.writeFrame(gifenc.applyPalette(rgba, palette), png.width, png.height, {
-      palette,
+    // Every frame holds the same colours, so one palette serves them all; its last entry is
+    // the see-through one.
+    colours ??= gifenc.quantize(rgba, LOADER_COLOURS - 1);
+    const frame = gifenc.applyPalette(rgba, colours);
+    // Only the arc moves: what the frame before already shows is left see-through, so each
+    // frame holds the arc alone and the file is a third of the size.
+    const drawn = frame.map((colour, at) => (previous?.[at] === colour ? colours!.length : colour));
+    previous = frame;
+    // The first frame's palette is the file's; the others use it rather than a copy each.
+    gif.writeFrame(drawn, png.width, png.height, {
       delay: 70,
       repeat: 0,
+      ...(step === 0
+        ? { palette: [...colours, [255, 255, 255]] }
+        : { transparent: true, transparentIndex: colours.length, dispose: 1 }),
     });
   }
   gif.finish();

@@ -197,6 +197,11 @@ export function homePicture(name: string): string | undefined {
   return picture;
 }
 
+/** Draws every home picture now, as the product pictures are drawn ahead. */
+export function drawHomePicturesAhead(): void {
+  for (const name of Object.keys(homeMedia)) homePicture(name);
+}
+
 /** The home record, the news pages and the home pictures. */
 export async function registerHomeRoutes(app: FastifyInstance): Promise<void> {
   app.get(`${BASE}/home`, async req => homePageData(mediaOrigin(req)));

@@ -59,7 +59,7 @@ function insideRoundedRect(
 ): number {
   const cx = Math.min(Math.max(x, box.left + box.radius), box.right - box.radius);
   const cy = Math.min(Math.max(y, box.top + box.radius), box.bottom - box.radius);
-  const corner = box.radius - Math.hypot(x - cx, y - cy);
+  const corner = box.radius - Math.sqrt((x - cx) ** 2 + (y - cy) ** 2);
   const edge = Math.min(x - box.left, box.right - x, y - box.top, box.bottom - y);
   return Math.min(corner, edge);
 }
@@ -73,7 +73,20 @@ const PHOTO_QUALITY = 85;
  * from other sides. Pictures are drawn once per colour and side.
  */
 export function productPicture(id: number, name: string, index: number): Buffer {
-  const colour = pictureColour(id, name);
+  return drawnPicture(pictureColour(id, name), index);
+}
+
+/**
+ * Draws the first picture of every colour now: drawing one takes the server some milliseconds,
+ * which would otherwise hold back the answers a first start asks for beside its pictures.
+ */
+export function drawProductPicturesAhead(): void {
+  for (const colour of new Set([...NAMED_COLOURS.map(([, named]) => named), ...COLOURS])) {
+    drawnPicture(colour, 0);
+  }
+}
+
+function drawnPicture(colour: string, index: number): Buffer {
   const key = `${colour}/${index}`;
   const cached = pictureCache.get(key);
   if (cached) return cached;
@@ -86,7 +99,7 @@ export function productPicture(id: number, name: string, index: number): Buffer 
     for (let x = 0; x < size; x += 1) {
       // Studio background: white at the top, a little grey towards the floor.
       let shade = 250 - (y / size) * 18;
-      const shadow = Math.hypot((x - 150) / 110, (y - 236) / 14);
+      const shadow = Math.sqrt(((x - 150) / 110) ** 2 + ((y - 236) / 14) ** 2);
       if (shadow < 1) shade -= (1 - shadow) * 45;
       let [r, g, b] = [shade, shade, shade];
       const inside = insideRoundedRect(x, y, box);
