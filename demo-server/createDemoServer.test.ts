@@ -32,3 +32,24 @@ test('canned answers stand in front of routes and requests are recorded', async 
     await server.close();
   }
 });
+
+test('texts go out gzip-compressed to a client that takes it, pictures and short answers as they are', async () => {
+  const server = await startDemoServer();
+  try {
+    const get = (path: string, encoding: string) =>
+      fetch(`${server.restUrl}${path}`, { headers: { 'Accept-Encoding': encoding } });
+    const encodingOf = async (path: string, encoding: string) =>
+      (await get(path, encoding)).headers.get('content-encoding');
+    const home = await get('/home', 'gzip, deflate, br');
+    expect(home.headers.get('content-encoding')).toBe('gzip');
+    const text = await home.text();
+    expect(JSON.parse(text).banners.length).toBeGreaterThan(0);
+    // The pictures' host was put in before packing.
+    expect(text).not.toContain('www.brikona.pl/static/produkty');
+    expect(await encodingOf('/home', 'identity')).toBeNull();
+    expect(await encodingOf('/health', 'gzip')).toBeNull();
+    expect(await encodingOf('/demo-media/products/100234-mini.jpg', 'gzip')).toBeNull();
+  } finally {
+    await server.close();
+  }
+});

@@ -1,8 +1,11 @@
+import { gzipSync } from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createDemoState, type DemoState } from './demoState';
 import { registerRoutes } from './routes';
 
 export const REST_PREFIX = '/rest/v1';
+// Below this an answer fits a network packet either way.
+const COMPRESS_FROM_BYTES = 1024;
 
 /** A canned answer a test can put in front of any route. */
 export interface DemoAnswer {
@@ -116,6 +119,21 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   });
 
   await registerRoutes(app, state);
+
+  // Last of the answer hooks: texts go out gzip-compressed to a client that takes it, as a
+  // shop's server sends them (a phone fetches a quarter of the bytes).
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) {
+      return payload;
+    }
+    if (reply.getHeader('content-encoding')) return payload;
+    if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return payload;
+    reply.header('content-encoding', 'gzip');
+    reply.header('vary', 'Accept-Encoding');
+    reply.removeHeader('content-length');
+    // At once: answers are small, and a pool thread would only add a hop.
+    return gzipSync(payload);
+  });
 
   // Unknown addresses still pass the hook above, so a test can answer any path.
   app.setNotFoundHandler((_req, reply) => {

@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage, Platform } from 'react-native';
 
 import { Image } from './Image';
+import { LEAD_PICTURES_WAIT_MS, trackLeadPicture } from './leadPictures';
 
 const PACKAGED_LOGO = 7;
 
 jest.mock('./assetSource', () => ({
   assetSource: (path: string) => (path === '/assets/images/logo.png' ? 7 : { uri: path }),
 }));
+
+afterEach(() => jest.restoreAllMocks());
 
 const image = () => screen.container.queryAll(node => node.type === 'Image')[0];
 
@@ -35,5 +38,43 @@ describe('Image', () => {
     await render(<Image src="/assets/images/logo.png" />);
     expect(resolve).toHaveBeenCalledWith(PACKAGED_LOGO);
     expect(image().props.source).toEqual({ uri: 'logo', width: 120, height: 40, scale: 1 });
+  });
+});
+
+describe('pictures beside the lead pictures of the first screen', () => {
+  const sources = () =>
+    screen.container.queryAll(node => node.type === 'Image').map(node => node.props.source);
+  const box = { width: 120, height: 90 };
+
+  test('wait in their box until the lead picture is drawn, then load', async () => {
+    trackLeadPicture('https://media.brikona.pl/baner-1.svg');
+    await render(
+      <>
+        <Image src="https://media.brikona.pl/baner-1.svg" style={box} />
+        <Image src="https://media.brikona.pl/baner-2.svg" style={box} />
+        <Image src="/assets/images/logo.png" />
+      </>,
+    );
+    expect(sources()).toEqual([{ uri: 'https://media.brikona.pl/baner-1.svg' }, undefined, 7]);
+    const images = screen.container.queryAll(node => node.type === 'Image');
+    expect(images[1].props.style).toEqual(expect.arrayContaining([box]));
+    await act(async () => {
+      images[0].props.onLoad({ nativeEvent: {} });
+      await new Promise(done => setTimeout(done, 0));
+    });
+    expect(sources()[1]).toEqual({ uri: 'https://media.brikona.pl/baner-2.svg' });
+  });
+
+  test('wait no longer than the lead pictures are given, even if they never come', async () => {
+    jest.useFakeTimers();
+    try {
+      trackLeadPicture('https://media.brikona.pl/wolny.svg');
+      await render(<Image src="https://media.brikona.pl/inny.svg" style={box} />);
+      expect(sources()).toEqual([undefined]);
+      await act(async () => jest.advanceTimersByTime(LEAD_PICTURES_WAIT_MS));
+      expect(sources()).toEqual([{ uri: 'https://media.brikona.pl/inny.svg' }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,12 @@ import {
 
 import { PlatformImage } from '@/platform/platformImage';
 import { assetSource } from './assetSource';
+import {
+  isLeadPicture,
+  leadPictureShown,
+  leadPicturesPending,
+  useLeadPicturesPending,
+} from './leadPictures';
 
 export type ImageProps = Omit<PlatformImageProps, 'source' | 'src'> & {
   src?: string | null;
@@ -24,14 +30,44 @@ function androidPackaged(source: ImageSourcePropType): ImageSourcePropType {
 
 const baseStyle = {};
 
+const addressOf = (source: ImageSourcePropType): string | undefined =>
+  typeof source === 'object' && source && 'uri' in source && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+
+// A picture that waits for the lead pictures keeps its box meanwhile, so nothing moves.
+function AfterLeadPictures(props: PlatformImageProps) {
+  const waiting = useLeadPicturesPending();
+  return <PlatformImage {...props} source={waiting ? undefined : props.source} />;
+}
+
 // A picture by path: one of the packaged images, or an address from the server.
 export function Image({ src, style, ...rest }: ImageProps) {
   if (!src) return null;
-  return (
-    <PlatformImage
-      {...rest}
-      source={androidPackaged(assetSource(src))}
-      style={[baseStyle, style]}
-    />
-  );
+  const found = assetSource(src);
+  // Packaged pictures (a number until Android names its resource) never wait.
+  const address = addressOf(found);
+  const source = androidPackaged(found);
+  if (address && isLeadPicture(address)) {
+    const { onLoad, onError } = rest;
+    return (
+      <PlatformImage
+        {...rest}
+        source={source}
+        style={[baseStyle, style]}
+        onLoad={event => {
+          leadPictureShown(address);
+          onLoad?.(event);
+        }}
+        onError={event => {
+          leadPictureShown(address);
+          onError?.(event);
+        }}
+      />
+    );
+  }
+  if (address && leadPicturesPending()) {
+    return <AfterLeadPictures {...rest} source={source} style={[baseStyle, style]} />;
+  }
+  return <PlatformImage {...rest} source={source} style={[baseStyle, style]} />;
 }

@@ -2,6 +2,7 @@ import { pageView } from '../../../test/fixtures';
 import { resetTestStore } from '../../../test/testStore';
 import { getSysMessages } from '@/services/sysMessages/getSysMessages';
 import {
+  LATER_WORK_DELAY_MS,
   afterFirstScreen,
   markFirstScreenDrawn,
   openFirstViewWork,
@@ -42,7 +43,7 @@ describe('the first-view work started ahead of the router', () => {
   });
 });
 
-test('work for later waits for the first screen, then runs after its frame', () => {
+test('work for later waits for the first screen and its pictures, then runs', () => {
   jest.useFakeTimers();
   try {
     const early = jest.fn();
@@ -52,9 +53,11 @@ test('work for later waits for the first screen, then runs after its frame', () 
     markFirstScreenDrawn();
     expect(early).not.toHaveBeenCalled();
     markFirstScreenDrawn();
-    jest.runAllTimers();
+    jest.advanceTimersByTime(LATER_WORK_DELAY_MS - 1);
+    expect(early).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(early).toHaveBeenCalledTimes(1);
-    // Once the first screen is on, at once.
+    // From then on, at once.
     const late = jest.fn();
     afterFirstScreen(late);
     expect(late).toHaveBeenCalledTimes(1);

@@ -42,20 +42,28 @@ export function openFirstViewWork(): () => void {
 
 const afterFirstScreenWork: Array<() => void> = [];
 let firstScreenDrawn = false;
+let laterWorkDue = false;
+
+// The first screen's pictures start loading as it is drawn: on a phone's connection they take
+// about this long, and what opens later must not take their bandwidth meanwhile.
+export const LATER_WORK_DELAY_MS = 1000;
 
 /**
  * Work the first screen does not need (code for what opens later) waits until the router has
- * drawn its first screen, so that it does not share the start's connection and main thread
- * with what the shopper waits for.
+ * drawn its first screen and its pictures have had their time, so that it does not share the
+ * start's connection and main thread with what the shopper waits for.
  */
 export function afterFirstScreen(work: () => void): void {
-  if (firstScreenDrawn) work();
+  if (laterWorkDue) work();
   else afterFirstScreenWork.push(work);
 }
 
-/** Called by the router once a screen is on; the waiting work runs after that frame. */
+/** Called by the router once a screen is on. */
 export function markFirstScreenDrawn(): void {
   if (firstScreenDrawn) return;
   firstScreenDrawn = true;
-  setTimeout(() => afterFirstScreenWork.splice(0).forEach(work => work()), 0);
+  setTimeout(() => {
+    laterWorkDue = true;
+    afterFirstScreenWork.splice(0).forEach(work => work());
+  }, LATER_WORK_DELAY_MS);
 }

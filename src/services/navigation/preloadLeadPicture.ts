@@ -1,5 +1,6 @@
 import { PageType } from '@/config/PageType';
 import { mediaTool } from '@/config/mediaTool';
+import { trackLeadPicture } from '@/components/Image/leadPictures';
 import { measurePictureAhead } from '@/components/Image/pictureSizes';
 import { preloadPicture } from '@/platform/picturePreload';
 import { recordOf } from '@/utils/recordOf';
@@ -71,6 +72,7 @@ export function preloadLeadPicture(pageType: string | undefined, data: unknown):
     const uri = typeof source === 'object' && source && 'uri' in source ? source.uri : undefined;
     if (typeof uri !== 'string' || !uri || preloaded.has(uri)) continue;
     preloaded.add(uri);
+    trackLeadPicture(uri);
     preloadPicture(uri);
   }
   for (const address of (pageType && sizedPictures[pageType]?.(data)) || []) {
