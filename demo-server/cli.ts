@@ -18,7 +18,11 @@ function readAnswers(): Record<string, DemoAnswer> | undefined {
 }
 
 async function main(): Promise<void> {
-  const { app } = await createDemoServer({ delayMs, answers: readAnswers() });
+  const { app } = await createDemoServer({
+    delayMs,
+    answers: readAnswers(),
+    compress: true,
+  });
   // Before listening: the first start's answers must not queue behind drawing its pictures.
   drawProductPicturesAhead();
   drawHomePicturesAhead();

@@ -34,7 +34,7 @@ test('canned answers stand in front of routes and requests are recorded', async 
 });
 
 test('texts go out gzip-compressed to a client that takes it, pictures and short answers as they are', async () => {
-  const server = await startDemoServer();
+  const server = await startDemoServer({ compress: true });
   try {
     const get = (path: string, encoding: string) =>
       fetch(`${server.restUrl}${path}`, { headers: { 'Accept-Encoding': encoding } });

@@ -41,6 +41,8 @@ export interface DemoServerOptions {
   customerLogin?: string;
   customerPassword?: string;
   logger?: boolean;
+  /** Texts gzip-compressed to a client that takes it, as a shop's server sends them. */
+  compress?: boolean;
 }
 
 export interface DemoServer {
@@ -120,25 +122,26 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   await registerRoutes(app, state);
 
-  // Last of the answer hooks: texts go out gzip-compressed to a client that takes it, as a
-  // shop's server sends them (a phone fetches a quarter of the bytes).
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (typeof payload !== 'string' || Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) {
-      return payload;
-    }
-    if (reply.getHeader('content-encoding')) return payload;
-    if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return payload;
-    reply.header('content-encoding', 'gzip');
-    reply.header('vary', 'Accept-Encoding');
-    reply.removeHeader('content-length');
-    // At once: answers are small, and a pool thread would only add a hop.
-    return gzipSync(payload);
-  });
-
   // Unknown addresses still pass the hook above, so a test can answer any path.
   app.setNotFoundHandler((_req, reply) => {
     reply.status(404).send({ message: 'Nie znaleziono' });
   });
+
+  // Last of the answer hooks: a phone fetches a quarter of the bytes.
+  if (options.compress) {
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (typeof payload !== 'string' || Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) {
+        return payload;
+      }
+      if (reply.getHeader('content-encoding')) return payload;
+      if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return payload;
+      reply.header('content-encoding', 'gzip');
+      reply.header('vary', 'Accept-Encoding');
+      reply.removeHeader('content-length');
+      // At once: answers are small, and a pool thread would only add a hop.
+      return gzipSync(payload);
+    });
+  }
 
   return { app, state, requests };
 }

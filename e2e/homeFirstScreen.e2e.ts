@@ -134,4 +134,43 @@ test("the first screen's largest pictures load with the home answer, at high pri
       `picture at ${pictureStart} ms, messages ${messagesEnd} ms`,
     );
   }
+
+  // The rotator's further banners wait until the lead pictures are in.
+  await page.waitForFunction(
+    () => [...document.images].some(image => image.src.endsWith('/baner-wkretarka.svg')),
+    undefined,
+    within('screen'),
+  );
+  const [leadEnd, furtherStart] = await page.evaluate(
+    addresses => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const ends = addresses.map(
+        address => entries.find(entry => entry.name === address)?.responseEnd ?? NaN,
+      );
+      const further = entries.find(entry => entry.name.endsWith('/baner-wkretarka.svg'));
+      return [Math.max(...ends), further?.startTime ?? NaN];
+    },
+    pictures.map(([href]) => href ?? ''),
+  );
+  assert.ok(
+    furtherStart > leadEnd,
+    `lead pictures in at ${leadEnd} ms, next at ${furtherStart} ms`,
+  );
+});
+
+test('the preview sends the start scripts brotli-compressed, cached for good', async () => {
+  const { page } = app;
+  const scripts: [string, string | undefined, string | undefined][] = [];
+  page.on('response', response => {
+    if (/\/assets\/[^/]+\.js$/.test(response.url())) {
+      const headers = response.headers();
+      scripts.push([response.url(), headers['content-encoding'], headers['cache-control']]);
+    }
+  });
+  await app.open();
+  await homeScreen(page).waitUntilShown();
+  assert.ok(scripts.length > 0, 'no scripts seen');
+  for (const [url, encoding, caching] of scripts) {
+    assert.deepEqual([url, encoding, caching], [url, 'br', 'public, max-age=31536000, immutable']);
+  }
 });

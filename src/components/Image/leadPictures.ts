@@ -43,6 +43,19 @@ export const isLeadPicture = (uri: string): boolean => waiting.has(uri);
 
 export const leadPicturesPending = (): boolean => pending > 0;
 
+/** Runs `work` once no lead picture is coming any more: at once when none is. */
+export function afterLeadPictures(work: () => void): void {
+  if (pending === 0) {
+    work();
+    return;
+  }
+  const listener = () => {
+    listeners.delete(listener);
+    work();
+  };
+  listeners.add(listener);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -32,8 +32,8 @@ export interface SideMenuProps {
   showHeader: boolean;
 }
 
-// The menu's rows are drawn when the menu first opens; their code loads a moment after the
-// first screen and its pictures, not beside them.
+// The menu's rows are drawn when the menu first opens; their code loads once the first screen
+// and its lead pictures are on, not beside them.
 const SideMenuList = asyncComponent<SideMenuListProps>(() => import('./SideMenuList'));
 
 const emptyShop: Partial<ShopEntryData> = {};

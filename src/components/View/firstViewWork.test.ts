@@ -1,8 +1,8 @@
 import { pageView } from '../../../test/fixtures';
 import { resetTestStore } from '../../../test/testStore';
 import { getSysMessages } from '@/services/sysMessages/getSysMessages';
+import { leadPictureShown, trackLeadPicture } from '@/components/Image/leadPictures';
 import {
-  LATER_WORK_DELAY_MS,
   afterFirstScreen,
   markFirstScreenDrawn,
   openFirstViewWork,
@@ -43,18 +43,18 @@ describe('the first-view work started ahead of the router', () => {
   });
 });
 
-test('work for later waits for the first screen and its pictures, then runs', () => {
+test('work for later waits for the first screen and its lead pictures, then runs', () => {
   jest.useFakeTimers();
   try {
+    trackLeadPicture('https://media.brikona.pl/baner-1.svg');
     const early = jest.fn();
     afterFirstScreen(early);
-    jest.runAllTimers();
+    jest.advanceTimersByTime(100);
     expect(early).not.toHaveBeenCalled();
     markFirstScreenDrawn();
+    jest.advanceTimersByTime(1);
     expect(early).not.toHaveBeenCalled();
-    markFirstScreenDrawn();
-    jest.advanceTimersByTime(LATER_WORK_DELAY_MS - 1);
-    expect(early).not.toHaveBeenCalled();
+    leadPictureShown('https://media.brikona.pl/baner-1.svg');
     jest.advanceTimersByTime(1);
     expect(early).toHaveBeenCalledTimes(1);
     // From then on, at once.

@@ -2,6 +2,7 @@ import { coreDispatch, readCoreState } from '@/rest/coreStore';
 import { getCartSimple } from '@/services/session/getCartSimple';
 import { getCupboardSimple } from '@/services/session/getCupboardSimple';
 import { isUserLogged } from '@/services/session/isUserLogged';
+import { afterLeadPictures } from '@/components/Image/leadPictures';
 import { getSysMessages } from '@/services/sysMessages/getSysMessages';
 
 // The anonymous summaries wait a little behind the system messages.
@@ -44,13 +45,9 @@ const afterFirstScreenWork: Array<() => void> = [];
 let firstScreenDrawn = false;
 let laterWorkDue = false;
 
-// The first screen's pictures start loading as it is drawn: on a phone's connection they take
-// about this long, and what opens later must not take their bandwidth meanwhile.
-export const LATER_WORK_DELAY_MS = 1000;
-
 /**
  * Work the first screen does not need (code for what opens later) waits until the router has
- * drawn its first screen and its pictures have had their time, so that it does not share the
+ * drawn its first screen and that screen's lead pictures are on, so that it does not share the
  * start's connection and main thread with what the shopper waits for.
  */
 export function afterFirstScreen(work: () => void): void {
@@ -58,12 +55,16 @@ export function afterFirstScreen(work: () => void): void {
   else afterFirstScreenWork.push(work);
 }
 
-/** Called by the router once a screen is on. */
+/** Called by the router once a screen is on; the waiting work runs after that frame. */
 export function markFirstScreenDrawn(): void {
   if (firstScreenDrawn) return;
   firstScreenDrawn = true;
-  setTimeout(() => {
-    laterWorkDue = true;
-    afterFirstScreenWork.splice(0).forEach(work => work());
-  }, LATER_WORK_DELAY_MS);
+  setTimeout(
+    () =>
+      afterLeadPictures(() => {
+        laterWorkDue = true;
+        afterFirstScreenWork.splice(0).forEach(work => work());
+      }),
+    0,
+  );
 }
