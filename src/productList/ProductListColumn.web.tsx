@@ -39,6 +39,8 @@ interface ListInstance {
   _scrollMetrics: { offset: number };
   getScrollableNode: () => HTMLElement | null | undefined;
   scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
+  _updateCellsToRender: () => void;
+  _updateCellsToRenderBatcher: { dispose: (options: { abort: boolean }) => void };
   componentDidUpdate(prevProps: ListProps, prevState: ListState, snapshot?: unknown): void;
 }
 
@@ -135,13 +137,20 @@ class KeptInViewList extends Base {
     scrollTopBefore?: number | null,
   ): void {
     const shift = this.state.shift;
-    if (shift && shift !== prevState.shift) {
+    const shifted = Boolean(shift && shift !== prevState.shift);
+    if (shift && shifted) {
       const offset = (scrollTopBefore ?? this._scrollMetrics.offset) + shift.by;
       this.scrollToOffset({ offset, animated: false });
       // The window is next computed from this offset, before the scroll event reports it.
       this._scrollMetrics.offset = offset;
     }
     super.componentDidUpdate(prevProps, prevState);
+    if (shifted) {
+      // The rows just put in front, above the screen, are drawn before it is painted rather
+      // than at the list's next batch of window updates, a batching period later.
+      this._updateCellsToRenderBatcher.dispose({ abort: true });
+      this._updateCellsToRender();
+    }
   }
 }
 
