@@ -107,7 +107,16 @@ test('the banner strip dims the banners beside the shown one and follows the scr
 
   const dimmedExcept = (shown: number, count: number) =>
     Array.from({ length: count }, (_, slide) => (slide === shown ? 1 : 0.7));
-  const atRest = await home.bannerStrip(first);
+  // The dimming follows the strip's scroll events, a frame behind its position: read it once
+  // the two agree (the strip is placed on its first real banner as its clones come in).
+  const isAtRest = ({ position, opacities }: { position: number; opacities: number[] }) =>
+    Number.isInteger(position) &&
+    opacities.every((opacity, slide) => opacity === (slide === position ? 1 : 0.7));
+  let atRest = await home.bannerStrip(first);
+  for (let attempt = 0; attempt < 20 && !isAtRest(atRest); attempt += 1) {
+    await page.waitForTimeout(100);
+    atRest = await home.bannerStrip(first);
+  }
   assert.ok(Number.isInteger(atRest.position));
   assert.deepEqual(atRest.opacities, dimmedExcept(atRest.position, atRest.opacities.length));
 
