@@ -252,13 +252,13 @@ function preloadFirstScreenChunks(): Plugin {
 // about a seventh fewer bytes than gzip on the first screen's scripts, which a phone's
 // connection fetches before anything is drawn. Each file is compressed once, at build time,
 // at the highest quality; a browser that does not accept brotli gets the preview's gzip.
-const COMPRESSED = /\.(js|css|svg|json)$/;
 const CONTENT_TYPES: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
 };
+const isCompressed = (file: string) => Object.hasOwn(CONTENT_TYPES, path.extname(file));
 const compress = promisify(brotliCompress);
 
 function brotliAssets(): Plugin {
@@ -272,7 +272,7 @@ function brotliAssets(): Plugin {
       const dir = options.dir ?? outDir;
       await Promise.all(
         Object.keys(bundle)
-          .filter(file => COMPRESSED.test(file))
+          .filter(isCompressed)
           .map(async file => {
             const source = await readFile(path.join(dir, file));
             const packed = await compress(source, {
@@ -293,7 +293,7 @@ function brotliAssets(): Plugin {
         if (
           (request.method !== 'GET' && request.method !== 'HEAD') ||
           !url.startsWith('/assets/') ||
-          !COMPRESSED.test(url) ||
+          !isCompressed(url) ||
           !/\bbr\b/.test(accepted)
         )
           return next();

@@ -136,16 +136,16 @@ class KeptInViewList extends Base {
     prevState: ListState,
     scrollTopBefore?: number | null,
   ): void {
-    const shift = this.state.shift;
-    const shifted = Boolean(shift && shift !== prevState.shift);
-    if (shift && shifted) {
+    // A shift this update made, not one an earlier update left in the state.
+    const shift = this.state.shift !== prevState.shift ? this.state.shift : undefined;
+    if (shift) {
       const offset = (scrollTopBefore ?? this._scrollMetrics.offset) + shift.by;
       this.scrollToOffset({ offset, animated: false });
       // The window is next computed from this offset, before the scroll event reports it.
       this._scrollMetrics.offset = offset;
     }
     super.componentDidUpdate(prevProps, prevState);
-    if (shifted) {
+    if (shift) {
       // The rows just put in front, above the screen, are drawn before it is painted rather
       // than at the list's next batch of window updates, a batching period later.
       this._updateCellsToRenderBatcher.dispose({ abort: true });

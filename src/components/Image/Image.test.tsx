@@ -7,6 +7,7 @@ import { LEAD_PICTURES_WAIT_MS, trackLeadPicture } from './leadPictures';
 const PACKAGED_LOGO = 7;
 
 jest.mock('./assetSource', () => ({
+  ...jest.requireActual('./assetSource'),
   assetSource: (path: string) => (path === '/assets/images/logo.png' ? 7 : { uri: path }),
 }));
 

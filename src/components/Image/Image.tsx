@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 
 import { PlatformImage } from '@/platform/platformImage';
-import { assetSource } from './assetSource';
+import { assetSource, sourceAddress } from './assetSource';
 import {
   isLeadPicture,
   leadPictureShown,
@@ -30,11 +30,6 @@ function androidPackaged(source: ImageSourcePropType): ImageSourcePropType {
 
 const baseStyle = {};
 
-const addressOf = (source: ImageSourcePropType): string | undefined =>
-  typeof source === 'object' && source && 'uri' in source && typeof source.uri === 'string'
-    ? source.uri
-    : undefined;
-
 // A picture that waits for the lead pictures keeps its box meanwhile, so nothing moves.
 function AfterLeadPictures(props: PlatformImageProps) {
   const waiting = useLeadPicturesPending();
@@ -46,15 +41,13 @@ export function Image({ src, style, ...rest }: ImageProps) {
   if (!src) return null;
   const found = assetSource(src);
   // Packaged pictures (a number until Android names its resource) never wait.
-  const address = addressOf(found);
-  const source = androidPackaged(found);
+  const address = sourceAddress(found);
+  const props = { ...rest, source: androidPackaged(found), style: [baseStyle, style] };
   if (address && isLeadPicture(address)) {
     const { onLoad, onError } = rest;
     return (
       <PlatformImage
-        {...rest}
-        source={source}
-        style={[baseStyle, style]}
+        {...props}
         onLoad={event => {
           leadPictureShown(address);
           onLoad?.(event);
@@ -66,8 +59,6 @@ export function Image({ src, style, ...rest }: ImageProps) {
       />
     );
   }
-  if (address && leadPicturesPending()) {
-    return <AfterLeadPictures {...rest} source={source} style={[baseStyle, style]} />;
-  }
-  return <PlatformImage {...rest} source={source} style={[baseStyle, style]} />;
+  if (address && leadPicturesPending()) return <AfterLeadPictures {...props} />;
+  return <PlatformImage {...props} />;
 }

@@ -1,6 +1,6 @@
 import { Image as PlatformImage } from 'react-native';
 
-import { assetSource } from './assetSource';
+import { assetSource, sourceAddress } from './assetSource';
 
 export type PictureSize = { width: number; height: number };
 
@@ -16,8 +16,7 @@ export const knownSizes = new Map<string, PictureSize>();
  * The callback form: the preview's image module has no promise form.
  */
 export function measurePicture(src: string, onSize?: (size: PictureSize) => void): void {
-  const source = assetSource(src);
-  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  const uri = sourceAddress(assetSource(src));
   if (!uri || typeof PlatformImage.getSize !== 'function') return;
   PlatformImage.getSize(
     uri,

@@ -1,6 +1,6 @@
 import { PageType } from '@/config/PageType';
-import { mediaTool } from '@/config/mediaTool';
-import { trackLeadPicture } from '@/components/Image/leadPictures';
+import { assetSource, sourceAddress } from '@/components/Image/assetSource';
+import { isLeadPicture, trackLeadPicture } from '@/components/Image/leadPictures';
 import { measurePictureAhead } from '@/components/Image/pictureSizes';
 import { preloadPicture } from '@/platform/picturePreload';
 import { recordOf } from '@/utils/recordOf';
@@ -59,19 +59,15 @@ const sizedPictures: Partial<Record<string, (data: unknown) => unknown[]>> = {
   [PageType.MAIN_PAGE]: homeSizedPictures,
 };
 
-// Addresses already asked for: a reload in place must not start them again.
-const preloaded = new Set<string>();
-
 /** Starts loading the first screen's largest pictures as soon as the page data is there. */
 export function preloadLeadPicture(pageType: string | undefined, data: unknown): void {
   const addresses = (pageType && leadPictures[pageType]?.(data)) || [];
   for (const address of addresses) {
     if (typeof address !== 'string' || !address) continue;
     // The same address the image view asks for, so it finds the picture loaded or on its way.
-    const source = mediaTool.getFullUrlForAsset(address);
-    const uri = typeof source === 'object' && source && 'uri' in source ? source.uri : undefined;
-    if (typeof uri !== 'string' || !uri || preloaded.has(uri)) continue;
-    preloaded.add(uri);
+    const uri = sourceAddress(assetSource(address));
+    // Once each: a reload in place does not start it again.
+    if (!uri || isLeadPicture(uri)) continue;
     trackLeadPicture(uri);
     preloadPicture(uri);
   }
