@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 import type { Dispatch } from 'redux';
 
 import { useAppReturn } from './appHooks/useAppReturn';
@@ -130,6 +130,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   dispatch: dispatch as unknown as AppDispatch,
 });
 
-export const App = connect(mapStateToProps, mapDispatchToProps)(AppBase);
+export const App = connectState(mapStateToProps, mapDispatchToProps)(AppBase);
 
 export default App;

@@ -140,6 +140,20 @@ function releaseStyleValidate(): Plugin {
   };
 }
 
+// The style compiler's colours: passed on as the browser reads them (see the shim).
+function styleColors(): Plugin {
+  return {
+    name: 'style-colors',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!/^\.(\/compiler)?\/normalizeColor$/.test(source) || !importer?.includes(STYLE_SHEET_DIR))
+        return null;
+      return shim('styleColor.ts');
+    },
+  };
+}
+
 // Action types are written as `Action.NAME` everywhere; a lazy screen reading one member
 // would otherwise keep the whole catalogue (hundreds of texts) on the start chunk. The
 // members become their texts at build time and the catalogue object drops out.
@@ -384,6 +398,7 @@ export default defineConfig({
     reactNativeWebExports(),
     staticPeerImports(),
     releaseStyleValidate(),
+    styleColors(),
     jsxInJs(),
     react(),
     inlineActionTypes(),

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 import type { Dispatch } from 'redux';
 
 import { PageType } from '@/config/PageType';
@@ -121,7 +121,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => {
   };
 };
 
-export const LoginFormContainer = connect(
+export const LoginFormContainer = connectState(
   mapStateToProps,
   mapDispatchToProps,
 )(LoginFormContainerElement);

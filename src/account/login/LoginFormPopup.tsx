@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 
 import { Popup } from '@/components/Popup/Popup';
 import { loginOpen } from '@/services/session/loginOpen';
@@ -29,4 +29,4 @@ const mapStateToProps = (state: RootState) => ({
   openFrom: typeof state.login.openFrom === 'string' ? state.login.openFrom : '',
 });
 
-export const LoginFormPopup = connect(mapStateToProps)(LoginFormPopupElement);
+export const LoginFormPopup = connectState(mapStateToProps)(LoginFormPopupElement);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 import type { Dispatch } from 'redux';
 
 import type { AppDispatch } from '@/store/configureStore';
@@ -67,7 +67,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-export const RecoverPasswordFormContainer = connect(
+export const RecoverPasswordFormContainer = connectState(
   mapStateToProps,
   mapDispatchToProps,
 )(RecoverPasswordFormView);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 import type { Dispatch } from 'redux';
 
 import { recoverPasswordOpen } from '@/account/login/recoverPasswordOpen';
@@ -32,7 +32,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-export const RecoverPasswordPopup = connect(
+export const RecoverPasswordPopup = connectState(
   mapStateToProps,
   mapDispatchToProps,
 )(RecoverPasswordPopupElement);

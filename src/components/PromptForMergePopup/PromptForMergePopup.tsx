@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 import type { Dispatch } from 'redux';
 
 import { PageType } from '@/config/PageType';
@@ -115,7 +115,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     (dispatch as unknown as AppDispatch)(shoppingListMerge(merge)),
 });
 
-export const PromptForMergePopup = connect(
+export const PromptForMergePopup = connectState(
   mapStateToProps,
   mapDispatchToProps,
 )(PromptForMergePopupElement);

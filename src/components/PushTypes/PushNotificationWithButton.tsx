@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 import type { Dispatch } from 'redux';
 
 import { styleVariables } from '@/config/styleVariables';
@@ -114,7 +114,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-export const PushNotificationWithButton = connect(
+export const PushNotificationWithButton = connectState(
   mapStateToProps,
   mapDispatchToProps,
 )(PushNotificationWithButtonElement);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 import type { Dispatch } from 'redux';
 
 import { env } from '@/config/env';
@@ -113,6 +113,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-export const PushTypes = connect(null, mapDispatchToProps)(PushTypesElement);
+export const PushTypes = connectState(null, mapDispatchToProps)(PushTypesElement);
 
 export default PushTypes;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 
 import type { RootState } from '@/store/rootReducers';
 import { Popup } from '@/components/Popup/Popup';
@@ -33,4 +33,4 @@ const mapStateToProps = (state: RootState) => ({
   isAppBlocked: state.page.sysMessages.isAppBlocked === true,
 });
 
-export const SysMessagesPopup = connect(mapStateToProps)(SysMessagesPopupElement);
+export const SysMessagesPopup = connectState(mapStateToProps)(SysMessagesPopupElement);

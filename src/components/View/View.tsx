@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 
 import { PageType } from '@/config/PageType';
 import type { RootState } from '@/store/rootReducers';
@@ -112,6 +112,6 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-export const View = connect(mapStateToProps)(ViewElement);
+export const View = connectState(mapStateToProps)(ViewElement);
 
 export default View;

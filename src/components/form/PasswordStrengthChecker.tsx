@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 
 import { console } from '@/config/console';
+import type { RootState } from '@/store/rootReducers';
 import type { PasswordRequirement } from './PasswordRequirement';
 import { PasswordStrengthCheckerContainer } from './PasswordStrengthCheckerContainer';
 import { PasswordStrengthCheckerElement } from './PasswordStrengthCheckerElement';
@@ -70,9 +71,10 @@ function PasswordStrengthCheckerView({
   );
 }
 
-const mapStateToProps = (state: PasswordParamsState) => ({
+const mapStateToProps = (state: RootState) => ({
   passwordRequirements:
-    state.page?.appParams?.passwordValidationParams?.requirements ?? NO_REQUIREMENTS,
+    (state as PasswordParamsState).page?.appParams?.passwordValidationParams?.requirements ??
+    NO_REQUIREMENTS,
 });
 
-export const PasswordStrengthChecker = connect(mapStateToProps)(PasswordStrengthCheckerView);
+export const PasswordStrengthChecker = connectState(mapStateToProps)(PasswordStrengthCheckerView);

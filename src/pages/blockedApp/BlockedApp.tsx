@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connectState } from '@/store/connectState';
 
 import type { RootState } from '@/store/rootReducers';
 import { BlockedAppElement, type ApplicationStoreUrls } from './BlockedAppElement';
@@ -15,6 +15,6 @@ const mapStateToProps = (state: RootState) => {
 };
 
 /** The screen shown while the server blocks the app. */
-const BlockedApp = connect(mapStateToProps)(BlockedAppElement);
+const BlockedApp = connectState(mapStateToProps)(BlockedAppElement);
 
 export default BlockedApp;
