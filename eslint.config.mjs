@@ -72,6 +72,12 @@ export default tseslint.config(
                 'Forms take it from @/services/helpers/validation, which sets its Polish messages.',
               allowTypeImports: true,
             },
+            {
+              name: 'react-redux',
+              importNames: ['connect'],
+              message:
+                'Use connectState (@/store/connectState) or the store hooks: connect would ride on the start chunk.',
+            },
           ],
         },
       ],

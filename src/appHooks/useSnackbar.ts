@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   hiddenSnackbar,
@@ -46,9 +46,11 @@ export function useSnackbar(dispatch: AppDispatch, simpleSnackBar: SnackbarReque
     [closeSnackbar, snackbar],
   );
 
-  // Snackbar requests through the state: a new, non-empty text opens it.
+  // Snackbar requests through the state: a new, non-empty text opens it. It opens before the
+  // passive effects of the same drawing run, so a page change drawn together with it (the
+  // router's effect) closes it, as it closes a snackbar shown on the page being left.
   const previousInfo = useRef(simpleSnackBar.info ?? '');
-  useEffect(() => {
+  useLayoutEffect(() => {
     const info = simpleSnackBar.info ?? '';
     if (info !== previousInfo.current && info) showSnackbar(simpleSnackBar);
     previousInfo.current = info;

@@ -1,6 +1,5 @@
-import { useEffect, type SyntheticEvent } from 'react';
+import { Suspense, lazy, useEffect, type SyntheticEvent } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageProps,
@@ -8,6 +7,11 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
+
+// The library's image view draws what the plain picture below does not cover (rare): its code
+// loads when one is first drawn, and its box holds the place meanwhile.
+const LibraryImage = lazy(() => import('react-native-web/dist/exports/Image'));
 
 // How the browser fits a picture into its box, by resize mode.
 const FIT: Partial<Record<ImageResizeMode, 'cover' | 'contain' | 'fill'>> = {
@@ -19,6 +23,8 @@ const FIT: Partial<Record<ImageResizeMode, 'cover' | 'contain' | 'fill'>> = {
 type Address = { uri: string; width?: number; height?: number };
 
 function singleAddress(source: ImageProps['source']): Address | null {
+  // The preview's bundler gives a packaged picture as its address.
+  if (typeof source === 'string') return source ? { uri: source } : null;
   if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
   const { uri } = source as { uri?: unknown };
   return typeof uri === 'string' && uri ? (source as Address) : null;
@@ -64,9 +70,24 @@ function WebImage(props: ImageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  if (!plain) return <Image {...props} />;
-
   const label = ariaLabel ?? accessibilityLabel;
+  const box = (
+    <View
+      {...(rest as object)}
+      aria-label={label}
+      onLayout={onLayout}
+      style={[styles.root, style as ViewStyle, styles.viewOnly]}
+    />
+  );
+  // Nothing to load (a picture waiting for its turn, an empty address): only its box.
+  if (!address && !defaultSource) return box;
+  if (!plain)
+    return (
+      <Suspense fallback={box}>
+        <LibraryImage {...props} />
+      </Suspense>
+    );
+
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
     onLoad?.({
@@ -120,8 +141,14 @@ const styles = StyleSheet.create({
 
 /** The platform's image view, with the library's statics (size, prefetch, cache). */
 export const PlatformImage = Object.assign(WebImage, {
-  getSize: Image.getSize,
-  prefetch: Image.prefetch,
-  queryCache: Image.queryCache,
-  resolveAssetSource: Image.resolveAssetSource,
+  getSize: (
+    uri: string,
+    success: (width: number, height: number) => void,
+    failure?: (error: unknown) => void,
+  ): void => ImageLoader.getSize(uri, success, failure),
+  prefetch: (uri: string): Promise<boolean> => ImageLoader.prefetch(uri),
+  queryCache: (uris: string[]): Promise<Record<string, 'disk/memory'>> =>
+    ImageLoader.queryCache(uris),
+  // Packaged pictures are addresses here: there is nothing to resolve.
+  resolveAssetSource: undefined,
 });

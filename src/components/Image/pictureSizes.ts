@@ -1,4 +1,4 @@
-import { Image as PlatformImage } from 'react-native';
+import { PlatformImage } from '@/platform/platformImage';
 
 import { assetSource, sourceAddress } from './assetSource';
 

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlatformImage } from '@/platform/platformImage';
 import { styleVariables } from '@/config/styleVariables';
 import loaderImage from '../../../assets/images/loader.gif';
 
@@ -15,7 +16,7 @@ export function Loader({ fullPage = false, additionalWrapperStyling }: LoaderPro
       testID="loader"
       style={[styles.wrapper, fullPage && styles.fullPage, additionalWrapperStyling]}
     >
-      <Image source={loaderImage} style={styles.image} accessibilityIgnoresInvertColors />
+      <PlatformImage source={loaderImage} style={styles.image} accessibilityIgnoresInvertColors />
     </View>
   );
 }
