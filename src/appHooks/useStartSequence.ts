@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 import { startFirstViewWorkAhead } from '@/components/View/firstViewWork';
 import { runStartSequence } from '@/runStartSequence';
@@ -22,7 +22,9 @@ export function useStartSequence(hooks: StartSequenceHooks): boolean {
   const [isLoading, setIsLoading] = useState(true);
   const latest = useLatest(hooks);
 
-  useEffect(() => {
+  // As the loader is put on the screen, before the browser paints it: the first request does
+  // not wait for that frame.
+  useLayoutEffect(() => {
     const { dispatch, pageType, deepLink, beforeStart, onLaunchPush } = latest.current;
     beforeStart();
     runStartSequence({
