@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from './AppProvider';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { registerRequestHooks } from './services/registerRequestHooks';
 import { createdStore, getStore } from './store/getStore';
 import type { StorePair } from './store/configureStore';
@@ -25,9 +26,12 @@ export default function AppRoot() {
     };
   }, [pair]);
 
+  // Read once: the provider follows changes itself.
+  const [metrics] = useState(initialSafeAreaMetrics);
+
   if (!pair) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider store={pair.store} persistor={pair.persistor} />
     </SafeAreaProvider>
   );
