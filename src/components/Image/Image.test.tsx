@@ -63,6 +63,11 @@ describe('pictures beside the lead pictures of the first screen', () => {
       images[0].props.onLoad({ nativeEvent: {} });
       await new Promise(done => setTimeout(done, 0));
     });
+    // Loaded is not yet painted: the others start once the frame with it is on the screen.
+    expect(sources()[1]).toBeUndefined();
+    await act(async () => {
+      await new Promise(done => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
     expect(sources()[1]).toEqual({ uri: 'https://media.brikona.pl/baner-2.svg' });
   });
 

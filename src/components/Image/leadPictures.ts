@@ -27,10 +27,17 @@ export function trackLeadPicture(uri: string): void {
   waiting.set(uri, settle);
 }
 
+// After the coming frame has been painted: a task queued from the frame's own callback runs
+// once that frame is on the screen.
+const afterNextPaint = (work: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+};
+
 /** The view of a lead picture loaded it (or gave up): the others follow once it is painted. */
 export function leadPictureShown(uri: string): void {
   const settle = waiting.get(uri);
-  if (settle) setTimeout(settle, 0);
+  if (settle) afterNextPaint(settle);
 }
 
 /** Stops waiting for the lead pictures still coming: every picture loads from now on. */
