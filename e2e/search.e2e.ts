@@ -41,6 +41,16 @@ test('reopened on the results, the box holds the word selected, so typing replac
   const search = searchScreen(page);
   await search.openFromHeader();
   const field = page.getByTestId('searchInput');
+  // The box takes the word as it opens; read it once that drawing is done.
+  await page
+    .waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="searchInput"]') as HTMLInputElement | null)
+          ?.value === 'szlifierka',
+      undefined,
+      within('settle'),
+    )
+    .catch(() => undefined);
   assert.equal(await field.inputValue(), 'szlifierka');
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'searchInput',

@@ -30,14 +30,25 @@ export function searchScreen(page: Page) {
     },
     /** Which of the given product names the list shows, top to bottom. */
     async listedNames(names: readonly string[]): Promise<string[]> {
-      // The tiles draw a moment after the list frame: wait for the first of them.
+      // The tiles draw a moment after the list frame, a batch of rows at a time: wait for the
+      // first of them, then until the rows shown stay the same for a few frames.
+      await page.evaluate(() => {
+        const state = window as unknown as { listedCount?: number; listedFrames?: number };
+        delete state.listedCount;
+        delete state.listedFrames;
+      });
       await page.waitForFunction(
         wanted => {
           const list = document.querySelector('[data-testid="productListItems"]');
-          return wanted.some(name => list?.textContent?.includes(name));
+          const shown = wanted.filter(name => list?.textContent?.includes(name)).length;
+          const state = window as unknown as { listedCount?: number; listedFrames?: number };
+          state.listedFrames =
+            shown > 0 && shown === state.listedCount ? (state.listedFrames ?? 0) + 1 : 0;
+          state.listedCount = shown;
+          return state.listedFrames >= 5;
         },
         [...names],
-        within('answer'),
+        { ...within('answer'), polling: 'raf' },
       );
       const shown = await page.getByTestId('productListItems').innerText();
       return names
