@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { connectState } from '@/store/connectState';
-import type { Dispatch } from 'redux';
 
 import { useAppReturn } from './appHooks/useAppReturn';
 import { usePushNotice, type PushMessageRecord } from './appHooks/usePushNotice';
@@ -23,6 +21,7 @@ import { PushService } from './services/push/PushService';
 import { SideMenuContext } from './services/startup/SideMenuContext';
 import { toggleSideMenuAction } from './services/startup/toggleSideMenuAction';
 import type { RootState } from './store/rootReducers';
+import { connectState } from '@/store/connectState';
 
 // Loading this module configures the push library.
 PushService.configure();
@@ -126,10 +125,6 @@ const mapStateToProps = (state: RootState) => ({
   pushMessage: state.pushMessage.message as PushMessageRecord,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  dispatch: dispatch as unknown as AppDispatch,
-});
-
-export const App = connectState(mapStateToProps, mapDispatchToProps)(AppBase);
+export const App = connectState(mapStateToProps)(AppBase);
 
 export default App;

@@ -71,7 +71,7 @@ function WebImage(props: ImageProps) {
   }, [uri]);
 
   const label = ariaLabel ?? accessibilityLabel;
-  const box = (
+  const box = () => (
     <View
       {...(rest as object)}
       aria-label={label}
@@ -80,10 +80,10 @@ function WebImage(props: ImageProps) {
     />
   );
   // Nothing to load (a picture waiting for its turn, an empty address): only its box.
-  if (!address && !defaultSource) return box;
+  if (!address && !defaultSource) return box();
   if (!plain)
     return (
-      <Suspense fallback={box}>
+      <Suspense fallback={box()}>
         <LibraryImage {...props} />
       </Suspense>
     );

@@ -7,16 +7,19 @@
 
 type ColorValue = string | number | null | undefined;
 
+const rgba = (r: number, g: number, b: number, alpha: number, opacity: number) =>
+  `rgba(${r},${g},${b},${(alpha * opacity).toFixed(2)})`;
+
 /** `#rrggbb` or `rgba(r, g, b, a)`, as a canvas reports a colour, with the opacity applied. */
 export function withOpacity(reported: string, opacity: number): string | undefined {
   let channels: number[] | undefined;
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(reported);
   if (hex) channels = [...hex.slice(1).map(part => parseInt(part, 16)), 1];
-  const rgba = /^rgba?\(([^)]*)\)$/.exec(reported);
-  if (rgba) channels = rgba[1].split(',').map(Number);
+  const functional = /^rgba?\(([^)]*)\)$/.exec(reported);
+  if (functional) channels = functional[1].split(',').map(Number);
   if (!channels || channels.length < 3 || channels.some(Number.isNaN)) return undefined;
   const [r, g, b, a = 1] = channels;
-  return `rgba(${r},${g},${b},${(a * opacity).toFixed(2)})`;
+  return rgba(r, g, b, a, opacity);
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
@@ -38,8 +41,13 @@ function reportedColor(color: string): string | undefined {
 // A number is React Native's 0xRRGGBBAA.
 function numberColor(value: number, opacity: number): string | undefined {
   if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) return undefined;
-  const alpha = (value & 255) / 255;
-  return `rgba(${(value >>> 24) & 255},${(value >>> 16) & 255},${(value >>> 8) & 255},${(alpha * opacity).toFixed(2)})`;
+  return rgba(
+    (value >>> 24) & 255,
+    (value >>> 16) & 255,
+    (value >>> 8) & 255,
+    (value & 255) / 255,
+    opacity,
+  );
 }
 
 export default function normalizeColor(color: ColorValue, opacity = 1): string | undefined {

@@ -1,6 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { connectState } from '@/store/connectState';
-import type { Dispatch } from 'redux';
 
 import { PageType } from '@/config/PageType';
 import type { AppDispatch } from '@/store/configureStore';
@@ -21,6 +19,7 @@ import {
 import { LoginFormWrapper } from './LoginFormWrapper';
 import { recoverPasswordOpen } from './recoverPasswordOpen';
 import { setRegistrationVisibility } from './setRegistrationVisibility';
+import { connectState } from '@/store/connectState';
 
 export interface LoginFormProps {
   openFrom?: string;
@@ -106,20 +105,17 @@ const mapStateToProps = (state: RootState) => ({
   pageType: pageTypeSelector(state),
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => {
-  const run = dispatch as unknown as AppDispatch;
-  return {
-    logIn: (values: LoginFormValues, openFrom: string | undefined) => {
-      run(userLogin({ username: values.username, password: values.password }, openFrom));
-    },
-    recoverPasswordOpen: (open: boolean) => {
-      run(recoverPasswordOpen(open));
-    },
-    setRegistrationVisibility: (visible: boolean) => {
-      run(setRegistrationVisibility(visible));
-    },
-  };
-};
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  logIn: (values: LoginFormValues, openFrom: string | undefined) => {
+    dispatch(userLogin({ username: values.username, password: values.password }, openFrom));
+  },
+  recoverPasswordOpen: (open: boolean) => {
+    dispatch(recoverPasswordOpen(open));
+  },
+  setRegistrationVisibility: (visible: boolean) => {
+    dispatch(setRegistrationVisibility(visible));
+  },
+});
 
 export const LoginFormContainer = connectState(
   mapStateToProps,

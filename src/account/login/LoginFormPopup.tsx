@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { connectState } from '@/store/connectState';
 
 import { Popup } from '@/components/Popup/Popup';
 import { loginOpen } from '@/services/session/loginOpen';
 import type { RootState } from '@/store/rootReducers';
 import { LoginForm } from './LoginForm';
+import { connectState } from '@/store/connectState';
 
 export interface LoginFormPopupProps {
   isOpen: boolean;

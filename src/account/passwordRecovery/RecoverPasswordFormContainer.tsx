@@ -1,6 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { connectState } from '@/store/connectState';
-import type { Dispatch } from 'redux';
 
 import type { AppDispatch } from '@/store/configureStore';
 import { readCoreState } from '@/rest/coreStore';
@@ -14,6 +12,7 @@ import { recoverPasswordFormSchema } from './recoverPasswordFormSchema';
 import { RecoverPasswordFormElement } from './RecoverPasswordFormElement';
 import { userRecoverPassword } from './userRecoverPassword';
 import type { RecoverPasswordValues } from './userRecoverPasswordRequest';
+import { connectState } from '@/store/connectState';
 
 export interface RecoverPasswordFormProps {
   onPopup?: boolean;
@@ -61,9 +60,9 @@ const mapStateToProps = (state: RootState) => ({
   successMessage: recoverPasswordSuccessMessageSelector(state),
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   recover: (values: RecoverPasswordValues) => {
-    void (dispatch as unknown as AppDispatch)(userRecoverPassword(values));
+    void dispatch(userRecoverPassword(values));
   },
 });
 

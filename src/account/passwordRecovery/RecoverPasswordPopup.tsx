@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { connectState } from '@/store/connectState';
-import type { Dispatch } from 'redux';
 
 import { recoverPasswordOpen } from '@/account/login/recoverPasswordOpen';
 import { Popup } from '@/components/Popup/Popup';
 import type { RootState } from '@/store/rootReducers';
 import { RecoverPasswordForm } from './RecoverPasswordForm';
+import { connectState } from '@/store/connectState';
+import type { AppDispatch } from '@/store/configureStore';
 
 export interface RecoverPasswordPopupProps {
   isOpen: boolean;
@@ -26,7 +26,7 @@ const mapStateToProps = (state: RootState) => ({
   isOpen: state.recoverPassword.isOpen === true,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   close: () => {
     dispatch(recoverPasswordOpen(false));
   },

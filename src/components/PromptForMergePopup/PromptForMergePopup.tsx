@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { connectState } from '@/store/connectState';
-import type { Dispatch } from 'redux';
 
 import { PageType } from '@/config/PageType';
 import type { AppDispatch } from '@/store/configureStore';
@@ -14,6 +12,7 @@ import type { MergeOutcome } from './mergeTypes';
 import { PromptForMerge } from './PromptForMerge';
 import { shoppingListMerge } from './shoppingListMerge';
 import { useLatest } from '@/utils/useLatest';
+import { connectState } from '@/store/connectState';
 
 export interface PromptForMergePopupProps {
   cartToMerge: MergeOffer | null | undefined;
@@ -109,10 +108,9 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 // The store's dispatch runs action functions too.
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  cartMerge: (merge: boolean) => (dispatch as unknown as AppDispatch)(cartMerge(merge)),
-  shoppingListMerge: (merge: boolean) =>
-    (dispatch as unknown as AppDispatch)(shoppingListMerge(merge)),
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  cartMerge: (merge: boolean) => dispatch(cartMerge(merge)),
+  shoppingListMerge: (merge: boolean) => dispatch(shoppingListMerge(merge)),
 });
 
 export const PromptForMergePopup = connectState(

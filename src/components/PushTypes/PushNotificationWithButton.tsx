@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connectState } from '@/store/connectState';
-import type { Dispatch } from 'redux';
 
 import { styleVariables } from '@/config/styleVariables';
 import { PUSH_MESSAGES_TYPES } from '@/services/push/PUSH_MESSAGES_TYPES';
@@ -15,6 +13,8 @@ import { Popup, POPUP_TYPES } from '@/components/Popup/Popup';
 import { pushButton } from './pushButton';
 import { followPushAddress } from './pushNavigation';
 import { useLatest } from '@/utils/useLatest';
+import { connectState } from '@/store/connectState';
+import type { AppDispatch } from '@/store/configureStore';
 
 export interface PushNotificationWithButtonProps {
   pushMessage: PushMessageData;
@@ -108,7 +108,7 @@ const mapStateToProps = (state: RootState) => ({
   registrationToken: state.pushMessage.registrationToken,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   report: (report: PushStatisticsReport) => {
     dispatch(pushMessageStatisticsReportEvent(report));
   },

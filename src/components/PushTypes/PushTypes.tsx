@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { connectState } from '@/store/connectState';
-import type { Dispatch } from 'redux';
 
 import { env } from '@/config/env';
 import { PUSH_MESSAGES_TYPES } from '@/services/push/PUSH_MESSAGES_TYPES';
@@ -8,6 +6,8 @@ import { deletePushMessageData } from '@/services/push/deletePushMessageData';
 import type { PushMessageData } from '@/services/push/pushTypes';
 import { PushNotificationWithButton } from './PushNotificationWithButton';
 import { followPushAddress, openPushProduct } from './pushNavigation';
+import { connectState } from '@/store/connectState';
+import type { AppDispatch } from '@/store/configureStore';
 
 export interface PushTypesProps {
   pushMessage: Record<string, unknown>;
@@ -107,7 +107,7 @@ export function PushTypesElement({
   );
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   clearPushMessage: () => {
     dispatch(deletePushMessageData());
   },

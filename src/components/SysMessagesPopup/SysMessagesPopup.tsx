@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { connectState } from '@/store/connectState';
 
 import type { RootState } from '@/store/rootReducers';
 import { Popup } from '@/components/Popup/Popup';
 import { SysMessagesListSlot } from './sysMessagesListSlot';
+import { connectState } from '@/store/connectState';
 
 export interface SysMessagesPopupProps {
   list: unknown;

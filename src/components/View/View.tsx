@@ -1,5 +1,4 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { connectState } from '@/store/connectState';
 
 import { PageType } from '@/config/PageType';
 import type { RootState } from '@/store/rootReducers';
@@ -8,6 +7,7 @@ import { markFirstScreenDrawn, openFirstViewWork } from './firstViewWork';
 import { getViewComponent } from './getViewComponent';
 import { viewComponents } from './viewComponents';
 import { useLatest } from '@/utils/useLatest';
+import { connectState } from '@/store/connectState';
 
 export interface ViewElementProps {
   pageType: string;

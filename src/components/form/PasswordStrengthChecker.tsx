@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { connectState } from '@/store/connectState';
 
 import { console } from '@/config/console';
 import type { RootState } from '@/store/rootReducers';
 import type { PasswordRequirement } from './PasswordRequirement';
 import { PasswordStrengthCheckerContainer } from './PasswordStrengthCheckerContainer';
 import { PasswordStrengthCheckerElement } from './PasswordStrengthCheckerElement';
+import { connectState } from '@/store/connectState';
 
 // The part of the root state this component reads.
 interface PasswordParamsState {

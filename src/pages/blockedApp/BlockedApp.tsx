@@ -1,7 +1,6 @@
-import { connectState } from '@/store/connectState';
-
 import type { RootState } from '@/store/rootReducers';
 import { BlockedAppElement, type ApplicationStoreUrls } from './BlockedAppElement';
+import { connectState } from '@/store/connectState';
 
 const noStoreUrls: ApplicationStoreUrls = {};
 
