@@ -129,7 +129,8 @@ test('the banner strip dims the banners beside the shown one and follows the scr
   assert.deepEqual(during.opacities.slice(under, under + 2), [0.85, 0.85]);
 
   let settled = during;
-  for (let attempt = 0; attempt < 25 && !Number.isInteger(settled.position); attempt += 1) {
+  // Once it stops, read it as above: the dimming catches up a frame after the position.
+  for (let attempt = 0; attempt < 25 && !isAtRest(settled); attempt += 1) {
     await page.waitForTimeout(100);
     settled = await home.bannerStrip(first);
   }
