@@ -20,7 +20,7 @@ import {
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 100);
 
-// Runs in the page: the moment the page area holds a screen again, without a loader, after the
+// Runs in the page: the moment the page area shows a screen again, without a loader, after the
 // system messages' answer has been read. The minimal page draws the same marks.
 function stableFirstScreen(): number | false {
   const sysMessagesLoaded = performance
@@ -32,7 +32,8 @@ function stableFirstScreen(): number | false {
     );
   if (!sysMessagesLoaded) return false;
   const area = document.querySelector('[data-testid="pageArea"]');
-  if (!area || !area.firstElementChild) return false;
+  // A screen built ahead and still hidden does not count.
+  if (!area?.firstElementChild?.checkVisibility()) return false;
   if (document.querySelector('[data-testid="loader"]')) return false;
   return performance.now();
 }

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { pageView } from '../../../test/fixtures';
@@ -136,11 +137,17 @@ describe('gates', () => {
 describe('first view and page changes', () => {
   test('the draw that asks for the system messages opens no screen: it opens once, after them', async () => {
     const { viewComponents } = await import('./viewComponents');
-    const mounted = jest.fn();
+    const created = jest.fn();
+    const opened = jest.fn();
+    const closed = jest.fn();
     const HomeModule = await import('@/pages/MainPage');
     jest.spyOn(HomeModule, 'default').mockImplementation(function Home() {
-      useEffect(mounted, []);
-      return <></>;
+      useState(created);
+      useEffect(() => {
+        opened();
+        return closed;
+      }, []);
+      return <Text testID="home">Home</Text>;
     });
     await viewComponents.MainPage.getModule();
     (getSysMessages as jest.Mock).mockImplementationOnce(() => {
@@ -149,9 +156,23 @@ describe('first view and page changes', () => {
     });
     await route(view('MAIN_PAGE'));
     expect(getSysMessages).toHaveBeenCalledTimes(1);
-    expect(mounted).not.toHaveBeenCalled();
+    // Built while the messages load, but hidden and not opened.
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home')).toBeNull();
+
     await act(async () => patchTestStore({ page: { sysMessages: { isPending: false } } }));
-    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(created).toHaveBeenCalledTimes(1);
+
+    // A later reload of the messages closes the screen; it opens anew after them.
+    await act(async () => patchTestStore({ page: { sysMessages: { isPending: true } } }));
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('home')).toBeNull();
+    await act(async () => patchTestStore({ page: { sysMessages: { isPending: false } } }));
+    expect(created).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenCalledTimes(2);
   });
 
   test('system messages once after the first view; anonymous summaries 300 ms later', async () => {

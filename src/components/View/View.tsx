@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { PageType } from '@/config/PageType';
 import type { RootState } from '@/store/rootReducers';
@@ -83,13 +83,31 @@ export function ViewElement({
   }, [redirecting, pageType, redirectRef]);
 
   const screen = choice?.screen;
+  const [screenShown, setScreenShown] = useState(false);
   useEffect(() => {
-    if (screen) markFirstScreenDrawn();
+    if (!screen) return;
+    markFirstScreenDrawn();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- once, ends the first-view prerender
+    setScreenShown(true);
   }, [screen]);
 
-  if (!screen) return null;
-  const Screen = viewComponents[screen];
-  return <Screen isLoading={isLoading} />;
+  // While the first view's system messages load, the screen to come is built hidden, in the
+  // idle time of that request: nothing shows and none of its effects run until they arrive, and
+  // then it only has to be revealed. Later reloads of the messages close the screen instead.
+  const prerendered =
+    !screenShown && firstViewDone && resolved && sysMessagesIsPending && !isLoading
+      ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired)
+      : null;
+  const shown = screen ?? (prerendered?.redirect ? null : prerendered?.screen);
+  // The same element while its inputs stay: revealing the prerendered screen then redraws
+  // nothing in it.
+  const element = useMemo(() => {
+    if (!shown) return null;
+    const Screen = viewComponents[shown];
+    return <Screen isLoading={isLoading} />;
+  }, [shown, isLoading]);
+  if (!element) return null;
+  return <Activity mode={screen ? 'visible' : 'hidden'}>{element}</Activity>;
 }
 
 /** Starts loading the screen a page type shows, ahead of the router drawing it. */
