@@ -6,7 +6,7 @@ import { goToStoresPage } from '@/services/navigation/goToStoresPage';
 import { goToUrl } from '@/services/navigation/goToUrl';
 import { goToView } from '@/services/navigation/goToView';
 import type { RootState } from '@/store/rootReducers';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { BottombarElement, type BottombarTab } from './BottombarElement';
 
 export interface BottombarProps {
@@ -24,9 +24,9 @@ const selectPromotionsUrl = (state: RootState) => {
 
 export function Bottombar({ activePage = '', additionalAction = noop }: BottombarProps) {
   const hasMainNewspaper = useAppSelector(selectHasMainNewspaper);
-  const promotionsUrl = useAppSelector(selectPromotionsUrl);
-
-  // Handlers are rebuilt at each drawing, so "Okazje" follows the current promotions address.
+  // Read at the tap: the address changes nothing drawn, and the bar is not drawn again when
+  // the start-up parameters bring it.
+  const store = useAppStore();
   const tabs: BottombarTab[] = [
     { label: 'Początek', icon: 'home', run: goToMainPage(), pages: [PageType.MAIN_PAGE] },
     {
@@ -48,7 +48,7 @@ export function Bottombar({ activePage = '', additionalAction = noop }: Bottomba
       : {
           label: 'Okazje',
           icon: 'percent',
-          run: goToUrl(promotionsUrl),
+          run: () => goToUrl(selectPromotionsUrl(store.getState()))(),
           pages: [PageType.SEARCH_PRODUCTS],
         },
     {

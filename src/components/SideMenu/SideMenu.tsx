@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { PageType } from '@/config/PageType';
@@ -59,23 +59,13 @@ function loyaltyInvitation(): LoyaltyInvitation | null {
   return loginUrl ? { iconClass: text(program.iconClass), loginUrl } : null;
 }
 
-function SideMenuContainer({
-  children,
-  menuRef,
-  showHeader,
-  closeSideMenu,
-}: SideMenuProps & SideMenuControls) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    afterFirstScreen(() => {
-      SideMenuList.getModule().catch(() => undefined);
-    });
-  }, []);
+// The menu's own data: read only while its panel is drawn, so that what changes it (the
+// start-up parameters' answers, the counters) does not draw the frame around it again.
+function SideMenuPanel({ closeSideMenu }: Pick<SideMenuControls, 'closeSideMenu'>) {
   const cartCounter = useAppSelector(state => selectCartCounter(state));
   const cupboardCounter = useAppSelector(state => selectCupboardCounter(state));
   const shopData = useAppSelector(state => state.shopData ?? emptyShop);
   const user = useAppSelector(state => state.user?.login?.user ?? emptyUser);
-  const isAppBlocked = useAppSelector(state => selectIsAppBlocked(state));
   const customerEditData = useAppSelector(state =>
     text(state.page?.appMobileParams?.urls?.customerEditData),
   );
@@ -112,38 +102,59 @@ function SideMenuContainer({
     return goToStorePage({ url: text(shop.wwwUrl), pathVariables: { shop: shop.id } })(event);
   };
 
-  const renderSideMenuList = () => {
-    const invitation = loyaltyInvitation();
-    return (
-      <SideMenuList
-        userName={displayedUserName(user)}
-        userEmail={text((user as { email?: unknown }).email)}
-        shopData={shopData}
-        loyaltyInvitation={invitation}
-        onOpenLoyaltyLogin={() => openExternal(invitation?.loginUrl)}
-        onClickAccountUrl={onClickAccountUrl}
-        onClickShop={onClickShop}
-        menuItems={menuItems}
-        cartCounter={cartCounter}
-        cupboardCounter={cupboardCounter}
-        closeSideMenu={closeSideMenu}
-        loginItem={{
-          login,
-          isLoading: isLoginPending(),
-          isLogged: isUserLogged(),
-          logout,
-          goToUserAccount,
-        }}
-      />
-    );
-  };
+  const invitation = loyaltyInvitation();
+  return (
+    <SideMenuList
+      userName={displayedUserName(user)}
+      userEmail={text((user as { email?: unknown }).email)}
+      shopData={shopData}
+      loyaltyInvitation={invitation}
+      onOpenLoyaltyLogin={() => openExternal(invitation?.loginUrl)}
+      onClickAccountUrl={onClickAccountUrl}
+      onClickShop={onClickShop}
+      menuItems={menuItems}
+      cartCounter={cartCounter}
+      cupboardCounter={cupboardCounter}
+      closeSideMenu={closeSideMenu}
+      loginItem={{
+        login,
+        isLoading: isLoginPending(),
+        isLogged: isUserLogged(),
+        logout,
+        goToUserAccount,
+      }}
+    />
+  );
+}
+
+function SideMenuContainer({
+  children,
+  menuRef,
+  showHeader,
+  closeSideMenu,
+}: SideMenuProps & SideMenuControls) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    afterFirstScreen(() => {
+      SideMenuList.getModule().catch(() => undefined);
+    });
+  }, []);
+  const isAppBlocked = useAppSelector(state => selectIsAppBlocked(state));
+  const renderSideMenuList = useCallback(
+    () => <SideMenuPanel closeSideMenu={closeSideMenu} />,
+    [closeSideMenu],
+  );
+  const toggleSideMenu = useCallback(
+    (open: boolean) => dispatch(toggleSideMenuAction(open)),
+    [dispatch],
+  );
 
   return (
     <SideMenuElement
       renderSideMenuList={renderSideMenuList}
       showHeader={showHeader}
       menuRef={menuRef}
-      toggleSideMenuAction={open => dispatch(toggleSideMenuAction(open))}
+      toggleSideMenuAction={toggleSideMenu}
       isAppBlocked={isAppBlocked}
     >
       {children}
