@@ -54,9 +54,15 @@ describe('pictures beside the lead pictures of the first screen', () => {
         <Image src="https://media.brikona.pl/baner-1.svg" style={box} />
         <Image src="https://media.brikona.pl/baner-2.svg" style={box} />
         <Image src="/assets/images/logo.png" />
+        <Image src="/assets/logo-Bx7Q2.png" eager />
       </>,
     );
-    expect(sources()).toEqual([{ uri: 'https://media.brikona.pl/baner-1.svg' }, undefined, 7]);
+    expect(sources()).toEqual([
+      { uri: 'https://media.brikona.pl/baner-1.svg' },
+      undefined,
+      7,
+      { uri: '/assets/logo-Bx7Q2.png' },
+    ]);
     const images = screen.container.queryAll(node => node.type === 'Image');
     expect(images[1].props.style).toEqual(expect.arrayContaining([box]));
     await act(async () => {

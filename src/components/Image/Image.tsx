@@ -15,6 +15,12 @@ import {
 
 export type ImageProps = Omit<PlatformImageProps, 'source' | 'src'> & {
   src?: string | null;
+  /**
+   * Loads at once even while the first screen's lead pictures are coming: a small picture of
+   * the frame (the header's logo), which is on show before them. In the preview packaged
+   * pictures are addresses on its own host and would otherwise wait too.
+   */
+  eager?: boolean;
 };
 
 const ANDROID_RESOURCE_PREFIX = 'assets_images_';
@@ -37,7 +43,7 @@ function AfterLeadPictures(props: PlatformImageProps) {
 }
 
 // A picture by path: one of the packaged images, or an address from the server.
-export function Image({ src, style, ...rest }: ImageProps) {
+export function Image({ src, style, eager = false, ...rest }: ImageProps) {
   if (!src) return null;
   const found = assetSource(src);
   // Packaged pictures (a number until Android names its resource) never wait.
@@ -59,6 +65,6 @@ export function Image({ src, style, ...rest }: ImageProps) {
       />
     );
   }
-  if (address && leadPicturesPending()) return <AfterLeadPictures {...props} />;
+  if (address && !eager && leadPicturesPending()) return <AfterLeadPictures {...props} />;
   return <PlatformImage {...props} />;
 }

@@ -60,7 +60,7 @@ export function MainHeaderElement({
           hitSlop={LOGO_SLOP}
           {...ids.logo}
         >
-          <Image src="/assets/images/logo.png" style={styles.logo} resizeMode="contain" />
+          <Image src="/assets/images/logo.png" style={styles.logo} resizeMode="contain" eager />
         </TouchableOpacity>
       </View>
       <View style={[styles.side, styles.right]}>

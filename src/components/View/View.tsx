@@ -64,8 +64,21 @@ export function ViewElement({
   const upcoming = resolved
     ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired).screen
     : null;
+  // Counts the screens' code arriving after their screen was first drawn (see the element).
+  const [arrivals, setArrivals] = useState(0);
   useEffect(() => {
-    if (upcoming) viewComponents[upcoming].getModule().catch(() => undefined);
+    if (!upcoming) return undefined;
+    const comes = !viewComponents[upcoming].isLoaded();
+    let current = true;
+    viewComponents[upcoming].getModule().then(
+      () => {
+        if (current && comes) setArrivals(count => count + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [upcoming]);
 
   const choice =
@@ -100,12 +113,14 @@ export function ViewElement({
       : null;
   const shown = screen ?? (prerendered?.redirect ? null : prerendered?.screen);
   // The same element while its inputs stay: revealing the prerendered screen then redraws
-  // nothing in it.
+  // nothing in it. A new one when the screen's code arrives after it was first drawn, so that
+  // a screen being built hidden (which hears nothing itself) takes it.
   const element = useMemo(() => {
     if (!shown) return null;
     const Screen = viewComponents[shown];
     return <Screen isLoading={isLoading} />;
-  }, [shown, isLoading]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `arrivals` only renews the element
+  }, [shown, isLoading, arrivals]);
   if (!element) return null;
   return <Activity mode={screen ? 'visible' : 'hidden'}>{element}</Activity>;
 }

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Text } from 'react-native';
 
 import { Indicator } from '@/components/Indicator/Indicator';
@@ -41,6 +42,28 @@ describe('asyncComponent', () => {
     expect(loaders()).toHaveLength(1);
     await view.rerender(<Wrapped label="strona" isLoading={false} />);
     expect(screen.getByText('strona:false')).toBeTruthy();
+  });
+
+  test('drawn hidden before its module came, it takes the module at its next drawing', async () => {
+    const module = deferredModule();
+    const Wrapped = asyncComponent(module.load, { version: loaderVersion.LOADER });
+    const tree = (label: string, mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <Wrapped label={label} />
+      </Activity>
+    );
+    const view = await render(tree('ukryty', 'hidden'));
+    // Hidden, it loads nothing itself: the module comes from elsewhere (a preload).
+    expect(module.load).not.toHaveBeenCalled();
+    const preloaded = Wrapped.getModule();
+    await module.resolve();
+    await preloaded;
+    expect(Wrapped.isLoaded()).toBe(true);
+    await view.rerender(tree('gotowy', 'hidden'));
+    // Still hidden, it is built with the module, so that showing it needs no loader in between.
+    expect(screen.getByText('gotowy:undefined', { includeHiddenElements: true })).toBeTruthy();
+    await view.rerender(tree('gotowy', 'visible'));
+    expect(screen.getByText('gotowy:undefined')).toBeTruthy();
   });
 
   test('while slices are still to come, the module is drawn once they have joined', async () => {

@@ -27,6 +27,8 @@ export type ModuleLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 export type AsyncComponent<P> = ComponentType<P & { isLoading?: boolean }> & {
   /** Loads the module without showing anything. */
   getModule: () => Promise<ComponentType<P>>;
+  /** Whether the module is loaded already. */
+  isLoaded: () => boolean;
 };
 
 /**
@@ -67,9 +69,12 @@ export function asyncComponent<P extends object>(
 
   function AsyncComponentWrapper(props: P & { isLoading?: boolean }) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    // A module loaded since this instance was first drawn (by a preload or another instance)
+    // is taken at its next drawing: a screen built hidden has no effects to hear it arrive.
+    const current = component ?? loaded;
 
     useEffect(() => {
-      if (component) return undefined;
+      if (current) return undefined;
       let shown = true;
       let stopWaiting: (() => void) | undefined;
       // A module that failed to load (its code could not be fetched while offline) is
@@ -112,14 +117,15 @@ export function asyncComponent<P extends object>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    if (component && !props.isLoading) {
-      const Loaded = component;
+    if (current && !props.isLoading) {
+      const Loaded = current;
       return <Loaded {...props} />;
     }
     return <Placeholder />;
   }
 
   return Object.assign(AsyncComponentWrapper, {
+    isLoaded: () => loaded !== null,
     getModule: () =>
       loadWhenOnline().then(module => {
         loaded = module.default;
