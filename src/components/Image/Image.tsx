@@ -46,7 +46,8 @@ function AfterLeadPictures(props: PlatformImageProps) {
 export function Image({ src, style, eager = false, ...rest }: ImageProps) {
   if (!src) return null;
   const found = assetSource(src);
-  // Packaged pictures (a number until Android names its resource) never wait.
+  // Packaged pictures on Android (a number until it names its resource) never wait; in the
+  // preview they are addresses like the server's and wait unless `eager`.
   const address = sourceAddress(found);
   const props = { ...rest, source: androidPackaged(found), style: [baseStyle, style] };
   if (address && isLeadPicture(address)) {

@@ -59,11 +59,13 @@ export function ViewElement({
     }
   }, [pageType, closeSnackbar]);
 
+  // The router's choice for the current view, once it is resolved.
+  const viewChoice = resolved
+    ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired)
+    : null;
   // While the system messages load nothing is drawn, but the screen to come is known: its
   // code loads meanwhile instead of after their answer.
-  const upcoming = resolved
-    ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired).screen
-    : null;
+  const upcoming = viewChoice?.screen ?? null;
   // Counts the screens' code arriving after their screen was first drawn (see the element).
   const [arrivals, setArrivals] = useState(0);
   useEffect(() => {
@@ -81,10 +83,7 @@ export function ViewElement({
     };
   }, [upcoming]);
 
-  const choice =
-    resolved && !sysMessagesIsPending && !firstViewDue
-      ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired)
-      : null;
+  const choice = !sysMessagesIsPending && !firstViewDue ? viewChoice : null;
   const redirect = choice?.redirect;
   const redirecting = Boolean(redirect);
   const redirectRef = useLatest(redirect);
@@ -108,9 +107,7 @@ export function ViewElement({
   // idle time of that request: nothing shows and none of its effects run until they arrive, and
   // then it only has to be revealed. Later reloads of the messages close the screen instead.
   const prerendered =
-    !screenShown && firstViewDone && resolved && sysMessagesIsPending && !isLoading
-      ? getViewComponent(pageType, isApiUnavailable || isUpdateAppRequired)
-      : null;
+    !screenShown && firstViewDone && sysMessagesIsPending && !isLoading ? viewChoice : null;
   const shown = screen ?? (prerendered?.redirect ? null : prerendered?.screen);
   // The same element while its inputs stay: revealing the prerendered screen then redraws
   // nothing in it. A new one when the screen's code arrives after it was first drawn, so that
