@@ -154,6 +154,36 @@ function styleColors(): Plugin {
   };
 }
 
+// The library inserts its rules one by one and lets the browser reject what it cannot parse
+// (other engines' pseudo-classes and -elements); each rejection is a thrown error, and on the
+// start path, where the script's top-level code is on the stack, one throw costs several ms.
+// A rule with a -moz- or -ms- selector is asked about first and left out without a throw.
+// (-webkit- ones are never rejected here, and the browser's answer for them is not reliable.)
+const ORDERED_SHEET = `${STYLE_SHEET_DIR}dom/createOrderedCSSStyleSheet.js`;
+const INSERT_RULE_AT = 'function insertRuleAt(root, cssText, position) {';
+const PARSABLE_RULE = `
+var foreignSelector = /::?-(?:moz|ms)-/;
+${INSERT_RULE_AT}
+  var selectors = cssText.split('{')[0];
+  if (
+    foreignSelector.test(selectors) &&
+    !selectors.split(',').every(s => !foreignSelector.test(s) || CSS.supports('selector(' + s + ')'))
+  )
+    return false;`;
+
+function parsableStyleRules(): Plugin {
+  return {
+    name: 'parsable-style-rules',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(ORDERED_SHEET)) return null;
+      if (!code.includes(INSERT_RULE_AT))
+        throw new Error(`parsable-style-rules: ${INSERT_RULE_AT} not found in ${id}`);
+      return { code: code.replace(INSERT_RULE_AT, PARSABLE_RULE), map: null };
+    },
+  };
+}
+
 // Action types are written as `Action.NAME` everywhere; a lazy screen reading one member
 // would otherwise keep the whole catalogue (hundreds of texts) on the start chunk. The
 // members become their texts at build time and the catalogue object drops out.
@@ -399,6 +429,7 @@ export default defineConfig({
     staticPeerImports(),
     releaseStyleValidate(),
     styleColors(),
+    parsableStyleRules(),
     jsxInJs(),
     react(),
     inlineActionTypes(),

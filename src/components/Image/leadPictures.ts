@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { afterNextPaint } from '@/utils/afterNextPaint';
+
 // The first screen's largest pictures, fetched ahead of it. Until they are on screen, the
 // screen's other pictures wait: on a phone's connection they would otherwise share its
 // bandwidth with them. However long the lead pictures take, the others wait no longer than this.
@@ -26,13 +28,6 @@ export function trackLeadPicture(uri: string): void {
   const timer = setTimeout(settle, LEAD_PICTURES_WAIT_MS);
   waiting.set(uri, settle);
 }
-
-// After the coming frame has been painted: a task queued from the frame's own callback runs
-// once that frame is on the screen.
-const afterNextPaint = (work: () => void) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
-  else setTimeout(work, 0);
-};
 
 /** The view of a lead picture loaded it (or gave up): the others follow once it is painted. */
 export function leadPictureShown(uri: string): void {

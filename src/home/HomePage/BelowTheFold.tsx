@@ -1,13 +1,21 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { afterNextPaint } from '@/utils/afterNextPaint';
+
 /**
- * Draws its children right after the first draw of what stands above them, as a transition:
- * the sections below the first screen do not hold back its first paint.
+ * Draws its children once what stands above them has been painted, as a transition: the
+ * sections below the first screen hold back neither its first paint nor the frame after it.
  */
 export function BelowTheFold({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    startTransition(() => setShown(true));
+    let mounted = true;
+    afterNextPaint(() => {
+      if (mounted) startTransition(() => setShown(true));
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return shown ? <>{children}</> : null;
 }
