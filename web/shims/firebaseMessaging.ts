@@ -2,13 +2,8 @@
 type Unsubscribe = () => void;
 const noop: Unsubscribe = () => undefined;
 
-// A phone's messaging service gives its token in its own time, not in the middle of the
-// app's start; the stand-in answers half a second after it is asked.
-const TOKEN_DELAY_MS = 500;
-const tokenDelay = () => new Promise<void>(resolve => setTimeout(resolve, TOKEN_DELAY_MS));
-
 const messagingInstance = {
-  getToken: () => tokenDelay().then(() => 'preview-device-token'),
+  getToken: async () => 'preview-device-token',
   requestPermission: async () => 1,
   hasPermission: async () => 1,
   registerDeviceForRemoteMessages: async () => undefined,
