@@ -4,7 +4,7 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 
 /**
  * Draws its children once what stands above them has been painted, as a transition: the
- * sections below the first screen hold back neither its first paint nor the frame after it.
+ * sections below the first screen never hold back the frame that first shows it.
  */
 export function BelowTheFold({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
