@@ -191,25 +191,13 @@ function parsableStyleRules(): Plugin {
 // declarations alone and the sheet orders rules by group, not by insertion: nothing drawn
 // changes.
 const STYLE_SHEET_INDEX = `${STYLE_SHEET_DIR}index.js`;
-const STYLE_MAP = 'var staticStyleMap = new WeakMap();';
-const LAZY_STYLE_MAP = `${STYLE_MAP}
-var pendingStyles = new WeakSet();
-function compiledStyleOf(style) {
-  var compiled = staticStyleMap.get(style);
-  if (compiled == null && pendingStyles.has(style)) {
-    pendingStyles.delete(style);
-    compiled = compileAndInsertAtomic(style);
-    staticStyleMap.set(style, compiled);
-  }
-  return compiled;
-}`;
+// A style waiting for its first use is in the library's map of compiled styles as 0.
 const LAZY_STYLE_EDITS: [string, string][] = [
-  [STYLE_MAP, LAZY_STYLE_MAP],
-  ['var compiledStyle = staticStyleMap.get(style);', 'var compiledStyle = compiledStyleOf(style);'],
   [
-    'compiledStyles = compileAndInsertAtomic(styleObj);',
-    'pendingStyles.add(styleObj);\n        return;',
+    'var compiledStyle = staticStyleMap.get(style);',
+    'var compiledStyle = staticStyleMap.get(style);\n      if (compiledStyle === 0) staticStyleMap.set(style, (compiledStyle = compileAndInsertAtomic(style)));',
   ],
+  ['compiledStyles = compileAndInsertAtomic(styleObj);', 'compiledStyles = 0;'],
 ];
 
 function stylesOnFirstUse(): Plugin {
