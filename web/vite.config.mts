@@ -171,18 +171,27 @@ ${INSERT_RULE_AT}
   )
     return false;`;
 
-function parsableStyleRules(): Plugin {
+// An edit of a library's file: each text is replaced where it stands, once. When one is not
+// there exactly once, the library has changed and the build stops for the edit to be redone.
+function libraryEdit(name: string, file: string, edits: [string, string][]): Plugin {
   return {
-    name: 'parsable-style-rules',
+    name,
     enforce: 'pre',
     transform(code, id) {
-      if (!id.endsWith(ORDERED_SHEET)) return null;
-      if (!code.includes(INSERT_RULE_AT))
-        throw new Error(`parsable-style-rules: ${INSERT_RULE_AT} not found in ${id}`);
-      return { code: code.replace(INSERT_RULE_AT, PARSABLE_RULE), map: null };
+      if (!id.endsWith(file)) return null;
+      let result = code;
+      for (const [from, to] of edits) {
+        if (result.split(from).length !== 2)
+          throw new Error(`${name}: ${from} not found once in ${id}`);
+        result = result.replace(from, () => to);
+      }
+      return { code: result, map: null };
     },
   };
 }
+
+const parsableStyleRules = () =>
+  libraryEdit('parsable-style-rules', ORDERED_SHEET, [[INSERT_RULE_AT, PARSABLE_RULE]]);
 
 // StyleSheet.create compiles every style it is given and inserts its rules at once, so each
 // module paid for its styles as it was loaded, drawn or not: the start inserted the rules of
@@ -200,22 +209,8 @@ const LAZY_STYLE_EDITS: [string, string][] = [
   ['compiledStyles = compileAndInsertAtomic(styleObj);', 'compiledStyles = 0;'],
 ];
 
-function stylesOnFirstUse(): Plugin {
-  return {
-    name: 'styles-on-first-use',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.endsWith(STYLE_SHEET_INDEX)) return null;
-      let result = code;
-      for (const [from, to] of LAZY_STYLE_EDITS) {
-        if (result.split(from).length !== 2)
-          throw new Error(`styles-on-first-use: ${from} not found once in ${id}`);
-        result = result.replace(from, to);
-      }
-      return { code: result, map: null };
-    },
-  };
-}
+const stylesOnFirstUse = () =>
+  libraryEdit('styles-on-first-use', STYLE_SHEET_INDEX, LAZY_STYLE_EDITS);
 
 // Action types are written as `Action.NAME` everywhere; a lazy screen reading one member
 // would otherwise keep the whole catalogue (hundreds of texts) on the start chunk. The
