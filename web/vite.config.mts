@@ -437,6 +437,30 @@ function startChunkOf(id: string): string {
 
 let firstScreenGroup: Map<string, string> | null = null;
 
+// Most of what the start chunk's files (React and the app's start code) hold runs before the
+// first request leaves. Marked, V8 compiles them all while the file downloads, off the main
+// thread, instead of one by one on it as the start first calls each. The mark counts only as a
+// file's first line, so it goes in once the build has written everything else.
+function compiledOnLoad(): Plugin {
+  return {
+    name: 'compiled-on-load',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const startFiles = Object.values(bundle).filter(
+          chunk =>
+            chunk.type === 'chunk' &&
+            chunk.moduleIds.some(id => firstScreenGroup?.get(id) === startChunkOf(id)),
+        );
+        if (startFiles.length === 0) this.error('No start chunk to mark');
+        for (const chunk of startFiles)
+          if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -464,6 +488,7 @@ export default defineConfig({
     inlineActionTypes(),
     preloadFirstScreenFonts(),
     preloadFirstScreenChunks(),
+    compiledOnLoad(),
     brotliAssets(),
   ],
   resolve: {
