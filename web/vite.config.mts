@@ -437,10 +437,11 @@ function startChunkOf(id: string): string {
 
 let firstScreenGroup: Map<string, string> | null = null;
 
-// Most of what the start chunk's files (React and the app's start code) hold runs before the
-// first request leaves. Marked, V8 compiles them all while the file downloads, off the main
-// thread, instead of one by one on it as the start first calls each. The mark counts only as a
-// file's first line, so it goes in once the build has written everything else.
+// Most of what the page's own scripts (React and the app's start code) hold runs before the
+// first request leaves. Marked, V8 compiles them whole while they download, off the main
+// thread, instead of function by function on it as the start first calls each. The mark counts
+// only as a file's first line, so it goes in once the build has written everything else. The
+// bundler's runtime file, a handful of helpers, is left unmarked: too small to gain from it.
 function compiledOnLoad(): Plugin {
   return {
     name: 'compiled-on-load',
@@ -448,14 +449,17 @@ function compiledOnLoad(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const startFiles = Object.values(bundle).filter(
-          chunk =>
-            chunk.type === 'chunk' &&
-            chunk.moduleIds.some(id => firstScreenGroup?.get(id) === startChunkOf(id)),
+        const page = bundle['index.html'];
+        const html = page?.type === 'asset' ? String(page.source) : '';
+        const scripts = [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].map(
+          ([, file]) => file,
         );
-        if (startFiles.length === 0) this.error('No start chunk to mark');
-        for (const chunk of startFiles)
-          if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        if (scripts.length === 0) this.error('The page loads no script to mark');
+        for (const file of scripts) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk' && chunk.moduleIds.some(id => !id.startsWith('\0')))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
       },
     },
   };
