@@ -12,7 +12,7 @@ import { projectRoot } from './processes';
 // The check fails when the start chunk, which every start loads and runs before its first
 // request leaves, or the whole first screen goes over its budget.
 const START_BUDGET_BYTES = 125_500;
-const FIRST_SCREEN_BUDGET_BYTES = 170_000;
+const FIRST_SCREEN_BUDGET_BYTES = 168_500;
 // Chunks by the name the build gives them, or by the module they are loaded for.
 const FRAME = '_frame-';
 const HOME_SCREEN = '_home-';

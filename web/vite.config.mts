@@ -437,11 +437,28 @@ function startChunkOf(id: string): string {
 
 let firstScreenGroup: Map<string, string> | null = null;
 
-// Most of what the page's own scripts (React and the app's start code) hold runs before the
-// first request leaves. Marked, V8 compiles them whole while they download, off the main
-// thread, instead of function by function on it as the start first calls each. The mark counts
-// only as a file's first line, so it goes in once the build has written everything else. The
-// bundler's runtime file, a handful of helpers, is left unmarked: too small to gain from it.
+// The frame and the home screen carry the preload list of every screen they can open: a few
+// hundred file names, whose module names cost the first screen 1.8 kB gzipped. So the chunks
+// behind lazy imports are named by their hash alone; the page's scripts and the frame's, the
+// home screen's and the slices' keep their names.
+const NAMED_CHUNKS = new Set([
+  'rolldown-runtime',
+  'react',
+  'index',
+  'frame',
+  'home',
+  'featureReducers',
+]);
+const lazyChunkFileName = ({ name }: { name: string }) =>
+  NAMED_CHUNKS.has(name) ? 'assets/[name]-[hash].js' : 'assets/lazy-[hash].js';
+
+// Most of what the page loads up front runs on every start: its own scripts (React and the app's
+// start code) before the first request leaves, the preloaded frame, home screen and slices while
+// the first answer is on its way. Marked, V8 compiles those files whole while they download, off
+// the main thread, instead of function by function on it as the start first calls each (on a
+// phone's slower CPU the home screen is still being built when the answers arrive). The mark
+// counts only as a file's first line, so it goes in once the build has written everything else.
+// The bundler's runtime file, a handful of helpers, is left unmarked: too small to gain from it.
 function compiledOnLoad(): Plugin {
   return {
     name: 'compiled-on-load',
@@ -451,11 +468,13 @@ function compiledOnLoad(): Plugin {
       handler(_options, bundle) {
         const page = bundle['index.html'];
         const html = page?.type === 'asset' ? String(page.source) : '';
-        const scripts = [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].map(
-          ([, file]) => file,
-        );
-        if (scripts.length === 0) this.error('The page loads no script to mark');
-        for (const file of scripts) {
+        const upFront = [
+          ...html.matchAll(
+            /<script[^>]*\bsrc="\/([^"]+)"|<link rel="modulepreload" href="\/([^"]+)"/g,
+          ),
+        ].map(([, script, preload]) => script ?? preload);
+        if (upFront.length === 0) this.error('The page loads no script to mark');
+        for (const file of upFront) {
           const chunk = bundle[file];
           if (chunk?.type === 'chunk' && chunk.moduleIds.some(id => !id.startsWith('\0')))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
@@ -575,6 +594,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        chunkFileNames: lazyChunkFileName,
         codeSplitting: {
           groups: [
             {
