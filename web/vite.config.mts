@@ -273,6 +273,10 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// The files the built page names in its own script tags.
+const pageScripts = (html: string) =>
+  [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].map(([, file]) => file);
+
 // The chunks of the first screen (the frame, the home screen and the screens' slices) are
 // fetched with the entry, not one after the other as each import is reached: on a slow
 // connection every step of that chain is a round trip before the first screen can draw.
@@ -289,7 +293,7 @@ function preloadFirstScreenChunks(): Plugin {
         const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
         // What the page's script tags load already.
         const loaded = new Set<string>(
-          [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].flatMap(([, file]) => {
+          pageScripts(html).flatMap(file => {
             const chunk = bundle[file];
             return chunk?.type === 'chunk' ? [file, ...chunk.imports] : [file];
           }),
@@ -445,9 +449,8 @@ const NAMED_CHUNKS = new Set([
   'rolldown-runtime',
   'react',
   'index',
-  'frame',
-  'home',
-  'featureReducers',
+  ...firstScreenRoots.map(([name]) => name),
+  path.basename(SLICES_MODULE, '.ts'),
 ]);
 const lazyChunkFileName = ({ name }: { name: string }) =>
   NAMED_CHUNKS.has(name) ? 'assets/[name]-[hash].js' : 'assets/lazy-[hash].js';
@@ -469,10 +472,11 @@ function compiledOnLoad(): Plugin {
         const page = bundle['index.html'];
         const html = page?.type === 'asset' ? String(page.source) : '';
         const upFront = [
-          ...html.matchAll(
-            /<script[^>]*\bsrc="\/([^"]+)"|<link rel="modulepreload" href="\/([^"]+)"/g,
+          ...pageScripts(html),
+          ...[...html.matchAll(/<link rel="modulepreload" href="\/([^"]+)"/g)].map(
+            ([, file]) => file,
           ),
-        ].map(([, script, preload]) => script ?? preload);
+        ];
         if (upFront.length === 0) this.error('The page loads no script to mark');
         for (const file of upFront) {
           const chunk = bundle[file];
