@@ -47,6 +47,14 @@ const dotColours = () =>
 
 const draw = (props: CarouselProps<string>) => render(<CarouselContainer {...props} />);
 
+afterEach(() => jest.useRealTimers());
+
+// The frame that first shows the strip, then the task after its paint (fake timers).
+async function paint() {
+  await act(() => jest.runOnlyPendingTimers());
+  await act(() => jest.runOnlyPendingTimers());
+}
+
 describe('Carousel arrows', () => {
   test('appear only after the first layout and never for a single item', async () => {
     await draw({ params: params(1), showArrows: true });
@@ -116,6 +124,7 @@ describe('Carousel settings', () => {
   });
 
   test('a loop draws clones on both sides and wraps from the last item to the first', async () => {
+    jest.useFakeTimers();
     const ref = createRef<CarouselHandle>();
     const onSnapToItem = jest.fn();
     await draw({
@@ -123,6 +132,7 @@ describe('Carousel settings', () => {
       showPagination: true,
       innerRef: ref,
     });
+    await paint();
     expect(screen.getAllByText(/Slajd/).map(node => node.props.children)).toEqual([
       'Slajd 1|1',
       'Slajd 2|2',
@@ -143,7 +153,8 @@ describe('Carousel settings', () => {
     expect(dotColours()).toEqual(['active', 'dot', 'dot']);
   });
 
-  test('a loop draws its slides first and its clones right after, in places kept for them', async () => {
+  test('a loop draws its slides first and its clones once that frame is painted, in places kept for them', async () => {
+    jest.useFakeTimers();
     const drawn: string[] = [];
     await draw({
       params: params(3, {
@@ -155,10 +166,13 @@ describe('Carousel settings', () => {
         },
       }),
     });
-    // The first frame: the three slides alone.
-    expect(drawn.slice(0, 3)).toEqual(['Slajd 0', 'Slajd 1', 'Slajd 2']);
-    expect(screen.getAllByText(/Slajd/)).toHaveLength(7);
+    // The first frame: the three slides alone, already where the clones leave them.
+    expect(drawn).toEqual(['Slajd 0', 'Slajd 1', 'Slajd 2']);
     expect(scrollHost().props.contentOffset).toEqual({ x: 200, y: 0 });
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByText(/Slajd/)).toHaveLength(3);
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByText(/Slajd/)).toHaveLength(7);
   });
 
   test('inactive slides are dimmed and shrunk by the given amounts', async () => {

@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -22,6 +21,7 @@ import {
 import { carouselAnimated as Animated } from './carouselAnimated';
 
 import { useLatest } from '@/utils/useLatest';
+import { useShownAfterPaint } from '@/utils/useShownAfterPaint';
 import { alignFrame, buildSlides, fixedLayout, slideMargins } from './carouselGeometry';
 import type { CarouselHandle, CarouselParams } from './carouselTypes';
 
@@ -197,13 +197,10 @@ export function SnapCarousel<T>({
   useEffect(() => clearSettle, []);
 
   // The clones at either end are off the screen until the strip is scrolled there: their
-  // places are kept from the first frame, and they are drawn right after it, as a transition,
-  // so that the first screen does not wait for them (a looping strip has several times more
-  // clones than slides).
-  const [clonesDrawn, setClonesDrawn] = useState(clones === 0);
-  useEffect(() => {
-    if (!clonesDrawn) startTransition(() => setClonesDrawn(true));
-  }, [clonesDrawn]);
+  // places are kept from the first frame, and they are drawn once it is painted, so that the
+  // first screen does not wait for them (a looping strip has several times more clones than
+  // slides).
+  const clonesDrawn = useShownAfterPaint(clones === 0);
   const isClone = (s: number) => s < clones || s >= clones + count;
 
   const initialOffset = fixedWidth ? fixed.offset(initialSlide) : 0;
