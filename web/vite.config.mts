@@ -277,6 +277,36 @@ function preloadFirstScreenFonts(): Plugin {
 const pageScripts = (html: string) =>
   [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].map(([, file]) => file);
 
+// The page's scripts largest first. The browser asks for the first on the connection the page
+// came on and for the others on connections it has still to open, and the largest file's
+// download and compile are the longest step before the app can start. The order changes nothing
+// of what runs when: each file imports what it needs before it runs.
+function largestScriptFirst(): Plugin {
+  return {
+    name: 'largest-script-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const size = (file: string) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? chunk.code.length : 0;
+        };
+        const tags = [...html.matchAll(/[ \t]*<script[^>]*\bsrc="\/([^"]+)"[^>]*><\/script>\n/g)];
+        if (tags.length < 2) return html;
+        const ordered = [...tags].sort((a, b) => size(b[1]) - size(a[1]));
+        const start = tags[0].index;
+        const last = tags[tags.length - 1];
+        const end = last.index + last[0].length;
+        // Only a run of script tags one after another is reordered.
+        if (html.slice(start, end) !== tags.map(([tag]) => tag).join('')) return html;
+        return html.slice(0, start) + ordered.map(([tag]) => tag).join('') + html.slice(end);
+      },
+    },
+  };
+}
+
 // The chunks of the first screen (the frame, the home screen and the screens' slices) are
 // fetched with the entry, not one after the other as each import is reached: on a slow
 // connection every step of that chain is a round trip before the first screen can draw.
@@ -515,6 +545,7 @@ export default defineConfig({
     inlineActionTypes(),
     preloadFirstScreenFonts(),
     preloadFirstScreenChunks(),
+    largestScriptFirst(),
     compiledOnLoad(),
     brotliAssets(),
   ],
