@@ -289,19 +289,16 @@ function largestScriptFirst(): Plugin {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle ?? {};
-        const size = (file: string) => {
-          const chunk = bundle[file];
+        const size = (tag: string) => {
+          const chunk = bundle[pageScripts(tag)[0] ?? ''];
           return chunk?.type === 'chunk' ? chunk.code.length : 0;
         };
-        const tags = [...html.matchAll(/[ \t]*<script[^>]*\bsrc="\/([^"]+)"[^>]*><\/script>\n/g)];
-        if (tags.length < 2) return html;
-        const ordered = [...tags].sort((a, b) => size(b[1]) - size(a[1]));
-        const start = tags[0].index;
-        const last = tags[tags.length - 1];
-        const end = last.index + last[0].length;
-        // Only a run of script tags one after another is reordered.
-        if (html.slice(start, end) !== tags.map(([tag]) => tag).join('')) return html;
-        return html.slice(0, start) + ordered.map(([tag]) => tag).join('') + html.slice(end);
+        // Only the first run of script tags, one after another, is reordered.
+        return html.replace(/(?:[ \t]*<script[^>]*><\/script>\n)+/, run =>
+          (run.match(/[ \t]*<script[^>]*><\/script>\n/g) ?? [])
+            .sort((a, b) => size(b) - size(a))
+            .join(''),
+        );
       },
     },
   };
